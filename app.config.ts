@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address, key and identifier the app needs. Defaults point at the
+// local stand-ins in devserver/, so a fresh checkout runs end to end.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const settings = {
+  apiBase: env('EXPO_PUBLIC_API_BASE', 'http://127.0.0.1:8787/'),
+  imScheme: env('EXPO_PUBLIC_IM_SCHEME', 'http'),
+  imHost: env('EXPO_PUBLIC_IM_HOST', '127.0.0.1'),
+  imPort: env('EXPO_PUBLIC_IM_PORT', '8086'),
+  imAppId: env('EXPO_PUBLIC_IM_APP_ID', 'qiyunji-app'),
+  imAppSecret: env('EXPO_PUBLIC_IM_APP_SECRET', 'devserver-im-secret'),
+  turnUser: env('EXPO_PUBLIC_TURN_USER', 'qiyunji'),
+  smsSalt: env('EXPO_PUBLIC_SMS_SALT', 'devserver-sms-salt'),
+  jpushAppKey: env('EXPO_PUBLIC_JPUSH_APP_KEY', '0123456789abcdef01234567'),
+  jpushProduction: env('EXPO_PUBLIC_JPUSH_PRODUCTION', 'false'),
+  amapIosKey: env('EXPO_PUBLIC_AMAP_IOS_KEY', '0123456789abcdef0123456789abcdef'),
+  amapAndroidKey: env('EXPO_PUBLIC_AMAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),
+  wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', 'wx0000000000000000'),
+  wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://example.invalid/app/'),
+  standInLatitude: env('EXPO_PUBLIC_STANDIN_LATITUDE', '30.274085'),
+  standInLongitude: env('EXPO_PUBLIC_STANDIN_LONGITUDE', '120.155070'),
+  standInProvince: env('EXPO_PUBLIC_STANDIN_PROVINCE', '浙江省'),
+  standInCity: env('EXPO_PUBLIC_STANDIN_CITY', '杭州市'),
+  standInDistrict: env('EXPO_PUBLIC_STANDIN_DISTRICT', '西湖区'),
+};
+
+export type Settings = typeof settings;
+
+const config: ExpoConfig = {
+  name: '栖云集',
+  slug: 'qiyunji',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'qiyunji',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.qiyunji.app', supportsTablet: false },
+  android: { package: 'com.qiyunji.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,52 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startImServer } from '../devserver/imServer';
+import { startMainServer } from '../devserver/mainServer';
+import { exportWeb } from '../scripts/exportWeb';
+import { serveStatic } from '../scripts/staticServer';
+
+// Exports the web build against stand-ins on free ports, serves it with the
+// headers expo-sqlite needs, then runs the browser tests under Jest.
+async function run(): Promise<number> {
+  const mainServer = await startMainServer({ port: 0 });
+  const imServer = await startImServer({ port: 0 });
+  const outDir = path.join(__dirname, 'dist');
+  try {
+    exportWeb(outDir, {
+      EXPO_PUBLIC_API_BASE: `${mainServer.url}/`,
+      EXPO_PUBLIC_IM_HOST: '127.0.0.1',
+      EXPO_PUBLIC_IM_PORT: String(imServer.port),
+    });
+    const web = await serveStatic(outDir, 0);
+    try {
+      const result = spawnSync(
+        'npx',
+        ['jest', '-c', path.join(__dirname, 'jest.config.js'), ...process.argv.slice(2)],
+        {
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_WEB_URL: web.url,
+            E2E_API_URL: mainServer.url,
+            E2E_IM_URL: imServer.url,
+          },
+        },
+      );
+      return result.status ?? 1;
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await mainServer.close();
+    await imServer.close();
+  }
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,13 @@
+// Native modules cannot run under Node: swap in their in-memory stand-ins at our adapters.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The app reads its settings from the app config's extras, which only a real
+// build embeds; give Jest the same object.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default;
+  const constants = Object.create(actual.default ?? actual, { expoConfig: { value: appConfig } });
+  return { __esModule: true, ...actual, default: constants };
+});
