@@ -11,3 +11,23 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default ?? actual, { expoConfig: { value: appConfig } });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// SQLite in Jest is the same engine, reached through better-sqlite3.
+jest.mock('./src/platform/sqlite', () => jest.requireActual('./src/platform/sqlite.node'));
+
+// The keychain / keystore: an in-memory map; tests read it through the mock's `__store`.
+jest.mock('./src/platform/secureStore', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    secureStore: {
+      getItem: async (key: string) => store.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        store.set(key, value);
+      },
+      deleteItem: async (key: string) => {
+        store.delete(key);
+      },
+    },
+  };
+});

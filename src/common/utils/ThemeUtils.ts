@@ -1,0 +1,34 @@
+import { Appearance, Platform, StatusBar } from 'react-native';
+
+import type { ThemeData, ThemeMode } from '../model/GlobalThemeModel';
+import { log } from './log';
+
+/** Colours screens take from the theme in use (light or dark, as the root resolved it). */
+export class ThemeUtils {
+  /** Android only: the system bars for the theme mode; the status bar stays transparent. */
+  static setSystemNavigationBarStyle(mode: ThemeMode): void {
+    if (Platform.OS !== 'android') return;
+    const platformBrightness = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+    log('platformBrightness:', platformBrightness);
+    const dark = mode === 'dark' || (mode === 'system' && platformBrightness === 'dark');
+    log('isDark:', dark);
+    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setTranslucent(true);
+  }
+
+  static getDialogBackgroundColor(theme: ThemeData): string {
+    return theme.canvasColor;
+  }
+
+  static getBackgroundColor(theme: ThemeData): string {
+    return theme.scaffoldBackgroundColor;
+  }
+
+  static getIconColor(theme: ThemeData): string {
+    return ThemeUtils.isDark(theme) ? '#B8B8B8' : '#000000';
+  }
+
+  static isDark(theme: ThemeData): boolean {
+    return theme.brightness === 'dark';
+  }
+}
