@@ -9,7 +9,7 @@ export const settings = {
   imScheme: env('EXPO_PUBLIC_IM_SCHEME', 'http'),
   imHost: env('EXPO_PUBLIC_IM_HOST', '127.0.0.1'),
   imPort: env('EXPO_PUBLIC_IM_PORT', '8086'),
-  imAppId: env('EXPO_PUBLIC_IM_APP_ID', 'qiyunji-app'),
+  imAppId: env('EXPO_PUBLIC_IM_APP_ID', '5f3c9a1b2d4e6f7081920a3b'),
   imAppSecret: env('EXPO_PUBLIC_IM_APP_SECRET', 'devserver-im-secret'),
   turnUser: env('EXPO_PUBLIC_TURN_USER', 'qiyunji'),
   smsSalt: env('EXPO_PUBLIC_SMS_SALT', 'devserver-sms-salt'),

@@ -31,3 +31,9 @@ jest.mock('./src/platform/secureStore', () => {
     },
   };
 });
+
+// The signaling socket's byte stream: Node's own sockets, so the WebSocket framing runs for real.
+jest.mock('./src/platform/tcpSocket', () => jest.requireActual('./src/platform/tcpSocket.node'));
+
+// The WebRTC engine: a recorder of what the app asked for (src/platform/webrtc.fake.ts).
+jest.mock('./src/platform/webrtc', () => jest.requireActual('./src/platform/webrtc.fake'));

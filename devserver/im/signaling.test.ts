@@ -1,0 +1,182 @@
+import axios from 'axios';
+import WebSocket from 'ws';
+
+import { startImServer, type ImServer } from '../imServer';
+import { pushToMember } from './signaling';
+
+// Jest would hand out axios's browser build; the stand-in is reached through its Node adapter.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The stand-in seen from a standard client (the `ws` package, as a browser would speak).
+
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!condition() && Date.now() < deadline) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
+
+interface Member {
+  socket: WebSocket;
+  frames: { type: string; data: unknown }[];
+  closes: number[];
+}
+
+let server: ImServer;
+const members: Member[] = [];
+
+beforeEach(async () => {
+  server = await startImServer({ port: 0 });
+});
+
+afterEach(async () => {
+  for (const { socket } of members.splice(0)) socket.terminate();
+  await server.close();
+});
+
+async function join(userid: string): Promise<Member> {
+  const { token } = server.state.issueToken(userid);
+  const socket = new WebSocket(`ws://127.0.0.1:${server.port}/chat?token=${token}&devicetype=App`);
+  const member: Member = { socket, frames: [], closes: [] };
+  members.push(member);
+  socket.on('message', (data) => member.frames.push(JSON.parse(String(data))));
+  socket.on('close', (code) => member.closes.push(code));
+  socket.on('error', () => undefined);
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('unexpected-response', (_, response) => reject(new Error(String(response.statusCode))));
+  });
+  return member;
+}
+
+const send = (member: Member, type: string, data: unknown): void =>
+  member.socket.send(JSON.stringify({ type, data }));
+
+describe('the signaling WebSocket', () => {
+  it('refuses an unknown token', async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}/chat?token=nope&devicetype=App`);
+    socket.on('error', () => undefined);
+    const status = await new Promise<number>((resolve) =>
+      socket.once('unexpected-response', (_, response) => resolve(response.statusCode ?? 0)),
+    );
+    expect(status).toBe(401);
+  });
+
+  it.each(['offer', 'answer', 'candidate', 'bye', 'busy'])(
+    'relays %s to the addressee with the real sender, whatever the frame claims',
+    async (type) => {
+      const a = await join('20001');
+      const b = await join('20002');
+      send(a, type, { to: '20002', from: '29999', session_id: '20001-20002' });
+      await until(() => b.frames.length === 1);
+      expect(b.frames[0]).toEqual({ type, data: { to: '20002', from: '20001', session_id: '20001-20002' } });
+      expect(a.frames).toEqual([]);
+    },
+  );
+
+  it('answers a heartbeat and relays nothing else it does not know', async () => {
+    const a = await join('20001');
+    const b = await join('20002');
+    send(a, 'peers', { to: '20002' });
+    send(a, 'heart', { data: {} });
+    await until(() => a.frames.length === 1);
+    expect(a.frames[0].type).toBe('heart');
+    expect(b.frames).toEqual([]);
+  });
+
+  it('tells the other party "leave" when a member in a call goes, but not after a bye', async () => {
+    const a = await join('20001');
+    const b = await join('20002');
+    send(a, 'offer', { to: '20002', session_id: '20001-20002' });
+    await until(() => b.frames.length === 1);
+    a.socket.close();
+    await until(() => b.frames.length === 2);
+    expect(b.frames[1]).toEqual({ type: 'leave', data: '20001' });
+
+    const again = await join('20001');
+    send(again, 'offer', { to: '20002', session_id: '20001-20002' });
+    send(again, 'bye', { to: '20002', session_id: '20001-20002' });
+    await until(() => b.frames.length === 4);
+    again.socket.close();
+    await until(() => again.closes.length === 1);
+    expect(b.frames.map((frame) => frame.type)).toEqual(['offer', 'leave', 'offer', 'bye']);
+  });
+
+  it('ends the older connection of a member with 480, which a standard client only sees as 1006', async () => {
+    const older = await join('20001');
+    const b = await join('20002');
+    send(b, 'offer', { to: '20001', session_id: '20002-20001' });
+    await until(() => older.frames.length === 1);
+    const newer = await join('20001');
+    await until(() => older.closes.length === 1);
+    expect(older.closes[0]).toBe(1006);
+    expect(newer.closes).toEqual([]);
+    // The call the older device was in is over for its partner too.
+    await until(() => b.frames.length === 1);
+    expect(b.frames[0]).toEqual({ type: 'leave', data: '20001' });
+    expect(pushToMember(server.state, '20001', { type: 'msg', data: { messageid: 'm1' } })).toBe(true);
+    await until(() => newer.frames.length === 1);
+  });
+
+  it('pushes a frame to a connected member only', async () => {
+    const b = await join('20002');
+    const frame = { type: 'msg', data: { cmd: 1, messageid: 'm1', data: '你好', from: '20001', to: '20002' } };
+    expect(pushToMember(server.state, '20002', frame)).toBe(true);
+    expect(pushToMember(server.state, '20001', frame)).toBe(false);
+    await until(() => b.frames.length === 1);
+    expect(b.frames[0]).toEqual(frame);
+  });
+});
+
+describe('msg/send', () => {
+  it('pushes the stored message to the addressee as a "msg" frame', async () => {
+    const b = await join('20002');
+    const { token } = server.state.issueToken('20001');
+    const custom = { type: 'text', name: '云间客', avatar: '', uid: '10001', sex: '1', extra: {} };
+    const reply = await axios.post(
+      `${server.url}/msg/send`,
+      { cmd: 1, type: 'msg', to: '20002', data: '你好', custom },
+      { headers: { token } },
+    );
+    expect(reply.data.code).toBe(0);
+    await until(() => b.frames.length === 1);
+    expect(b.frames[0]).toEqual({
+      type: 'msg',
+      data: {
+        cmd: 1,
+        createat: reply.data.data.createat,
+        messageid: reply.data.data.messageid,
+        data: '你好',
+        custom,
+        from: '20001',
+        to: '20002',
+      },
+    });
+  });
+});
+
+describe('TURN credentials', () => {
+  const turn = (token?: string) =>
+    axios.get(`${server.url}/api/turn?service=turn&username=qiyunji`, {
+      headers: token ? { token } : {},
+      validateStatus: () => true,
+    });
+
+  it('answers time-limited credentials to a member with an IM token', async () => {
+    const { token } = server.state.issueToken('20001');
+    const reply = await turn(token);
+    expect(reply.status).toBe(200);
+    const body = reply.data as { username: string; password: string; uris: string[] };
+    expect(body.username).toMatch(/^\d+:qiyunji$/);
+    expect(body.password).toMatch(/^[A-Za-z0-9+/]{27}=$/);
+    expect(body.uris[0]).toMatch(/^turn:127\.0\.0\.1:3478/);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'nope'],
+  ])('refuses %s', async (_, token) => {
+    expect((await turn(token)).status).toBe(401);
+  });
+});

@@ -1,0 +1,28 @@
+import { overrideSettings } from '../../src/config';
+import type { ImServer } from '../imServer';
+import { startImServer } from '../imServer';
+import type { MainServer } from '../mainServer';
+import { startMainServer } from '../mainServer';
+
+export interface StandIns {
+  main: MainServer;
+  im: ImServer;
+  stop(): Promise<void>;
+}
+
+/**
+ * Both stand-ins on free loopback ports, with the app's settings pointed at
+ * them. Tests call it in `beforeAll` (or `beforeEach` for fresh data) and
+ * `stop()` in the matching `after…`.
+ */
+export async function startStandIns(): Promise<StandIns> {
+  const [main, im] = await Promise.all([startMainServer({ port: 0 }), startImServer({ port: 0 })]);
+  overrideSettings({ apiBase: `${main.url}/`, imScheme: 'http', imHost: '127.0.0.1', imPort: String(im.port) });
+  return {
+    main,
+    im,
+    stop: async () => {
+      await Promise.all([main.close(), im.close()]);
+    },
+  };
+}

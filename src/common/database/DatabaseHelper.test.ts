@@ -1,0 +1,133 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+type HelperModule = typeof import('./DatabaseHelper');
+type SqliteModule = typeof import('../../platform/sqlite');
+
+let dir: string;
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiyunji-helper-'));
+  process.env.QIYUNJI_SQLITE_DIR = dir;
+});
+
+afterEach(() => {
+  delete process.env.QIYUNJI_SQLITE_DIR;
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+/** A fresh app start: new module copies, so a new helper over the same directory. */
+function start(): { helper: HelperModule; sqlite: SqliteModule } {
+  let loaded: { helper: HelperModule; sqlite: SqliteModule } | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      helper: jest.requireActual<HelperModule>('./DatabaseHelper'),
+      sqlite: jest.requireMock<SqliteModule>('../../platform/sqlite'),
+    };
+  });
+  return loaded!;
+}
+
+const file = (): string => path.join(dir, 'chat_meet1');
+
+/** A file as the first schema version left it, with one message in it. */
+function writeVersionOneFile(extra = ''): void {
+  const { createMessageLog, createContactsLog, createCustomerMessageLog } = start().helper;
+  const db = new Database(file());
+  db.exec(`${createMessageLog}; ${createContactsLog}; ${createCustomerMessageLog}; ${extra}`);
+  db.prepare(
+    "insert into message_log (type, messageid, cmd, fromid, toid, data, createat, otheruserid, userid) values ('msg', 'm1', 1, 'b', 'a', '旧消息', 1, 'b', 'a')",
+  ).run();
+  db.pragma('user_version = 1');
+  db.close();
+}
+
+const inspect = (sql: string): unknown[] => {
+  const db = new Database(file(), { readonly: true });
+  try {
+    return db.prepare(sql).all();
+  } finally {
+    db.close();
+  }
+};
+
+describe('DatabaseHelper', () => {
+  it('creates the three tables with the creation texts kept as written', async () => {
+    const { helper } = start();
+    await helper.DatabaseHelper.getInstance();
+    const stored = new Map(
+      (
+        inspect("select name, sql from sqlite_master where type = 'table'") as {
+          name: string;
+          sql: string;
+        }[]
+      ).map((row) => [row.name, row.sql]),
+    );
+    // SQLite keeps the text from the table name on, behind its own "CREATE TABLE".
+    const asStored = (create: string): string =>
+      `CREATE TABLE ${create.slice('create table if not exists  '.length)}`;
+    expect(stored.get('message_log')).toBe(asStored(helper.createMessageLog));
+    expect(stored.get('contacts_log')).toBe(asStored(helper.createContactsLog));
+    expect(stored.get('customer_message_log')).toBe(asStored(helper.createCustomerMessageLog));
+    expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
+  });
+
+  it('opens the file once for overlapping first calls', async () => {
+    const { helper, sqlite } = start();
+    const open = jest.spyOn(sqlite, 'openDatabase');
+    const [a, b, c] = await Promise.all([1, 2, 3].map(() => helper.DatabaseHelper.getInstance()));
+    expect(a).toBe(b);
+    expect(b).toBe(c);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('upgrades a first-version file in place, keeping its messages', async () => {
+    writeVersionOneFile();
+    const { helper } = start();
+    await helper.DatabaseHelper.getInstance();
+    expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
+    const indexes = inspect(
+      "select name from sqlite_master where type = 'index' and sql is not null",
+    );
+    expect(indexes).toHaveLength(helper.migrations[2].length);
+  });
+
+  it('a later start runs no creation and no upgrade', async () => {
+    await start().helper.DatabaseHelper.getInstance();
+    const { helper } = start();
+    const create = jest.spyOn(helper.DatabaseHelper.prototype, '_onCreate');
+    const upgrade = jest.spyOn(helper.DatabaseHelper.prototype, 'dbUpgrade');
+    await helper.DatabaseHelper.getInstance();
+    expect(create).not.toHaveBeenCalled();
+    expect(upgrade).not.toHaveBeenCalled();
+  });
+
+  it('a failed upgrade reports, keeps the file as it was and is tried again at the next call', async () => {
+    // A table squatting on an index name makes the upgrade fail.
+    writeVersionOneFile('create table message_log_system (x);');
+    const { helper } = start();
+    const lines: string[] = [];
+    globalThis.__captureLog = (line) => lines.push(line);
+    try {
+      await expect(helper.DatabaseHelper.getInstance()).rejects.toThrow('message_log_system');
+    } finally {
+      globalThis.__captureLog = undefined;
+    }
+    expect(lines.some((line) => line.includes('数据库更新到2失败'))).toBe(true);
+    expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: 1 }]);
+    expect(
+      inspect("select name from sqlite_master where type = 'index' and sql is not null"),
+    ).toEqual([]);
+    expect(() => helper.DatabaseHelper.database).toThrow();
+
+    const db = new Database(file());
+    db.exec('drop table message_log_system');
+    db.close();
+    await helper.DatabaseHelper.getInstance();
+    expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
+  });
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { freshPreferences } from '../../../devserver/testing/freshPreferences';
+import { signInAs } from '../../../devserver/testing/signInAs';
+import type { StandIns } from '../../../devserver/testing/startStandIns';
+import { startStandIns } from '../../../devserver/testing/startStandIns';
+import { SpUtils } from '../utils/SpUtils';
+import * as Toast from '../widget/Toast';
+import { buildCacheOptions, DAY_MS } from './buildCacheOptions';
+import type { FormRecord } from './formEncode';
+import { DioUtils } from './DioUtils';
+import { HttpUrls } from './HttpUrls';
+import { clearResponseCache } from './responseCache';
+import { signOut } from './signOut';
+
+// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let standIns: StandIns;
+let toasts: string[];
+
+beforeEach(async () => {
+  standIns = await startStandIns();
+  await freshPreferences();
+  await clearResponseCache();
+  DioUtils.instance.clear();
+  toasts = [];
+  jest.spyOn(Toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standIns.stop();
+});
+
+function userinfo(data: FormRecord = {}, maxAgeMs = 0) {
+  return new Promise<unknown>((resolve) => {
+    void DioUtils.instance.post(HttpUrls.userinfo, {
+      data,
+      options: buildCacheOptions(maxAgeMs),
+      onSucceed: (record) => resolve((record as { uid: string }).uid),
+      onFailure: (code) => resolve(code),
+    });
+  });
+}
+
+const offline = () => standIns.main.close();
+
+describe('the offline response cache', () => {
+  it('answers the same member and the same request only, and only when the network fails', async () => {
+    await signInAs(standIns.main, '13800000001');
+    expect(await userinfo({ p: 1 })).toBe('10001');
+    standIns.main.state.users.get('10001')!.uid = 'changed';
+    expect(await userinfo({ p: 1 })).toBe('changed');
+
+    await offline();
+    expect(await userinfo({ p: 1 })).toBe('changed');
+    expect(toasts).toEqual([]);
+    expect(await userinfo({ p: 2 })).toBe(10001);
+
+    await SpUtils.putString('user_uid', '10002');
+    expect(await userinfo({ p: 1 })).toBe(10001);
+    expect(toasts).toEqual(['网络开小差了', '网络开小差了']);
+  });
+
+  it('keeps only successful replies, so a stored failure never stands in', async () => {
+    await signInAs(standIns.main);
+    standIns.main.faults.next({ kind: 'reply', code: 102, msg: '别处登录' });
+    expect(await userinfo()).toBe(102);
+    DioUtils.instance.clear();
+    await offline();
+    expect(await userinfo()).toBe(10001);
+  });
+
+  it('answers from the store without the server while the max age lasts', async () => {
+    await signInAs(standIns.main);
+    expect(await userinfo({}, 7 * DAY_MS)).toBe('10001');
+    expect(await userinfo({}, 7 * DAY_MS)).toBe('10001');
+    expect(standIns.main.journal.byPath('App/User/userinfo')).toHaveLength(1);
+  });
+
+  it('is emptied by signing out, on the device as well', async () => {
+    await signInAs(standIns.main);
+    expect(await userinfo()).toBe('10001');
+    expect((await AsyncStorage.getAllKeys()).some((key) => key.startsWith('DioCache:'))).toBe(true);
+    await signOut();
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('DioCache:'))).toEqual([]);
+    expect(SpUtils.getString('token')).toBe('');
+    expect(SpUtils.getBool('loginState')).toBe(false);
+
+    await SpUtils.putBool('loginState', false);
+    await offline();
+    expect(await userinfo()).toBe(10001);
+  });
+
+  it('lets a stored reply stand in for 30 days, not longer', async () => {
+    await signInAs(standIns.main);
+    await SpUtils.putInt('expiration', Math.floor(Date.now() / 1000) + 90 * 24 * 3600);
+    expect(await userinfo()).toBe('10001');
+    await offline();
+    const storedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+
+    clock.mockReturnValue(storedAt + 29 * DAY_MS);
+    expect(await userinfo()).toBe('10001');
+    clock.mockReturnValue(storedAt + 31 * DAY_MS);
+    expect(await userinfo()).toBe(10001);
+  });
+});

@@ -1,0 +1,30 @@
+import type { Compression } from '../../platform/imagePickerBounds';
+
+export interface UploadVariant {
+  source: 'picture' | 'cropped' | 'video';
+  compress?: Compression;
+  overlay: boolean;
+}
+
+const avatar: Compression = { minWidth: 540, minHeight: 540, quality: 80 };
+const large: Compression = { minWidth: 1080, minHeight: 1920, quality: 60 };
+
+/** How each screen prepares the file it uploads. */
+export const uploadVariants = {
+  myAvatar: { source: 'cropped', compress: avatar, overlay: true },
+  personalDataAvatar: { source: 'cropped', compress: avatar, overlay: false },
+  personalInfoAvatar: { source: 'cropped', compress: avatar, overlay: false },
+  perfectInfoAvatar: { source: 'cropped', compress: avatar, overlay: false },
+  personalDataPicture: { source: 'picture', overlay: true },
+  profileVideo: { source: 'video', overlay: true },
+  albumPhoto: { source: 'picture', compress: large, overlay: true },
+  feedBackground: { source: 'cropped', compress: { minWidth: 1920, minHeight: 1080, quality: 80 }, overlay: true },
+  postPicture: { source: 'picture', overlay: true },
+  complaintPicture: { source: 'picture', compress: large, overlay: true },
+  shopPicture: { source: 'picture', compress: large, overlay: true },
+  goodPicture: { source: 'picture', compress: avatar, overlay: true },
+  stallPicture: { source: 'picture', compress: avatar, overlay: true },
+  customerChatPicture: { source: 'picture', overlay: true },
+} satisfies Record<string, UploadVariant>;
+
+export type UploadVariantName = keyof typeof uploadVariants;

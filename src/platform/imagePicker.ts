@@ -1,0 +1,72 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { Compression } from './imagePickerBounds';
+import { compressedSize } from './imagePickerBounds';
+import { appendFilePart } from './imagePickerFiles';
+
+/** A picked, cropped or compressed file, ready to upload. */
+export interface PickedFile {
+  uri: string;
+  /** The name it is sent under: the gallery's name of the picked file. */
+  name: string;
+  type: string;
+  width?: number;
+  height?: number;
+  size?: number;
+}
+
+export { appendFilePart };
+
+/** The file's size in bytes, or undefined when the platform cannot tell. */
+export async function fileSize(file: PickedFile): Promise<number | undefined> {
+  if (file.size !== undefined) return file.size;
+  try {
+    return (await (await fetch(file.uri)).blob()).size;
+  } catch {
+    return undefined;
+  }
+}
+
+const lastSegment = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1) || 'file';
+
+function toPicked(asset: ImagePicker.ImagePickerAsset, fallbackType: string): PickedFile {
+  return {
+    uri: asset.uri,
+    name: asset.fileName || lastSegment(asset.uri),
+    type: asset.mimeType || fallbackType,
+    width: asset.width || undefined,
+    height: asset.height || undefined,
+    size: asset.fileSize,
+  };
+}
+
+/** One picture from the gallery, cropped by the member first when `crop` (free aspect); null when cancelled. */
+export async function pickImage({ crop }: { crop: boolean }): Promise<PickedFile | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: crop,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? toPicked(asset, 'image/jpeg') : null;
+}
+
+/** One video from the gallery; null when cancelled. */
+export async function pickVideo(): Promise<PickedFile | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? toPicked(asset, 'video/mp4') : null;
+}
+
+/** The picture as JPEG within the bounds and quality, unrotated; the name stays the picked one. */
+export async function compressImage(file: PickedFile, compression: Compression): Promise<PickedFile> {
+  const original =
+    file.width && file.height ? { width: file.width, height: file.height } : await manipulateAsync(file.uri, []);
+  const saved = await manipulateAsync(
+    file.uri,
+    [{ resize: compressedSize(original.width, original.height, compression) }],
+    { compress: compression.quality / 100, format: SaveFormat.JPEG },
+  );
+  return { uri: saved.uri, name: file.name, type: 'image/jpeg', width: saved.width, height: saved.height };
+}

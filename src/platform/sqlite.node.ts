@@ -1,0 +1,54 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { serialDatabase, type SqlDatabase, type SqlRow, type SqlValue } from './serialDatabase';
+
+export type { RunResult, SqlDatabase, SqlRow, SqlStatements, SqlValue } from './serialDatabase';
+
+// The native addon loads once per process, so under Jest its error class can
+// belong to an earlier test file's globals; rethrow as an Error of our own.
+function local<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(message ?? error)), { name: 'SqliteError', code });
+  }
+}
+
+/** Node twin of the device adapter, on better-sqlite3: the same SQLite, run synchronously. */
+export async function openDatabase(name: string): Promise<SqlDatabase> {
+  // A test that reopens a file names its directory; every other open is a fresh in-memory database.
+  const directory = process.env.QIYUNJI_SQLITE_DIR;
+  const file = directory && name !== ':memory:' ? path.join(directory, name) : ':memory:';
+  const db = local(() => new Database(file));
+  const prepared = new Map<string, Database.Statement>();
+  const statement = (sql: string): Database.Statement => {
+    let found = prepared.get(sql);
+    if (!found) {
+      found = db.prepare(sql);
+      prepared.set(sql, found);
+    }
+    return found;
+  };
+  const bind = (params: readonly SqlValue[] | undefined): SqlValue[] => (params ? [...params] : []);
+  return serialDatabase(file, {
+    execute: async (sql) => {
+      local(() => db.exec(sql));
+    },
+    query: async (sql, params) =>
+      local(() => {
+        const stmt = statement(sql);
+        if (!stmt.reader) {
+          stmt.run(...bind(params));
+          return [];
+        }
+        return stmt.all(...bind(params)) as SqlRow[];
+      }),
+    run: async (sql, params) =>
+      local(() => {
+        const { changes, lastInsertRowid } = statement(sql).run(...bind(params));
+        return { changes, lastInsertRowId: Number(lastInsertRowid) };
+      }),
+  });
+}
