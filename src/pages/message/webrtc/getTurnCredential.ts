@@ -1,0 +1,33 @@
+import axios from 'axios';
+
+import { settings } from '../../../config';
+
+const timeoutMs = 15_000;
+
+/**
+ * The TURN service's credentials for calls: the decoded JSON object, whose "uris",
+ * "username" and "password" the caller reads. Fails on any transport error, a status
+ * other than 2xx, or a body that is not a JSON object. Neither the answer nor the IM
+ * token is ever logged.
+ */
+export async function getTurnCredential(
+  host: string,
+  port: number,
+  imToken: string,
+): Promise<Record<string, unknown>> {
+  const scheme = settings.imScheme === 'https' ? 'https' : 'http';
+  const url =
+    `${scheme}://${host}:${port}/api/turn?service=turn&username=` +
+    encodeURIComponent(settings.turnUser);
+  const reply = await axios.get<string>(url, {
+    headers: { token: imToken },
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    timeout: timeoutMs,
+  });
+  const value: unknown = JSON.parse(String(reply.data));
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('TURN 凭据应答不是 JSON 对象');
+  }
+  return value as Record<string, unknown>;
+}
