@@ -38,7 +38,17 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.qiyunji.app', supportsTablet: false },
   android: { package: 'com.qiyunji.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-secure-store'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: '栖云集需要使用相机进行视频通话',
+        microphonePermission: '栖云集需要使用麦克风进行语音和视频通话',
+      },
+    ],
+  ],
   extra: { settings },
 };
 
