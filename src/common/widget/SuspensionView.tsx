@@ -1,0 +1,81 @@
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AzListViewHeader } from './AzListViewHeader';
+import type { ISuspensionBean } from './ISuspensionBean';
+import type { ScrollPositionController } from './ScrollPositionController';
+import { suspensionLayout } from './suspensionLayout';
+
+export interface SuspensionViewProps {
+  /** The entries, without the header entry. */
+  data: readonly ISuspensionBean[];
+  contentWidget: ReactNode;
+  suspensionWidget: ReactNode;
+  controller: ScrollPositionController;
+  suspensionHeight: number;
+  itemHeight: number;
+  onSusTagChanged?: (tag: string) => void;
+  onSusSectionInited?: (table: Map<string, number>) => void;
+  header: AzListViewHeader;
+}
+
+/** The list with its floating section header, which the next section's header pushes up and out. */
+export function SuspensionView({
+  data,
+  contentWidget,
+  suspensionWidget,
+  controller,
+  suspensionHeight,
+  itemHeight,
+  onSusTagChanged,
+  onSusSectionInited,
+  header,
+}: SuspensionViewProps): React.JSX.Element {
+  const [floatOffset, setFloatOffset] = useState(-header.height);
+  const floatRef = useRef(floatOffset);
+  const lastReported = useRef<number | undefined>(undefined);
+  const table = suspensionLayout.positionTable(data, header, itemHeight, suspensionHeight);
+
+  useEffect(() => {
+    onSusSectionInited?.(table);
+  });
+
+  const onScroll = useEffectEvent(() => {
+    const at = suspensionLayout.sectionAt(
+      controller.offset,
+      [...table.values()],
+      header.height,
+      suspensionHeight,
+      floatRef.current,
+    );
+    // Only a moved floating header is worth a rebuild.
+    if (at.floatOffset !== floatRef.current) {
+      floatRef.current = at.floatOffset;
+      setFloatOffset(at.floatOffset);
+    }
+    if (at.index === undefined || at.index === lastReported.current) return;
+    lastReported.current = at.index;
+    const tag = [...table.keys()][at.index];
+    if (tag !== undefined) onSusTagChanged?.(tag);
+  });
+
+  useEffect(() => {
+    const listener = () => onScroll();
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  return (
+    <View style={styles.layer}>
+      {contentWidget}
+      <View style={[styles.floating, { top: floatOffset - 0.1 }]} testID="suspension-floating">
+        {suspensionWidget}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, overflow: 'hidden' },
+  floating: { position: 'absolute', left: 0, right: 0 },
+});
