@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startImServer } from '../devserver/imServer';
 import { startMainServer } from '../devserver/mainServer';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportWeb, runCommand } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
 // Exports the web build against stand-ins on free ports, serves it with the
@@ -13,27 +12,23 @@ async function run(): Promise<number> {
   const imServer = await startImServer({ port: 0 });
   const outDir = path.join(__dirname, 'dist');
   try {
-    exportWeb(outDir, {
+    await exportWeb(outDir, {
       EXPO_PUBLIC_API_BASE: `${mainServer.url}/`,
       EXPO_PUBLIC_IM_HOST: '127.0.0.1',
       EXPO_PUBLIC_IM_PORT: String(imServer.port),
     });
     const web = await serveStatic(outDir, 0);
     try {
-      const result = spawnSync(
+      return await runCommand(
         'npx',
         ['jest', '-c', path.join(__dirname, 'jest.config.js'), ...process.argv.slice(2)],
         {
-          stdio: 'inherit',
-          env: {
-            ...process.env,
-            E2E_WEB_URL: web.url,
-            E2E_API_URL: mainServer.url,
-            E2E_IM_URL: imServer.url,
-          },
+          ...process.env,
+          E2E_WEB_URL: web.url,
+          E2E_API_URL: mainServer.url,
+          E2E_IM_URL: imServer.url,
         },
       );
-      return result.status ?? 1;
     } finally {
       await web.close();
     }

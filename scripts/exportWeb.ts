@@ -1,10 +1,27 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+/**
+ * Runs a command without blocking this process's event loop, so stand-in
+ * servers started in the same process keep answering meanwhile.
+ */
+export function runCommand(
+  command: string,
+  args: string[],
+  env: Record<string, string | undefined> = process.env,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+    child.once('error', reject);
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+}
 
 /** Exports the web build with the given settings baked into the app config. */
-export function exportWeb(outDir: string, env: Record<string, string>): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  const status = await runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  );
+  if (status !== 0) throw new Error(`web export failed (${status})`);
 }

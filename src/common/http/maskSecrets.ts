@@ -9,6 +9,8 @@ const secretKeys = new Set([
   'sign',
   'verify',
   'idcard',
+  // the identity card's name
+  'name',
   // message text
   'content',
 ]);

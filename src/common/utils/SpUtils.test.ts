@@ -101,6 +101,8 @@ describe('SpUtils', () => {
       ['im_token', 'im-789'],
       ['account_pwd', 'p@ss'],
       ['im_pwd', 'im-pass'],
+      ['user_name', '张三'],
+      ['user_idcard', '11010519491231002X'],
     ] as const;
 
     it('keeps them in secure storage only, and reads them back after a restart', async () => {

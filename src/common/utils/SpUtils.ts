@@ -6,8 +6,17 @@ import { log } from './log';
 
 type Value = string | number | boolean | string[];
 
-// Credentials live in the platform's secure storage, never in the plain store.
-const secretKeys: readonly string[] = ['token', 'refertoken', 'im_token', 'account_pwd', 'im_pwd'];
+// Credentials and the identity-card name and number live in the platform's
+// secure storage, never in the plain store.
+const secretKeys: readonly string[] = [
+  'token',
+  'refertoken',
+  'im_token',
+  'account_pwd',
+  'im_pwd',
+  'user_name',
+  'user_idcard',
+];
 const sessionKeys: readonly string[] = ['token', 'refertoken', 'im_token'];
 
 const isSecret = (key: string): boolean => secretKeys.includes(key);
