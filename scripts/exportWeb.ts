@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 export function runCommand(
   command: string,
   args: string[],
-  env: Record<string, string | undefined> = process.env,
+  env: NodeJS.ProcessEnv = process.env,
 ): Promise<number> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
