@@ -37,3 +37,11 @@ jest.mock('./src/platform/tcpSocket', () => jest.requireActual('./src/platform/t
 
 // The WebRTC engine: a recorder of what the app asked for (src/platform/webrtc.fake.ts).
 jest.mock('./src/platform/webrtc', () => jest.requireActual('./src/platform/webrtc.fake'));
+
+// The call's ring, kept-on screen and video views: silent stand-ins at their adapters.
+jest.mock('./src/platform/ringTone', () => jest.requireActual('./src/platform/ringTone.fake'));
+jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/keepAwake.fake'));
+jest.mock('./src/platform/VideoView', () => jest.requireActual('./src/platform/VideoView.fake'));
+
+// The new-message chime and vibration: a recorder at their adapter.
+jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));

@@ -5,5 +5,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }] },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // The browser tests share one pair of stand-ins and its seeded members.
+  maxWorkers: 1,
 };

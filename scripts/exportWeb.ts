@@ -20,7 +20,7 @@ export function runCommand(
 export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
   const status = await runCommand(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   );
   if (status !== 0) throw new Error(`web export failed (${status})`);

@@ -25,15 +25,20 @@ const icon = (size: number, body: string, stroke = '#000', fill = 'none'): strin
 
 const tabIcons: Record<string, string> = {
   // street marketplace: a stall under an awning
-  qyj_nor: '<path d="M3 9.5 5 4h14l2 5.5"/><path d="M3 9.5a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0"/><path d="M5 12.5V20h14v-7.5"/><path d="M10 20v-4.5h4V20"/>',
+  qyj_nor:
+    '<path d="M3 9.5 5 4h14l2 5.5"/><path d="M3 9.5a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0"/><path d="M5 12.5V20h14v-7.5"/><path d="M10 20v-4.5h4V20"/>',
   // nearby: a map pin
-  tab_home: '<path d="M12 21.5s-7-6.2-7-11.7a7 7 0 0 1 14 0c0 5.5-7 11.7-7 11.7z"/><circle cx="12" cy="9.8" r="2.6"/>',
+  tab_home:
+    '<path d="M12 21.5s-7-6.2-7-11.7a7 7 0 0 1 14 0c0 5.5-7 11.7-7 11.7z"/><circle cx="12" cy="9.8" r="2.6"/>',
   // business square: a tower of shops
-  sygc_nor: '<path d="M4 21V8.5L12 3l8 5.5V21"/><path d="M2.5 21h19"/><path d="M9 21v-5h6v5"/><path d="M8.5 10.5h.01M12 10.5h.01M15.5 10.5h.01" stroke-width="2.6"/>',
+  sygc_nor:
+    '<path d="M4 21V8.5L12 3l8 5.5V21"/><path d="M2.5 21h19"/><path d="M9 21v-5h6v5"/><path d="M8.5 10.5h.01M12 10.5h.01M15.5 10.5h.01" stroke-width="2.6"/>',
   // moments feed: a cloud with a heart
-  tab_meet_angle: '<path d="M7 19a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 17.8 8.6 4.2 4.2 0 0 1 17.5 19z"/><path d="M12 16.2s-2.6-1.6-2.6-3.3a1.3 1.3 0 0 1 2.6-.5 1.3 1.3 0 0 1 2.6.5c0 1.7-2.6 3.3-2.6 3.3z" stroke-width="1.4"/>',
+  tab_meet_angle:
+    '<path d="M7 19a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 17.8 8.6 4.2 4.2 0 0 1 17.5 19z"/><path d="M12 16.2s-2.6-1.6-2.6-3.3a1.3 1.3 0 0 1 2.6-.5 1.3 1.3 0 0 1 2.6.5c0 1.7-2.6 3.3-2.6 3.3z" stroke-width="1.4"/>',
   // messages: a speech bubble
-  tab_message: '<path d="M4 5.5h16v11H10l-4.5 3.5v-3.5H4z"/><path d="M8.5 11h.01M12 11h.01M15.5 11h.01" stroke-width="2.6"/>',
+  tab_message:
+    '<path d="M4 5.5h16v11H10l-4.5 3.5v-3.5H4z"/><path d="M8.5 11h.01M12 11h.01M15.5 11h.01" stroke-width="2.6"/>',
   // my tab: a member
   tab_my: '<circle cx="12" cy="8" r="4"/><path d="M4.5 21c.6-4 3.6-6.5 7.5-6.5s6.9 2.5 7.5 6.5"/>',
 };
@@ -52,13 +57,25 @@ const pictures: Picture[] = [
     name: 'login_phone.png',
     width: 60,
     height: 60,
-    html: centred(icon(60, '<rect x="6.5" y="2.5" width="11" height="19" rx="2.2"/><path d="M10.5 18.5h3"/>', grey)),
+    html: centred(
+      icon(
+        60,
+        '<rect x="6.5" y="2.5" width="11" height="19" rx="2.2"/><path d="M10.5 18.5h3"/>',
+        grey,
+      ),
+    ),
   },
   {
     name: 'login_lock.png',
     width: 60,
     height: 60,
-    html: centred(icon(60, '<rect x="5" y="10.5" width="14" height="10.5" rx="2"/><path d="M8 10.5V7a4 4 0 0 1 8 0v3.5"/><path d="M12 14.5v2.5"/>', grey)),
+    html: centred(
+      icon(
+        60,
+        '<rect x="5" y="10.5" width="14" height="10.5" rx="2"/><path d="M8 10.5V7a4 4 0 0 1 8 0v3.5"/><path d="M12 14.5v2.5"/>',
+        grey,
+      ),
+    ),
   },
   {
     name: 'ic_close.png',
@@ -70,7 +87,12 @@ const pictures: Picture[] = [
     name: 'ic_checked.png',
     width: 42,
     height: 42,
-    html: centred(icon(42, `<circle cx="12" cy="12" r="10.5" fill="${pink}" stroke="${pink}"/><path d="m7.2 12.3 3.2 3.2 6.4-6.6" stroke="#fff" stroke-width="2.4"/>`)),
+    html: centred(
+      icon(
+        42,
+        `<circle cx="12" cy="12" r="10.5" fill="${pink}" stroke="${pink}"/><path d="m7.2 12.3 3.2 3.2 6.4-6.6" stroke="#fff" stroke-width="2.4"/>`,
+      ),
+    ),
   },
   {
     name: 'ic_unchecked.png',

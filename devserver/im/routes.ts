@@ -7,6 +7,8 @@ import { contactReqSet } from './contactReqSet';
 import { login } from './login';
 import { msgSend } from './msgSend';
 import { msgStatusUpdate } from './msgStatusUpdate';
+import { standInConversation } from './standInConversation';
+import { standInMember } from './standInMember';
 import { userEdit } from './userEdit';
 import { userGet } from './userGet';
 import { userGetUserInfo } from './userGetUserInfo';
@@ -32,4 +34,6 @@ export const imRoutes: ImRoute[] = [
   userRosterDel,
   userRosterGets,
   attachUpload,
+  standInMember,
+  standInConversation,
 ];

@@ -30,7 +30,11 @@ function storedName(state: MainState, file: string): string {
   const known = names.get(file);
   if (known) return known;
   const bytes = readFileSync(path.join(__dirname, '..', 'fixtures', 'guide', file));
-  const name = state.files.save(bytes, file, contentTypes[path.extname(file)] ?? 'application/octet-stream');
+  const name = state.files.save(
+    bytes,
+    file,
+    contentTypes[path.extname(file)] ?? 'application/octet-stream',
+  );
   names.set(file, name);
   return name;
 }

@@ -32,7 +32,11 @@ function createAccount(state: MainState, phone: string, password: string, sex: s
     tag_status: '2',
     tags_status: '2',
     is_setinfo: 0,
-    im: { account: `im_${uid}`, password: randomBytes(8).toString('hex'), userid: String(Number(uid) + 10000) },
+    im: {
+      account: `im_${uid}`,
+      password: randomBytes(8).toString('hex'),
+      userid: String(Number(uid) + 10000),
+    },
   };
   state.accounts.push(account);
   const template = state.users.get(state.accounts[0].uid) ?? {};

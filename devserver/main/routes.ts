@@ -1,5 +1,8 @@
 import type { MainRoute } from './MainRoute';
+import { callCharges } from './callCharges';
 import { cert } from './cert';
+import { chatRoutes } from './chatRoutes';
+import { customerGetinfo } from './customerGetinfo';
 import { forgetpwd } from './forgetpwd';
 import { getverify } from './getverify';
 import { modifypwd } from './modifypwd';
@@ -30,4 +33,7 @@ export const mainRoutes: MainRoute[] = [
   cert,
   setuserinfoNew,
   standInSmsCode,
+  customerGetinfo,
+  ...chatRoutes,
+  ...callCharges,
 ];

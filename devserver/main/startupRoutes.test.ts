@@ -10,7 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => main.close());
 
-async function post(path: string, headers: Record<string, string> = {}): Promise<{ code: unknown; data: unknown }> {
+async function post(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ code: unknown; data: unknown }> {
   const reply = await axios.post(`${main.url}/${path}`, '', {
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
   });
@@ -53,6 +56,8 @@ describe('the start-up endpoints of the main stand-in', () => {
     const { token } = main.state.signIn(account);
     const { code, data } = await post('App/User/version', { token });
     expect(code).toBe(1);
-    expect(data).toEqual(expect.objectContaining({ version_no: expect.stringMatching(/^\d+(\.\d+)*$/) }));
+    expect(data).toEqual(
+      expect.objectContaining({ version_no: expect.stringMatching(/^\d+(\.\d+)*$/) }),
+    );
   });
 });

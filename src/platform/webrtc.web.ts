@@ -31,12 +31,13 @@ const wrapChannel = (channel: RTCDataChannel): RtcDataChannel => ({
 function mediaConstraints(constraints: CaptureConstraints): MediaStreamConstraints {
   const camera = constraints.video;
   if (!camera) return { audio: true, video: false };
+  // Aimed at, not required: a camera short of them would otherwise refuse the whole call.
   return {
     audio: true,
     video: {
-      width: { min: camera.minWidth },
-      height: { min: camera.minHeight },
-      frameRate: { min: camera.minFrameRate },
+      width: { ideal: camera.minWidth },
+      height: { ideal: camera.minHeight },
+      frameRate: { ideal: camera.minFrameRate },
       facingMode: camera.facingMode,
     },
   };

@@ -31,7 +31,7 @@ let main: MainServer;
 const toasts = jest.spyOn(Toast, 'showToast');
 
 beforeAll(async () => {
-  main = await startMainServer({ port: 0, routes: [...mainRoutes, ...giftRoutes] });
+  main = await startMainServer({ port: 0, routes: [...giftRoutes, ...mainRoutes] });
   overrideSettings({ apiBase: `${main.url}/` });
   await SpUtils.getInstance();
   const session = main.state.signIn(main.state.accounts[0]);

@@ -45,7 +45,7 @@ beforeAll(async () => {
   // The panel asks for the gift list as it opens.
   const giftlist = { path: 'App/Index/giftlist', auth: false, handle: () => envelope.ok([]) };
   [main, im] = await Promise.all([
-    startMainServer({ port: 0, routes: [...mainRoutes, giftlist] }),
+    startMainServer({ port: 0, routes: [giftlist, ...mainRoutes] }),
     startImServer({ port: 0 }),
   ]);
   overrideSettings({

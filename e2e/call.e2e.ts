@@ -1,0 +1,279 @@
+import { createHash } from 'node:crypto';
+
+import axios from 'axios';
+import type { Browser, Page } from 'playwright-core';
+
+import { settings } from '../app.config';
+import { apiUrl, imUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+
+// A man calls a woman by video from the chat with her, over real WebRTC in Chromium with
+// its fake camera and microphone: she answers, both see each other and a running clock, he
+// pays at the start of each started minute, she hangs up and both calls are gone. Then a
+// voice call, which sends no picture at all.
+
+const him = { phone: '13800000001', uid: '10001', imUserid: '20001' };
+const her = {
+  phone: '13800000002',
+  uid: '10002',
+  imAccount: 'im_10002',
+  imPassword: 'im-pass-10002',
+};
+const password = '123456';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface CallProbe {
+  connections: RTCPeerConnection[];
+  captures: MediaStreamConstraints[];
+}
+
+declare global {
+  interface Window {
+    __callProbe: CallProbe;
+  }
+}
+
+// Test-side only: remembers every peer connection and capture the page makes. Plain text,
+// so the test's own compilation leaves it as the page can run it.
+const probeScript = `
+  (() => {
+    const probe = { connections: [], captures: [] };
+    window.__callProbe = probe;
+    const Native = window.RTCPeerConnection;
+    window.RTCPeerConnection = class extends Native {
+      constructor(configuration) {
+        super(configuration);
+        probe.connections.push(this);
+      }
+    };
+    const capture = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = (constraints) => {
+      probe.captures.push(constraints || {});
+      return capture(constraints);
+    };
+  })();
+`;
+
+interface PeerState {
+  states: string[];
+  sentKinds: string[];
+}
+
+const peerStates = (page: Page): Promise<PeerState[]> =>
+  page.evaluate(() =>
+    window.__callProbe.connections.map((pc) => ({
+      states: [pc.signalingState, pc.connectionState],
+      sentKinds: pc
+        .getSenders()
+        .map((sender) => sender.track?.kind ?? '')
+        .filter((kind) => kind !== ''),
+    })),
+  );
+
+/** True once the video in that box plays frames of a real size. */
+const videoPlays = (page: Page, testId: string): Promise<boolean> =>
+  page.evaluate((id) => {
+    const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
+    return !!video && video.videoWidth > 0 && !video.paused && video.readyState >= 2;
+  }, testId);
+
+async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+interface CoinMove {
+  kind: string;
+  from: string;
+  to: string;
+  amount: number;
+  at: number;
+}
+
+/** Stand-in test route: every coin movement the main stand-in made. */
+async function callCharges(): Promise<CoinMove[]> {
+  const reply = await axios.post(
+    `${apiUrl()}/standin-test/coins`,
+    new URLSearchParams({ uid: him.uid }).toString(),
+    {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+  );
+  const moves = (reply.data.data as { moves: CoinMove[] }).moves;
+  return moves.filter((move) => move.kind === 'videocharge' || move.kind === 'voicecharge');
+}
+
+async function onIm(userid: string): Promise<{ online: boolean }> {
+  const reply = await axios.post(`${imUrl()}/standin-test/member`, { userid });
+  return reply.data.data as { online: boolean };
+}
+
+/** She writes first through the IM server's own API, so his inbox lists her conversation. */
+async function sheWrites(text: string): Promise<void> {
+  const sign = createHash('md5')
+    .update(`${her.imAccount}${her.imPassword}${settings.imAppId}${settings.imAppSecret}`)
+    .digest('hex');
+  const login = await axios.post(`${imUrl()}/login`, {
+    account: her.imAccount,
+    appid: settings.imAppId,
+    devicetype: 'App',
+    sign,
+  });
+  const custom = { type: 'text', name: '听雨眠', avatar: '', uid: her.uid, sex: '2', extra: {} };
+  const sent = await axios.post(
+    `${imUrl()}/msg/send`,
+    { cmd: 1, type: 'msg', to: him.imUserid, data: text, custom },
+    { headers: { token: login.data.data.token.token } },
+  );
+  expect(sent.data.code).toBe(0);
+}
+
+async function signIn(phone: string): Promise<PhonePage> {
+  const phonePage = await openPhonePage(browser);
+  const { page } = phonePage;
+  await page.addInitScript({ content: probeScript });
+  await page.goto(webUrl());
+  await page.getByText(/^跳过 \d+$/).click({ timeout: 30000 });
+  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
+  return phonePage;
+}
+
+const callScreen = (page: Page) => page.getByTestId('call-screen');
+
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  return failed;
+}
+
+const clockOf = async (page: Page): Promise<string> =>
+  (await page.getByTestId('call-clock').textContent()) ?? '';
+
+/** Waits until the page's call clock reads at least `from` (both "hh:mm:ss"). */
+const clockReaches = (page: Page, from: string, timeoutMs = 15000): Promise<string> =>
+  eventually(
+    () => clockOf(page),
+    (clock) => clock >= from,
+    timeoutMs,
+  );
+
+async function call(caller: Page, kind: '视频通话' | '音频通话'): Promise<void> {
+  await caller.getByLabel('通话', { exact: true }).click();
+  await caller.getByText(kind).click();
+  await callScreen(caller).waitFor({ timeout: 15000 });
+}
+
+test('a man calls a woman by video, pays each started minute, and she hangs up; a voice call sends no picture', async () => {
+  const man = await signIn(him.phone);
+  const woman = await signIn(her.phone);
+  const [manFailed, womanFailed] = [failedRequests(man.page), failedRequests(woman.page)];
+  await eventually(
+    () => onIm(him.imUserid),
+    (member) => member.online,
+  );
+  await eventually(
+    () => onIm('20002'),
+    (member) => member.online,
+  );
+
+  await sheWrites('晚上好，方便视频吗？');
+  await man.page.getByRole('tab', { name: '消息' }).click();
+  await man.page.getByText('晚上好，方便视频吗？').click({ timeout: 15000 });
+  await man.page.getByLabel('通话', { exact: true }).waitFor({ timeout: 15000 });
+
+  await call(man.page, '视频通话');
+  await man.screenshot('call-01-him-calling');
+  await callScreen(woman.page).waitFor({ timeout: 15000 });
+  await callScreen(woman.page).getByText('云间客').waitFor();
+  await woman.screenshot('call-02-her-ringing');
+
+  await woman.page.getByLabel('接听').click();
+  await eventually(() => videoPlays(man.page, 'call-remote-video'), Boolean);
+  await eventually(() => videoPlays(woman.page, 'call-remote-video'), Boolean);
+  await eventually(() => videoPlays(man.page, 'call-local-video'), Boolean);
+  // The clock runs on both sides; a connected video call hides the party panel.
+  await clockReaches(man.page, '00:00:02');
+  await clockReaches(woman.page, '00:00:02');
+  expect(await callScreen(woman.page).getByText('云间客').count()).toBe(0);
+  await man.screenshot('call-03-him-in-call');
+  await woman.screenshot('call-04-her-in-call');
+
+  // The first started minute is paid at once, the second when his clock passes one minute.
+  const first = await eventually(callCharges, (moves) => moves.length >= 1);
+  expect(first).toEqual([
+    expect.objectContaining({ kind: 'videocharge', from: him.uid, to: her.uid, amount: 5 }),
+  ]);
+  await clockReaches(man.page, '00:00:55', 70000);
+  expect(await callCharges()).toHaveLength(1);
+  const second = await eventually(callCharges, (moves) => moves.length >= 2, 20000);
+  expect(second[1]).toEqual(
+    expect.objectContaining({ kind: 'videocharge', from: him.uid, to: her.uid }),
+  );
+  expect(await clockOf(man.page)).toMatch(/^00:01:0\d$/);
+  // She is called, so she pays nothing.
+  expect(second.every((move) => move.from === him.uid)).toBe(true);
+  await man.screenshot('call-05-him-after-a-minute');
+
+  await woman.page.getByLabel('挂断').click();
+  await callScreen(woman.page).waitFor({ state: 'detached' });
+  await callScreen(man.page).waitFor({ state: 'detached', timeout: 15000 });
+  for (const page of [man.page, woman.page]) {
+    const states = await eventually(
+      () => peerStates(page),
+      (all) => all.length === 1 && all[0].states[0] === 'closed',
+    );
+    expect(states[0].states).toEqual(['closed', 'closed']);
+  }
+  await man.screenshot('call-06-him-after-hang-up');
+  expect(await callCharges()).toHaveLength(2);
+
+  // A voice call: the microphone only, and no video track goes out.
+  await call(man.page, '音频通话');
+  await callScreen(woman.page).waitFor({ timeout: 15000 });
+  await woman.page.getByLabel('接听').click();
+  await clockReaches(man.page, '00:00:01');
+  expect(await man.page.getByTestId('call-local-video').count()).toBe(0);
+  // A voice call keeps the party panel over the peer's (empty) picture.
+  await callScreen(man.page).getByText('听雨眠').waitFor();
+  await man.screenshot('call-07-him-voice-call');
+  for (const page of [man.page, woman.page]) {
+    const [, voice] = await peerStates(page);
+    expect(voice.sentKinds).toEqual(['audio']);
+    const captures = await page.evaluate(() => window.__callProbe.captures);
+    expect(captures[captures.length - 1]).toEqual({ audio: true, video: false });
+  }
+  await man.page.getByLabel('挂断').click();
+  await callScreen(woman.page).waitFor({ state: 'detached', timeout: 15000 });
+
+  // His seeded avatar address names the stand-in's default port, which this run does not use.
+  for (const [phone, failed] of [
+    [man, manFailed],
+    [woman, womanFailed],
+  ] as const) {
+    expect(failed.filter((url) => !url.endsWith('/uploads/avatar/10001.jpg'))).toEqual([]);
+    const shown = phone.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'));
+    expect(shown).toEqual([]);
+  }
+}, 240000);

@@ -1,0 +1,309 @@
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+
+import axios from 'axios';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { settings } from '../app.config';
+import { apiUrl, imUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+
+// A man and a woman who are friends chat on two pages: she writes first; his conversation
+// rises with its badge; he opens it and replies (paid, since she spoke last), then sends an
+// emoji, a picture and a gift; each shows on both pages in its own kind of row; closing the
+// chat clears his badge. Last, a member who is not his friend writes and lands in "陌生人".
+
+const him = { phone: '13800000001', uid: '10001', userid: '20001', name: '云间客' };
+const her = { phone: '13800000002', uid: '10002', userid: '20002', name: '听雨眠' };
+const stranger = {
+  account: 'im_10007',
+  password: 'im-pass-10007',
+  uid: '10007',
+  userid: '20007',
+  name: '过路人',
+};
+const password = '123456';
+const picture = path.join(__dirname, '..', 'assets', 'images', 'launch_image.jpg');
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface CoinMove {
+  kind: string;
+  from: string;
+  to: string;
+  amount: number;
+  at: number;
+}
+
+interface ImMessage {
+  createat: number;
+  data: string;
+  type: string;
+  from: string;
+  to: string;
+}
+
+/** Stand-in test routes: the coin movements of the main server, the messages of the IM server. */
+async function coinMoves(): Promise<CoinMove[]> {
+  const reply = await axios.post(
+    `${apiUrl()}/standin-test/coins`,
+    new URLSearchParams({ uid: him.uid }).toString(),
+    {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+  );
+  return (reply.data.data as { moves: CoinMove[] }).moves;
+}
+
+async function conversation(): Promise<ImMessage[]> {
+  const reply = await axios.post(`${imUrl()}/standin-test/conversation`, {
+    a: him.userid,
+    b: her.userid,
+  });
+  return reply.data.data as ImMessage[];
+}
+
+async function isOnline(userid: string): Promise<boolean> {
+  const reply = await axios.post(`${imUrl()}/standin-test/member`, { userid });
+  return Boolean(reply.data.data.online);
+}
+
+async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+// The seeded member records name avatars on the fixtures' default address, which no stand-in serves here.
+const seededAvatar = /^http:\/\/127\.0\.0\.1:8787\/uploads\/avatar\//;
+const failedLoads = new Map<Page, string[]>();
+
+async function signIn(phone: string): Promise<PhonePage> {
+  const phonePage = await openPhonePage(browser);
+  const { page } = phonePage;
+  const failed: string[] = [];
+  failedLoads.set(page, failed);
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.goto(webUrl());
+  await page.getByText(/^跳过 \d+$/).click({ timeout: 30000 });
+  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
+  return phonePage;
+}
+
+/**
+ * Opens the chat with a member from outside the inbox. The profile pages that open a chat
+ * are not part of the app yet, so the test asks the home screen's stack navigator to push it.
+ */
+async function pushChat(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).evaluate((tab, chat) => {
+    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { navigation?: { push(name: string, params: unknown): void } };
+    };
+    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
+    fiber.memoizedProps.navigation.push('ChatPage', chat);
+  }, params);
+}
+
+/** The chat on top of the stack: the inverted list of its screen, which stays the last one shown. */
+const chatList = (page: Page): Locator => page.getByTestId('chat-list').last();
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByTestId('panel-input').last().fill(text);
+  await page.getByTestId('panel-send').last().click();
+}
+
+/** Which half of the phone a message's text sits in: the member's own rows hug the right. */
+async function side(row: Locator): Promise<'left' | 'right'> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  return box.x + box.width / 2 < 390 / 2 ? 'left' : 'right';
+}
+
+async function imIn(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.images).filter(
+        (image) => image.complete && image.naturalWidth > 0 && image.src.includes('/uploads/'),
+      ).length,
+  );
+}
+
+/** The stranger writes through the IM server's own API, as their chat screen would. */
+async function strangerWrites(text: string): Promise<void> {
+  const sign = createHash('md5')
+    .update(`${stranger.account}${stranger.password}${settings.imAppId}${settings.imAppSecret}`)
+    .digest('hex');
+  const login = await axios.post(`${imUrl()}/login`, {
+    account: stranger.account,
+    appid: settings.imAppId,
+    devicetype: 'App',
+    sign,
+  });
+  expect(login.data.code).toBe(0);
+  const custom = {
+    type: 'text',
+    name: stranger.name,
+    avatar: '',
+    uid: stranger.uid,
+    sex: '2',
+    extra: {},
+  };
+  const sent = await axios.post(
+    `${imUrl()}/msg/send`,
+    { cmd: 1, type: 'msg', to: him.userid, data: text, custom },
+    { headers: { token: login.data.data.token.token } },
+  );
+  expect(sent.data.code).toBe(0);
+}
+
+test('a man and a woman chat with text, emoji, a picture and a gift, and a stranger lands apart', async () => {
+  const man = await signIn(him.phone);
+  const woman = await signIn(her.phone);
+  await eventually(() => isOnline(him.userid), Boolean);
+  await eventually(() => isOnline(her.userid), Boolean);
+  const movesBefore = (await coinMoves()).length;
+
+  // She writes first, from a chat she opens with him.
+  await pushChat(woman.page, {
+    cmd: 1,
+    title: him.name,
+    to: him.userid,
+    avatar: '',
+    uid: him.uid,
+    sex: '1',
+  });
+  await say(woman.page, '今晚的月色真美');
+  await chatList(woman.page).getByText('今晚的月色真美').waitFor();
+  await woman.screenshot('chat-01-she-writes');
+
+  // His conversation rises with its badge.
+  await man.page.getByRole('tab', { name: '消息' }).click();
+  const row = man.page.getByTestId(`conversation-${her.userid}`);
+  await row.getByText('今晚的月色真美').waitFor({ timeout: 15000 });
+  await row.getByText('1', { exact: true }).waitFor();
+  await man.screenshot('chat-02-his-inbox');
+
+  // He opens it and replies: she spoke last, so the reply is paid before it is sent.
+  await row.click();
+  const hers = chatList(man.page).getByText('今晚的月色真美');
+  await hers.waitFor();
+  expect(await side(hers)).toBe('left');
+  await man.page.getByText(/^Lv\d+$/).waitFor();
+  await say(man.page, '风也温柔');
+  await chatList(man.page).getByText('风也温柔').waitFor();
+  const charges = (await coinMoves())
+    .slice(movesBefore)
+    .filter((move) => move.kind === 'textcharge');
+  expect(charges).toEqual([expect.objectContaining({ from: him.uid, to: her.uid, amount: 1 })]);
+  const reply = (await conversation()).find((message) => message.data === '风也温柔');
+  expect(reply).toBeDefined();
+  expect(charges[0].at).toBeLessThanOrEqual(reply!.createat);
+
+  // An emoji: not paid, since he spoke last.
+  await man.page.getByTestId('panel-emoji').last().click();
+  await man.page.getByLabel('😀', { exact: true }).click();
+  await man.page.getByTestId('panel-send').last().click();
+  await chatList(man.page).getByText('😀', { exact: true }).waitFor();
+
+  // A picture from the gallery.
+  await man.page.getByTestId('panel-more').last().click();
+  const chooser = man.page.waitForEvent('filechooser');
+  await man.page.getByLabel('图片', { exact: true }).click();
+  await (await chooser).setFiles(picture);
+  await eventually(
+    () => conversation(),
+    (messages) => messages.some((message) => message.type === 'image'),
+  );
+  await man.page.waitForFunction(() =>
+    Array.from(document.images).some(
+      (image) => image.src.includes('/uploads/') && image.naturalWidth > 0,
+    ),
+  );
+
+  // A gift from the drawer.
+  await man.page.getByTestId('panel-gift').last().click();
+  await man.page.getByTestId('gift-0').click();
+  const gift = chatList(man.page).getByText(/^您送出了价值\d+晴岚币的玫瑰$/);
+  await gift.waitFor({ timeout: 15000 });
+  expect(await side(gift)).toBe('right');
+  await man.screenshot('chat-03-his-chat');
+
+  const paid = (await coinMoves()).slice(movesBefore);
+  expect(paid.map((move) => move.kind)).toEqual(['textcharge', 'sendgift']);
+
+  // Everything reached her page, on the partner's side.
+  const herList = chatList(woman.page);
+  for (const text of ['风也温柔', '😀']) {
+    const received = herList.getByText(text, { exact: true });
+    await received.waitFor({ timeout: 15000 });
+    expect(await side(received)).toBe('left');
+  }
+  await herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/).waitFor();
+  await woman.page.waitForFunction(() =>
+    Array.from(document.images).some(
+      (image) => image.src.includes('/uploads/') && image.naturalWidth > 0,
+    ),
+  );
+  expect(await imIn(woman.page)).toBeGreaterThanOrEqual(2);
+  expect(await side(herList.getByText('今晚的月色真美'))).toBe('right');
+  await woman.screenshot('chat-04-her-chat');
+
+  // Closing the chat clears his badge.
+  await man.page.getByLabel('返回').last().click();
+  await row.getByText('[礼物]').waitFor();
+  await expectNoBadge(row);
+  // The home tab's count follows once the home screen has recounted.
+  await eventually(
+    () => man.page.getByRole('tab', { name: '消息' }).getByText(/^\d+$/).count(),
+    (shown) => shown === 0,
+  );
+  await man.screenshot('chat-05-his-inbox-read');
+
+  // A stranger's message lands in "陌生人", not among his friends.
+  await strangerWrites('打扰了，请问您是云间客吗？');
+  const strangerEntry = man.page.getByRole('button', { name: /陌生人/ });
+  await strangerEntry.getByText('1', { exact: true }).waitFor({ timeout: 15000 });
+  expect(await man.page.getByTestId(`conversation-${stranger.userid}`).count()).toBe(0);
+  await strangerEntry.click();
+  await man.page
+    .getByTestId(`conversation-${stranger.userid}`)
+    .getByText('打扰了，请问您是云间客吗？')
+    .waitFor();
+  await man.page.getByText(stranger.name).waitFor();
+  await man.screenshot('chat-06-stranger-inbox');
+
+  for (const phone of [man, woman]) {
+    expect(failedLoads.get(phone.page)?.filter((url) => !seededAvatar.test(url))).toEqual([]);
+    expect(
+      phone.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
+    ).toEqual([]);
+  }
+}, 240000);
+
+async function expectNoBadge(row: Locator): Promise<void> {
+  await row.getByTestId('unread-badge').waitFor({ state: 'detached', timeout: 10000 });
+}

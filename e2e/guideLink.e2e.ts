@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, webUrl } from './browser';
+
+// A guide picture's link: the page opens over the splash screen, speaks through the
+// "Toaster" channel, and coming back lets the countdown run on to the login screen.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a linked guide picture opens its page, pauses the countdown and resumes it on return', async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.goto(webUrl());
+  await page.getByLabel('引导图2').waitFor({ timeout: 30000 });
+  await page.getByLabel('引导图2').click();
+
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('逛逛栖云街').waitFor({ timeout: 10000 });
+  const paused = await page.getByText(/^跳过 \d+$/).textContent();
+  await frame.getByText('打个招呼').click();
+  await page.getByText('你好，欢迎来到栖云街').waitFor();
+  await phone.screenshot('11-guide-link-page');
+
+  // The countdown does not run while the page is open.
+  await page.waitForTimeout(2500);
+  expect(await page.getByText(/^跳过 \d+$/).textContent()).toBe(paused);
+
+  await page.getByLabel('返回').click();
+  await page.getByLabel('引导图2').waitFor();
+  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  expect(phone.consoleErrors).toEqual([]);
+}, 90000);

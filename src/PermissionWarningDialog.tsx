@@ -1,0 +1,61 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PermissionWarningDialogProps {
+  /** "-定位-" or "-录音-". */
+  name: string;
+  onCancel: () => void;
+  onOpenSettings: () => void;
+}
+
+// Neither a tap beside it nor the back key closes it: the member can only leave the app.
+const stay = (): void => undefined;
+
+/** Told when a permission the app cannot work without was denied for good. */
+export function PermissionWarningDialog({
+  name,
+  onCancel,
+  onOpenSettings,
+}: PermissionWarningDialogProps): React.JSX.Element {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={stay} statusBarTranslucent>
+      <View style={styles.barrier}>
+        <View style={styles.card}>
+          <Text style={styles.title}>警告</Text>
+          <Text style={styles.content}>{`您禁用了应用的必要权限:\n[${name}],请到设置里允许?`}</Text>
+          <View style={styles.actions}>
+            <Pressable style={styles.action} onPress={onCancel} accessibilityRole="button">
+              <Text style={styles.actionText}>取消</Text>
+            </Pressable>
+            <Pressable style={styles.action} onPress={onOpenSettings} accessibilityRole="button">
+              <Text style={styles.actionText}>去设置</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 16 },
+  content: { fontSize: 16, lineHeight: 24, color: '#616161' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  actionText: { fontSize: 15, color: '#FF1F79', fontWeight: '500' },
+});

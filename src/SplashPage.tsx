@@ -1,0 +1,210 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildCacheOptions } from './common/http/buildCacheOptions';
+import { DioUtils } from './common/http/DioUtils';
+import { HttpUrls } from './common/http/HttpUrls';
+import { log } from './common/utils/log';
+import { SpUtils } from './common/utils/SpUtils';
+import { useInsets } from './common/widget/useInsets';
+import { GuideModel } from './GuideModel';
+import { GuideSwiper } from './GuideSwiper';
+import { loadMemberRecord } from './loadMemberRecord';
+import { resetTo } from './navigation/resetTo';
+import { useRootNavigation } from './navigation/useRootNavigation';
+import { PermissionWarningDialog } from './PermissionWarningDialog';
+import { permissions, type PermissionKind } from './platform/permissions';
+import { takeLocationFix } from './takeLocationFix';
+
+const launchImage = require('../assets/images/launch_image.jpg') as number;
+
+const askedPermissions: readonly PermissionKind[] = [
+  'location',
+  'storage',
+  'camera',
+  'contacts',
+  'microphone',
+];
+
+/**
+ * The first screen: guide pictures with a countdown and a skip button while the permissions
+ * and a location fix are taken; then login, or home through the member record load.
+ * It leaves once only, however skip, the countdown and the fixes interleave.
+ */
+export function SplashPage(): React.JSX.Element {
+  const navigation = useRootNavigation();
+  const insets = useInsets();
+  const [countdown, setCountdown] = useState(5);
+  const [guides, setGuides] = useState<GuideModel[]>([]);
+  const [warning, setWarning] = useState<string | undefined>(undefined);
+
+  // Timers and answers outlive renders; everything they read lives in these refs.
+  const count = useRef(5);
+  const timer = useRef<{ handle?: ReturnType<typeof setInterval>; started: boolean }>({
+    started: false,
+  });
+  const dialogShown = useRef(false);
+  const left = useRef(false);
+  const mounted = useRef(true);
+
+  const stopTimer = (): void => {
+    clearInterval(timer.current.handle);
+    timer.current.handle = undefined;
+  };
+
+  const goMain = (): void => {
+    if (left.current) return;
+    left.current = true;
+    stopTimer();
+    timer.current.started = false;
+    if (SpUtils.getBool('loginState')) {
+      loadMemberRecord({ from: 'splash', isShown: () => mounted.current });
+      return;
+    }
+    if (mounted.current) resetTo('LoginPage');
+  };
+
+  const showWarning = (name: string): void => {
+    dialogShown.current = true;
+    setWarning(name);
+  };
+
+  const requestPermission = async (): Promise<void> => {
+    if (left.current || !mounted.current) return;
+    const answers = await permissions.request(askedPermissions);
+    if (left.current || !mounted.current) return;
+    if (answers.location === 'granted') {
+      await takeLocationFix();
+      // Only the run after the countdown leaves; an earlier fix just stores the place.
+      if (count.current === 0) goMain();
+      return;
+    }
+    if (answers.location === 'denied' || answers.microphone === 'denied') {
+      void requestPermission();
+      return;
+    }
+    if (answers.location === 'permanentlyDenied') showWarning('-定位-');
+    else if (answers.microphone === 'permanentlyDenied') showWarning('-录音-');
+  };
+
+  const tick = (): void => {
+    count.current -= 1;
+    if (count.current >= 0) {
+      if (mounted.current) setCountdown(count.current);
+      return;
+    }
+    stopTimer();
+    count.current = 0;
+    if (mounted.current) setCountdown(0);
+    if (timer.current.started && !dialogShown.current) void requestPermission();
+  };
+
+  const startTimer = (): void => {
+    if (left.current || !mounted.current) return;
+    stopTimer();
+    timer.current.started = true;
+    timer.current.handle = setInterval(tick, 1000);
+  };
+
+  const guidlist = (): void => {
+    void DioUtils.instance.post(HttpUrls.guidlist, {
+      showError: true,
+      options: buildCacheOptions(0),
+      onSucceed: (data) => {
+        if (!Array.isArray(data)) {
+          startTimer();
+          return;
+        }
+        const list = data.map((entry) => GuideModel.fromJson(entry));
+        if (list.length > 2) count.current = list.length * 2;
+        if (!mounted.current) return;
+        setGuides(list);
+        setCountdown(count.current);
+        startTimer();
+      },
+      onFailure: () => startTimer(),
+    });
+  };
+
+  const skip = (): void => {
+    if (timer.current.started) goMain();
+  };
+
+  const openGuide = (guide: GuideModel): void => {
+    if (!guide.jumpurl) return;
+    stopTimer();
+    navigation.navigate('ADWebViewPage', {
+      url: guide.jumpurl,
+      onResult: () => {
+        log('从引导链接返回，继续倒计时:', count.current);
+        startTimer();
+      },
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    guidlist();
+    void requestPermission();
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+    // The screen's start runs once; everything it starts reads the refs above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key does nothing here.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View style={styles.page}>
+      {guides.length === 0 ? (
+        <Image
+          source={launchImage}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          testID="launch-image"
+        />
+      ) : (
+        <GuideSwiper guides={guides} onTap={openGuide} />
+      )}
+      <Pressable
+        style={[styles.skip, { top: insets.top + 10 }]}
+        onPress={skip}
+        accessibilityRole="button"
+      >
+        <Text style={styles.skipText}>{`跳过 ${countdown}`}</Text>
+      </Pressable>
+      {warning ? (
+        <PermissionWarningDialog
+          name={warning}
+          onCancel={() => permissions.exitApp()}
+          onOpenSettings={() => {
+            void permissions.openAppSettings();
+            permissions.exitApp();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  skip: {
+    position: 'absolute',
+    right: 16,
+    borderRadius: 25,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    backgroundColor: 'rgba(155,148,140,0.5)',
+  },
+  skipText: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,26 @@
+import { DioUtils } from './common/http/DioUtils';
+import { signOut } from './common/http/signOut';
+import type { EventBusTag } from './common/model/EventBusTag';
+import { log } from './common/utils/log';
+import { resetTo } from './navigation/resetTo';
+
+/**
+ * Back to login (event type 1). Heard at the root, so a sign-in elsewhere met on any screen,
+ * login and registration included, ends the session and never leaves the client locked.
+ */
+export function backToLogin(tag: EventBusTag): void {
+  if (tag.type !== 1) return;
+  const reason = tag.data === undefined || tag.data === null ? '' : String(tag.data);
+  if (reason === '102') {
+    // Requests held behind the lock fail with "cancelled", then the lock opens.
+    DioUtils.instance.clear();
+    DioUtils.instance.unlock();
+    log('更换设备接口');
+  } else if (reason === '1') {
+    log('主动退出');
+  } else if (reason === '480') {
+    log('更换设备websocket');
+  }
+  void signOut();
+  resetTo('LoginPage');
+}

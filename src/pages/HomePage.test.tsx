@@ -1,0 +1,115 @@
+import '../testing/appMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { freshPreferences } from '../../devserver/testing/freshPreferences';
+import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { listMode, readCounter } from '../appState';
+import { SpUtils } from '../common/utils/SpUtils';
+import { navigationRef } from '../navigation/navigationRef';
+import { resetTo } from '../navigation/resetTo';
+import { renderApp, until } from '../testing/appHarness';
+import { sleepReal } from '../testing/until';
+
+const labels = ['栖云街', '附近', '商业广场', '缘份天空', '消息', '我的'];
+
+let standIns: StandIns;
+beforeAll(async () => {
+  standIns = await startStandIns();
+});
+afterAll(() => standIns.stop());
+
+beforeEach(async () => {
+  await freshPreferences();
+  await SpUtils.putInt('is_setInfo', 1);
+  readCounter.init();
+  listMode.init();
+});
+
+async function openHome(): Promise<void> {
+  renderApp();
+  await until(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => resetTo('HomePage'));
+  await until(() => expect(screen.getAllByRole('tab')).toHaveLength(6));
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('the six-tab frame', () => {
+  it('shows every tab with its label, the first one selected', async () => {
+    await openHome();
+    for (const label of labels) expect(tab(label)).toBeTruthy();
+    expect(tab('栖云街')).toBeSelected();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
+  it('changes the page only through the tab bar', async () => {
+    await openHome();
+    fireEvent.press(tab('我的'));
+    expect(tab('我的')).toBeSelected();
+    expect(tab('栖云街')).not.toBeSelected();
+  });
+
+  type Counts = {
+    customer: number;
+    friends: number;
+    message: number;
+    system: number;
+    strange: number;
+  };
+  it.each<[string, Counts, string | null, string | null]>([
+    ['nothing unread', { customer: 0, friends: 0, message: 0, system: 0, strange: 0 }, null, null],
+    [
+      'a customer-service message',
+      { customer: 1, friends: 0, message: 0, system: 0, strange: 0 },
+      '1',
+      null,
+    ],
+    [
+      'friend requests and customer service',
+      { customer: 1, friends: 2, message: 0, system: 0, strange: 0 },
+      '3',
+      null,
+    ],
+    [
+      'chats, system and strangers',
+      { customer: 0, friends: 0, message: 2, system: 1, strange: 4 },
+      null,
+      '7',
+    ],
+  ])('badges for %s', async (_name, counts, streetBadge, messageBadge) => {
+    await openHome();
+    act(() => {
+      readCounter.customerCounter = counts.customer;
+      listMode.new_friends = counts.friends;
+      readCounter.messageCounter = counts.message;
+      readCounter.systemCounter = counts.system;
+      readCounter.strangeCounter = counts.strange;
+    });
+    // The badges fade in and out; let the fade finish.
+    await act(() => sleepReal(300));
+    const badgeOf = (label: string): string | null => {
+      const texts = tab(label).findAll(
+        (node) => typeof node.props.children === 'string' && /^\d+$/.test(node.props.children),
+      );
+      return texts.length > 0 ? (texts[0].props.children as string) : null;
+    };
+    expect(badgeOf('栖云街')).toBe(streetBadge);
+    expect(badgeOf('消息')).toBe(messageBadge);
+    expect(badgeOf('商业广场')).toBeNull();
+  });
+});
+
+describe('after the first frame', () => {
+  it.each([
+    [0, true],
+    [1, false],
+  ])('"is_setInfo" %p opens the profile completion: %p', async (setInfo, opens) => {
+    await SpUtils.putInt('is_setInfo', setInfo);
+    await openHome();
+    const shown = () => navigationRef.getCurrentRoute()?.name;
+    if (opens) await until(() => expect(shown()).toBe('PerfectInformationPage'));
+    else await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shown()).toBe(opens ? 'PerfectInformationPage' : 'HomePage');
+  });
+});

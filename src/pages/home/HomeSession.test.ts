@@ -1,0 +1,274 @@
+import axios from 'axios';
+import WebSocket from 'ws';
+
+import { ImDirectory } from '../../../devserver/im/ImDirectory';
+import { signalingHub } from '../../../devserver/im/signaling';
+import { CustomerInbox } from '../../../devserver/main/CustomerInbox';
+import { freshPreferences } from '../../../devserver/testing/freshPreferences';
+import { signInAs } from '../../../devserver/testing/signInAs';
+import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
+import { listMode, readCounter } from '../../appState';
+import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
+import { DatabaseHelper } from '../../common/database/DatabaseHelper';
+import { DioUtils } from '../../common/http/DioUtils';
+import { saveChatMessage } from '../../common/database/saveChatMessage';
+import { ChatMessage } from '../../common/model/ChatMessage';
+import { CustomerMessageModel } from '../../common/model/CustomerMessageModel';
+import type { EventBusTag } from '../../common/model/EventBusTag';
+import { eventBus } from '../../common/utils/eventBus';
+import { SpUtils } from '../../common/utils/SpUtils';
+import * as Toast from '../../common/widget/Toast';
+import { sleepReal, until } from '../../testing/until';
+import { HomeSession } from './HomeSession';
+
+jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.fake'));
+
+const me = '20001';
+const friend = '20002';
+
+let standIns: StandIns;
+let session: HomeSession;
+let events: EventBusTag[];
+let stopListening: () => void;
+const sockets: WebSocket[] = [];
+
+beforeAll(() => DatabaseHelper.getInstance());
+
+beforeEach(async () => {
+  standIns = await startStandIns();
+  await freshPreferences();
+  await signInAs(standIns.main);
+  await Promise.all([
+    SpUtils.putString('user_userid', me),
+    SpUtils.putString('im_account', 'im_10001'),
+    SpUtils.putString('im_pwd', 'im-pass-10001'),
+  ]);
+  await DatabaseHelper.database.execute(
+    'delete from message_log; delete from contacts_log; delete from customer_message_log',
+  );
+  readCounter.init();
+  listMode.init();
+  events = [];
+  stopListening = eventBus.on((tag) => events.push(tag));
+});
+
+afterEach(async () => {
+  session.dispose();
+  stopListening();
+  for (const socket of sockets.splice(0)) socket.terminate();
+  globalThis.__captureLog = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await standIns.stop();
+});
+
+/** Only the app's own timers run on the faked clock; sockets and the database keep real time. */
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
+
+function startHome(): void {
+  session = new HomeSession();
+  session.start();
+  session.afterFirstFrame();
+}
+
+const hub = () => signalingHub(standIns.im.state);
+const requests = (path: string) =>
+  standIns.main.journal.byPath(path).length + standIns.im.journal.byPath(path).length;
+const connectionsOf = (userid: string) =>
+  hub().connections.filter((peer) => peer.userid === userid).length;
+
+/** The friend writes to the member through the IM server, which pushes it over the socket. */
+async function friendSends(text: string): Promise<void> {
+  const { token } = standIns.im.state.issueToken(friend);
+  const custom = { type: 'text', name: '听雨眠', avatar: '', uid: '10002', sex: '2', extra: {} };
+  const reply = await axios.post(
+    `${standIns.im.url}/msg/send`,
+    { cmd: 1, type: 'msg', to: me, data: text, custom },
+    { headers: { token } },
+  );
+  expect(reply.data.code).toBe(0);
+}
+
+const storedTexts = async () =>
+  (
+    await DatabaseHelper.database.query(
+      'select data from message_log where userid = ? order by id',
+      [me],
+    )
+  ).map((row) => row.data);
+
+describe('start-up', () => {
+  it('counts, logs in to IM, loads the lists, connects, and then takes pushed messages', async () => {
+    for (const [n, messageid] of ['a', 'b'].entries()) {
+      await saveChatMessage(
+        Object.assign(new ChatMessage(), {
+          cmd: 1,
+          type: 'msg',
+          data: '早',
+          messageid,
+          createat: n,
+          fromid: friend,
+          toid: me,
+          otheruserid: friend,
+          userid: me,
+          counter: 1,
+          strange: 1,
+        }),
+      );
+    }
+    await CustomerMessageLogTable.instance.insert(
+      CustomerMessageModel.fromJson({
+        id: '1',
+        customer_id: 'kf1',
+        content: '您好',
+        content_type: '1',
+        create_time: '',
+        name: '客服',
+        headimg: '',
+      }),
+    );
+    listMode.blackList = [friend];
+
+    startHome();
+    await until(() =>
+      expect([readCounter.messageCounter, readCounter.customerCounter]).toEqual([2, 1]),
+    );
+    await until(() => expect(hub().members.has(me)).toBe(true));
+    expect(standIns.im.state.userOf(SpUtils.getString('im_token'))).toBe(me);
+    expect(SpUtils.getString('user_userid')).toBe(me);
+    expect(Number(SpUtils.getString('im_expiration'))).toBeGreaterThan(Date.now() / 1000);
+    await until(() => expect(session.canTake()).toBe(true));
+    expect(listMode.blackList).toEqual([]);
+    expect(listMode.friendList).toEqual([friend]);
+
+    await friendSends('你好');
+    await until(() => expect(readCounter.messageCounter).toBe(3), 5000);
+    expect(await storedTexts()).toEqual(['早', '早', '你好']);
+    await until(() => expect(ImDirectory.of(standIns.im.state).messages[0].status).toBe(2));
+  });
+
+  it('holds pushed messages until the lists have loaded, then handles them in order', async () => {
+    standIns.im.faults.next({ kind: 'delay', delayMs: 1500 }, 'user/rostergets');
+    startHome();
+    await until(() => expect(hub().members.has(me)).toBe(true));
+    await friendSends('一');
+    await friendSends('二');
+    await until(() => expect(session.queue.pushQueue).toHaveLength(2));
+    expect(session.blackListLoaded).toBe(false);
+    expect(await storedTexts()).toEqual([]);
+    await until(() => expect(readCounter.messageCounter).toBe(2), 5000);
+    expect(await storedTexts()).toEqual(['一', '二']);
+  });
+
+  it('reads no counts and starts nothing when the database fails', async () => {
+    jest
+      .spyOn(CustomerMessageLogTable.instance, 'getAllUnReadCount')
+      .mockRejectedValue(new Error('磁盘已满'));
+    startHome();
+    await until(() =>
+      expect(CustomerMessageLogTable.instance.getAllUnReadCount).toHaveBeenCalled(),
+    );
+    await sleepReal(100);
+    expect(session.countersLoaded).toBe(false);
+    expect(requests('login') + requests('App/Customer/getinfo')).toBe(0);
+  });
+});
+
+describe('the customer-service poll', () => {
+  it('stores, announces and counts what arrived, and asks again 2 s after each answer', async () => {
+    fakeClock();
+    CustomerInbox.of(standIns.main.state).send('10001', {
+      id: '7',
+      customer_id: 'kf1',
+      content: '您的订单已发货',
+      content_type: '1',
+      create_time: '2024-05-01 10:00:00',
+      name: '客服',
+      headimg: '',
+    });
+    startHome();
+    await until(() => expect(readCounter.customerCounter).toBe(1));
+    expect(
+      events.filter((tag) => tag.type === 2).map((tag) => (tag.data as CustomerMessageModel).id),
+    ).toEqual(['7']);
+    expect(await CustomerMessageLogTable.instance.getSingleUnReadCount('kf1')).toBe(1);
+    await sleepReal(20);
+    jest.advanceTimersByTime(1999);
+    await sleepReal(20);
+    expect(requests('App/Customer/getinfo')).toBe(1);
+    jest.advanceTimersByTime(1);
+    await until(() => expect(requests('App/Customer/getinfo')).toBe(2));
+  });
+});
+
+describe('retries and the end of the background work', () => {
+  it('tries a failing IM login again after 1 s, 2 s, 4 s, silently, until the sign-in ends', async () => {
+    fakeClock();
+    const toast = jest.spyOn(Toast, 'showToast');
+    const failures: string[] = [];
+    globalThis.__captureLog = (line) => {
+      if (line.startsWith('IM登录失败')) failures.push(line);
+    };
+    await SpUtils.putString('im_pwd', 'wrong');
+    startHome();
+    await until(() => expect(failures).toHaveLength(1));
+    for (const [wait, logins] of [
+      [1_000, 2],
+      [2_000, 3],
+      [4_000, 4],
+    ] as const) {
+      jest.advanceTimersByTime(wait - 1);
+      await sleepReal(20);
+      expect(requests('login')).toBe(logins - 1);
+      jest.advanceTimersByTime(1);
+      await until(() => expect(failures).toHaveLength(logins));
+    }
+    expect(requests('login')).toBe(4);
+    expect(toast).not.toHaveBeenCalled();
+    session.stopBackgroundWork();
+    const polls = requests('App/Customer/getinfo');
+    jest.advanceTimersByTime(120_000);
+    await sleepReal(50);
+    expect([requests('login'), requests('App/Customer/getinfo')]).toEqual([4, polls]);
+  });
+
+  it('stops every loop for good when the member signs in elsewhere (480), and ends the sign-in', async () => {
+    fakeClock();
+    startHome();
+    await until(() => expect(hub().members.has(me)).toBe(true));
+    await until(() => expect(requests('App/Customer/getinfo')).toBe(1));
+    standIns.main.state.signInElsewhere('10001');
+    const { token } = standIns.im.state.issueToken(me);
+    sockets.push(
+      new WebSocket(`ws://127.0.0.1:${standIns.im.port}/chat?token=${token}&devicetype=App`),
+    );
+    await until(() => expect(session.noReconnect).toBe(true));
+    // The member record answers 102: the main client's road back to login.
+    await until(() =>
+      expect(events.filter((tag) => tag.type === 1).map((tag) => tag.data)).toEqual([102]),
+    );
+    jest.advanceTimersByTime(120_000);
+    await sleepReal(50);
+    expect(connectionsOf(me)).toBe(2);
+    expect(requests('App/Customer/getinfo')).toBe(1);
+    DioUtils.instance.clear();
+  });
+
+  it('renews an IM token that ran out by logging in again, and reconnects with the new one', async () => {
+    standIns.im.state.tokenTtlSeconds = 1;
+    startHome();
+    await until(() => expect(hub().members.has(me)).toBe(true));
+    const first = SpUtils.getString('im_token');
+    await until(() => expect(standIns.im.state.userOf(first)).toBeNull(), 3000);
+    standIns.im.state.tokenTtlSeconds = 3600;
+    hub().members.get(me)?.destroy();
+    await until(() => expect(connectionsOf(me)).toBe(2), 6000);
+    const renewed = SpUtils.getString('im_token');
+    expect(renewed).not.toBe(first);
+    expect(standIns.im.state.userOf(renewed)).toBe(me);
+    expect(requests('login')).toBe(2);
+  }, 15_000);
+});

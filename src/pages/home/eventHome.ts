@@ -1,0 +1,147 @@
+import { listMode, userModel } from '../../appState';
+import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
+import { ContactsLogTable } from '../../common/database/ContactsLogTable';
+import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
+import { buildCacheOptions } from '../../common/http/buildCacheOptions';
+import { DioUtils } from '../../common/http/DioUtils';
+import { HttpUrls } from '../../common/http/HttpUrls';
+import { ChatMessage } from '../../common/model/ChatMessage';
+import { EventBusTag } from '../../common/model/EventBusTag';
+import { UserModel } from '../../common/model/UserModel';
+import { eventBus } from '../../common/utils/eventBus';
+import { log } from '../../common/utils/log';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { showToast } from '../../common/widget/Toast';
+import { callController, type CallRequest } from './callController';
+
+/** What the event handling needs of the home screen's session. */
+export interface EventHomeOwner {
+  readonly selfUserId: string;
+  readonly mounted: boolean;
+  stopBackgroundWork(): void;
+  getReadCounter(isLoginIM?: boolean): Promise<void>;
+}
+
+const asText = (data: unknown): string => (data === undefined || data === null ? '' : String(data));
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const callKeys = ['price', 'to', 'name', 'avatar', 'uid', 'sex'] as const;
+
+// A value present but not text ends the request before any call starts.
+function readCall(data: unknown): CallRequest {
+  if (!isMap(data)) throw new TypeError('通话请求不是对象');
+  const call = {} as CallRequest;
+  for (const key of callKeys) {
+    const value = data[key] ?? '';
+    if (typeof value !== 'string') throw new TypeError(`通话请求的 ${key} 不是文本`);
+    call[key] = value;
+  }
+  return call;
+}
+
+function placeCall(data: unknown, video: boolean): void {
+  const controller = callController.current;
+  if (controller.isCallShown()) {
+    showToast('正在通话中！！！');
+    return;
+  }
+  const call = readCall(data);
+  controller.invitePeer(call, video, {
+    nickname: SpUtils.getString('user_nickname'),
+    avatar: SpUtils.getString('user_headimg'),
+  });
+}
+
+async function clearSingleUnRead(home: EventHomeOwner, partner: string): Promise<void> {
+  await ContactsLogTable.instance.clearSingleUnReadCount(partner, home.selfUserId);
+  eventBus.fire(new EventBusTag(9, partner));
+}
+
+async function clearCustomerSingleUnRead(agent: string): Promise<void> {
+  await CustomerMessageLogTable.instance.clearSingleUnReadCount(agent);
+  eventBus.fire(new EventBusTag(11, agent));
+}
+
+async function clearAllSystemUnRead(home: EventHomeOwner): Promise<void> {
+  await ContactsLogTable.instance.clearAllSystemUnReadCount(home.selfUserId);
+  // No conversation named: the home recounts, no list row changes.
+  eventBus.fire(new EventBusTag(9));
+}
+
+async function deleteAllAndUpdate(home: EventHomeOwner): Promise<void> {
+  await ChatMessageLogTable.instance.deleteAllPerson(home.selfUserId);
+  await ContactsLogTable.instance.clearAllUnReadCount(home.selfUserId);
+  await home.getReadCounter(false);
+}
+
+async function deleteSinglePersonAndUpdate(home: EventHomeOwner, data: unknown): Promise<void> {
+  if (!(data instanceof ChatMessage)) throw new TypeError('删除会话的数据不是聊天消息');
+  const partner = data.otheruserid ?? '';
+  await ChatMessageLogTable.instance.deletePersonLog(partner, home.selfUserId);
+  await ContactsLogTable.instance.deletePersonLog(partner, home.selfUserId);
+  await home.getReadCounter(false);
+}
+
+/** The member's position type and coin balances, fetched again. */
+function userinfo(): void {
+  void DioUtils.instance.post(HttpUrls.userinfo, {
+    options: buildCacheOptions(0),
+    onFailure: () => {},
+    onSucceed: (data) => {
+      const record = UserModel.fromJson(data);
+      userModel.setPosi_type(record.posi_type);
+      userModel.setCurrency(record.currency);
+      userModel.setCurrency_wait(record.currency_wait);
+    },
+  });
+}
+
+// The member post page and the wallet are not part of the app yet: the opened push is noted only.
+function openPushed(home: EventHomeOwner, data: unknown): void {
+  if (!home.mounted || !isMap(data)) return;
+  const kind = asText(data.type);
+  if (kind === '1') log('推送打开会员动态，页面未开放:', asText(data.uid));
+  else if (kind === '2') log('推送打开钱包，页面未开放');
+  else if (kind === '3') log('推送类型3');
+}
+
+/** The home screen's answer to one app-wide event; types it does not handle are ignored. */
+export async function eventHome(home: EventHomeOwner, tag: EventBusTag): Promise<void> {
+  switch (tag.type) {
+    case 1:
+      // The root ends the sign-in and opens the login screen; here the background work stops.
+      home.stopBackgroundWork();
+      return;
+    case 4:
+    case 5:
+      placeCall(tag.data, tag.type === 5);
+      return;
+    case 7:
+      return clearSingleUnRead(home, asText(tag.data));
+    case 9:
+    case 11:
+    case 16:
+      return home.getReadCounter(false);
+    case 10:
+      return clearCustomerSingleUnRead(asText(tag.data));
+    case 13:
+      listMode.new_friends = 0;
+      return;
+    case 14:
+      return clearAllSystemUnRead(home);
+    case 15:
+      return deleteAllAndUpdate(home);
+    case 17:
+      return deleteSinglePersonAndUpdate(home, tag.data);
+    case 18:
+      userinfo();
+      return;
+    case 19:
+      openPushed(home, tag.data);
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,73 @@
+import React, { useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { useThemeData } from '../../common/widget/useThemeData';
+import { HtmlText } from './HtmlText';
+
+export interface PrivacyAgreementDialogProps {
+  /** "协议" when absent. */
+  title?: string;
+  /** HTML; shown as nothing when absent. */
+  content?: string;
+  onClose: () => void;
+}
+
+/** One legal text over the screen; reading it changes nothing else. */
+export function PrivacyAgreementDialog({
+  title,
+  content,
+  onClose,
+}: PrivacyAgreementDialogProps): React.JSX.Element {
+  const theme = useThemeData();
+  const { height } = useWindowDimensions();
+  const closed = useRef(false);
+  const close = (): void => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <Pressable
+        style={[styles.barrier, { backgroundColor: theme.dialogBackgroundColor }]}
+        onPress={close}
+        accessibilityLabel="你好"
+        testID="agreement-barrier"
+      >
+        {/* The card takes its own taps, so only a tap beside it closes the dialog. */}
+        <Pressable
+          style={[
+            styles.card,
+            { backgroundColor: theme.scaffoldBackgroundColor, maxHeight: height - 64 },
+          ]}
+          onPress={() => undefined}
+          accessible={false}
+        >
+          <Text style={[styles.title, { color: theme.bodyText.color }]}>{title ?? '协议'}</Text>
+          <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
+            <HtmlText html={content ?? ''} color={theme.bodyText.color} />
+          </ScrollView>
+          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+            <Text style={styles.buttonText}>我已阅读</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  card: { borderRadius: 8, padding: 16 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  text: { flexGrow: 0, flexShrink: 1, marginVertical: 8 },
+  textContent: { paddingVertical: 4 },
+  button: {
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#2196F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,124 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ThemeUtils } from '../../common/utils/ThemeUtils';
+import { MyAppBar } from '../../common/widget/MyAppBar';
+import { RRectTabIndicator } from '../../common/widget/RRectTabIndicator';
+import { useThemeData } from '../../common/widget/useThemeData';
+import { MessagePage } from './MessagePage';
+
+const tabs = ['消息', '通讯录'] as const;
+const STRIP = { width: 100, height: 40 };
+
+// The address book arrives with the contacts pages; until then its tab shows its title.
+function AddressBookPlaceholder(): React.JSX.Element {
+  const theme = useThemeData();
+  return (
+    <View style={styles.placeholder}>
+      <Text style={{ color: theme.subtitle2.color }}>通讯录</Text>
+    </View>
+  );
+}
+
+/** The "消息" tab: the chats inbox and the address book side by side, switched from the top bar. */
+export function MessageHomePage(): React.JSX.Element {
+  const theme = useThemeData();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [labels, setLabels] = useState<(LayoutRectangle | undefined)[]>([undefined, undefined]);
+  const pager = useRef<ScrollView>(null);
+  const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
+
+  const onLabelLayout = (at: number) => (event: LayoutChangeEvent) => {
+    const layout = event.nativeEvent.layout;
+    setLabels((old) => old.map((rect, i) => (i === at ? layout : rect)));
+  };
+
+  const select = (at: number): void => {
+    pager.current?.scrollTo({ x: at * width, animated: false });
+    setIndex(at);
+  };
+
+  // Settled when the pager rests on a page edge; the web has no momentum events.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    const at = Math.round(x / Math.max(width, 1));
+    if (Math.abs(x - at * width) < 1 && at !== index) setIndex(at);
+  };
+
+  const label = labels[index];
+  const strip = (
+    <View style={styles.strip} accessibilityRole="tablist">
+      {tabs.map((tab, at) => (
+        <Pressable
+          key={tab}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: at === index }}
+          onPress={() => select(at)}
+          style={styles.tab}
+        >
+          <Text
+            onLayout={onLabelLayout(at)}
+            style={[at === index ? styles.selected : styles.unselected, { color: ink }]}
+          >
+            {tab}
+          </Text>
+        </Pressable>
+      ))}
+      {label ? (
+        <RRectTabIndicator
+          color={ink}
+          size="tiny"
+          height={4}
+          width={6}
+          tabX={index * (STRIP.width / tabs.length) + label.x}
+          tabWidth={label.width}
+          stripHeight={STRIP.height}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <MyAppBar isBack={false} centerWidget={strip} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        alwaysBounceHorizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        <View style={{ width }}>
+          <MessagePage />
+        </View>
+        <View style={{ width }}>
+          <AddressBookPlaceholder />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { width: STRIP.width, height: STRIP.height, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selected: { fontSize: 16, fontWeight: '500' },
+  unselected: { fontSize: 14, fontWeight: '400' },
+  placeholder: { flex: 1, alignItems: 'center', paddingTop: 40 },
+});

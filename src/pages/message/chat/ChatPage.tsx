@@ -1,0 +1,295 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { userModel } from '../../../appState';
+import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
+import { ChatMessage } from '../../../common/model/ChatMessage';
+import { EventBusTag } from '../../../common/model/EventBusTag';
+import { NearUser } from '../../../common/model/NearUser';
+import { DateFormats, DateUtils } from '../../../common/utils/DateUtils';
+import { eventBus } from '../../../common/utils/eventBus';
+import { log } from '../../../common/utils/log';
+import { SpUtils } from '../../../common/utils/SpUtils';
+import { ThemeUtils } from '../../../common/utils/ThemeUtils';
+import { useListenable } from '../../../common/utils/useListenable';
+import { MyAppBar } from '../../../common/widget/MyAppBar';
+import { showToast } from '../../../common/widget/Toast';
+import { useThemeData } from '../../../common/widget/useThemeData';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import { messageImages } from '../messageImages';
+import { CallSheet } from './CallSheet';
+import { ChatMessageItem } from './ChatMessageItem';
+import { ChatPanel, type ChatPanelContent, type ChatPanelHandle } from './ChatPanel';
+import { ChatSender, type ChatPartner } from './ChatSender';
+import { IntimacyBar } from './IntimacyBar';
+import { resolvePartner } from './resolvePartner';
+import { useIntimacy } from './useIntimacy';
+import { useRewards } from './useRewards';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChatPage'>;
+
+const PAGE_SIZE = 20;
+
+const isChatOf = (message: ChatMessage, partnerId: string): boolean =>
+  (message.cmd === 1 || message.cmd === 2) && message.fromid === partnerId;
+
+/** The one-to-one chat: the stored conversation, newest at the bottom, and the input panel. */
+export function ChatPage({ route, navigation }: Props): React.JSX.Element {
+  const { cmd, title, to, avatar, uid, sex } = route.params;
+  const theme = useThemeData();
+  const me = useListenable(userModel);
+  const [given] = useState<ChatPartner>(() => ({ cmd: cmd ?? 1, to, title, avatar, uid, sex }));
+  const [partner, setPartner] = useState<ChatPartner>(given);
+  const [resolved, setResolved] = useState<ChatPartner | undefined>(undefined);
+  const partnerNow = useRef(given);
+  const intimacy = useIntimacy(resolved);
+  const [ownId] = useState(() => SpUtils.getString('user_userid'));
+  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
+  const listNow = useRef<readonly ChatMessage[]>([]);
+  const page = useRef(1);
+  const noMore = useRef(false);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  const panel = useRef<ChatPanelHandle>(null);
+
+  const show = useCallback((next: readonly ChatMessage[]) => {
+    listNow.current = next;
+    if (mounted.current) setMessages(next);
+  }, []);
+
+  const sender = useRef<ChatSender | null>(null);
+  // Made on the first send; it lists a sent message unless the list already holds it.
+  const senderOf = useCallback((): ChatSender => {
+    sender.current ??= new ChatSender(
+      ownId,
+      () => partnerNow.current,
+      (record) => {
+        if (listNow.current.some((message) => message.messageid === record.messageid)) return false;
+        show([record, ...listNow.current]);
+        return true;
+      },
+    );
+    return sender.current;
+  }, [ownId, show]);
+
+  const chatMessageListFromDb = useCallback(
+    async (wanted: number) => {
+      if (loading.current) return;
+      loading.current = true;
+      try {
+        const stored: unknown = await ChatMessageLogTable.instance.select(ownId, to, wanted);
+        if (!Array.isArray(stored)) return;
+        const rows = stored.map((row) => ChatMessage.fromJson(row));
+        if (rows.length > 0) page.current = wanted;
+        if (rows.length < PAGE_SIZE) noMore.current = true;
+        if (wanted > 1) {
+          // Older pages go behind what is shown.
+          show([...listNow.current, ...rows]);
+          return;
+        }
+        // Page 1 replaces the list but keeps what was sent or received while it was read.
+        const newer = listNow.current.filter(
+          (shown) => !rows.some((row) => row.messageid === shown.messageid),
+        );
+        show([...newer, ...rows]);
+      } catch (error) {
+        log('聊天记录读取失败:', error);
+      } finally {
+        loading.current = false;
+      }
+    },
+    [ownId, show, to],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void chatMessageListFromDb(1);
+    void resolvePartner(given).then((found) => {
+      partnerNow.current = found;
+      if (!mounted.current) return;
+      setPartner(found);
+      setResolved(found);
+    });
+    const stop = eventBus.on((tag) => {
+      if (tag.type !== 3 || !(tag.data instanceof ChatMessage)) return;
+      const message = tag.data;
+      if (!isChatOf(message, to) || listNow.current.includes(message)) return;
+      show([message, ...listNow.current]);
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+      eventBus.fire(new EventBusTag(7, to));
+    };
+  }, [chatMessageListFromDb, given, show, to]);
+
+  const sendMessage = useCallback(
+    (type: string, data: unknown) => {
+      Keyboard.dismiss();
+      void senderOf()
+        .sendMessage(type, data)
+        .then(({ outcome, charged }) => {
+          // The member paid for a message that did not go: say so plainly.
+          if (outcome === 'sendFailed' && charged) showToast('消息未发送，请重新发送');
+        })
+        .catch((error: unknown) => log('发送失败:', error));
+    },
+    [senderOf],
+  );
+
+  const onSend = useCallback(
+    (type: string, data: ChatPanelContent) => {
+      panel.current?.init();
+      sendMessage(type, data);
+    },
+    [sendMessage],
+  );
+
+  const packsendlist = useRewards(partner.uid, (pack) => {
+    panel.current?.init();
+    sendMessage('reward', pack.toJson());
+  });
+
+  const callShown = me.sex !== partner.sex || SpUtils.getString('user_type', '1') === '2';
+  const profileShown = callShown && (partner.sex === '1' || partner.sex === '2');
+
+  const onCall = (): void => {
+    if (!intimacy) return;
+    const voicePrice = intimacy.voice_price;
+    const videoPrice = intimacy.video_price;
+    void CallSheet.show(voicePrice, videoPrice).then((kind) => {
+      if (!kind) return;
+      const {
+        to: callee,
+        title: name,
+        avatar: picture,
+        uid: memberId,
+        sex: kindOf,
+      } = partnerNow.current;
+      eventBus.fire(
+        new EventBusTag(kind === 'voice' ? 4 : 5, {
+          price: kind === 'voice' ? voicePrice : videoPrice,
+          to: callee,
+          name,
+          avatar: picture,
+          uid: memberId,
+          sex: kindOf,
+        }),
+      );
+    });
+  };
+
+  const onProfile = (): void => {
+    // The profile page arrives with the contacts pages; until it is registered the button waits for it.
+    if (!navigation.getState().routeNames.includes('InformationPage' as keyof RootStackParamList)) {
+      log('资料页尚未提供');
+      return;
+    }
+    const user = new NearUser();
+    user.headimg = partner.avatar;
+    user.nickname = partner.title;
+    user.uid = partner.uid;
+    user.userid = partner.to;
+    user.sex = partner.sex;
+    navigation.dispatch(StackActions.push('InformationPage', { user: user.toJson() }));
+  };
+
+  const iconTint = ThemeUtils.getIconColor(theme);
+  const actions = (
+    <View style={styles.actions}>
+      {callShown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="通话"
+          onPress={onCall}
+          style={styles.action}
+        >
+          <Image
+            source={messageImages.phone}
+            style={[styles.actionIcon, { tintColor: iconTint }]}
+          />
+        </Pressable>
+      ) : null}
+      {profileShown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="资料"
+          onPress={onProfile}
+          style={styles.action}
+        >
+          <Image
+            source={messageImages.person}
+            style={[styles.actionIcon, { tintColor: iconTint }]}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const loadOlder = (): void => {
+    if (noMore.current) return;
+    void chatMessageListFromDb(page.current + 1);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <MyAppBar centerTitle={partner.title} actionWidget={actions} />
+      {intimacy ? (
+        <IntimacyBar
+          currency={me.currency}
+          level={intimacy.intimacy_level}
+          onReward={packsendlist}
+        />
+      ) : null}
+      <Pressable style={styles.fill} onPress={() => panel.current?.init()} accessible={false}>
+        <FlatList
+          testID="chat-list"
+          inverted
+          data={messages}
+          keyExtractor={(message, index) => message.messageid ?? `row-${index}`}
+          renderItem={({ item }) => (
+            <View>
+              <Text style={[styles.time, { color: theme.subtitle2.color }]}>
+                {DateUtils.formatDateMs(item.createat, { format: DateFormats.y_mo_d_h_m })}
+              </Text>
+              <ChatMessageItem message={item} ownId={ownId} />
+            </View>
+          )}
+          onEndReached={loadOlder}
+          onEndReachedThreshold={0.1}
+        />
+      </Pressable>
+      <ChatPanel
+        ref={panel}
+        onSend={onSend}
+        uid={partner.uid}
+        sex={partner.sex}
+        title={partner.title}
+        avatar={partner.avatar}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  actions: { flexDirection: 'row' },
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  actionIcon: { width: 20, height: 20 },
+  time: { fontSize: 12, textAlign: 'center', marginTop: 15, marginBottom: 4 },
+});

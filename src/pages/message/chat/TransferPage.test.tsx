@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
+import { ContactsLogTable } from '../../../common/database/ContactsLogTable';
+import { man, messageTestKit, woman } from '../messageTestKit';
+import { renderMessageScreen } from '../renderMessageScreen';
+import { TransferPage } from './TransferPage';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../../platform/audioRecorder', () =>
+  jest.requireActual('../../../platform/audioRecorder.fake'),
+);
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../platform/audioPlayer.fake'),
+);
+
+const kit = messageTestKit();
+
+async function openTransfer(amount: string) {
+  await kit.signIn(man);
+  const page = renderMessageScreen('TransferPage', TransferPage, {
+    title: woman.nickname,
+    avatar: '',
+    uid: woman.uid,
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), amount);
+  fireEvent.press(screen.getByText('转让'));
+  await screen.findByText('是否确定转让晴岚币?');
+  return page;
+}
+
+const transfers = () => kit.standIns().main.journal.byPath('App/goods/zhuan');
+
+describe('the coin transfer', () => {
+  it('moves the coins after the confirmation, says so and goes back to the chat, writing no message', async () => {
+    const page = await openTransfer('30');
+    fireEvent.press(screen.getByText('确定'));
+
+    await waitFor(() => expect(page.stack()).toEqual(['HomePage']));
+    expect(transfers().map((entry) => entry.formPairs)).toEqual([
+      [
+        ['uid', woman.uid],
+        ['price', '30'],
+      ],
+    ]);
+    expect(kit.toasts).toEqual(['转让成功']);
+    expect(kit.ledger().balance(man.uid)).toBe(1250);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toEqual([]);
+    expect(await ContactsLogTable.instance.select(man.userid)).toEqual([]);
+  });
+
+  it('sends nothing when the member cancels, and keeps the amount', async () => {
+    await openTransfer('30');
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('是否确定转让晴岚币?')).toBeNull());
+    expect(transfers()).toEqual([]);
+    expect(screen.getByDisplayValue('30')).toBeTruthy();
+  });
+
+  it("sends an empty amount as typed and stays open with the server's refusal", async () => {
+    const page = await openTransfer('');
+    fireEvent.press(screen.getByText('确定'));
+
+    await waitFor(() => expect(kit.toasts).toEqual(['请输入转让数量']));
+    expect(transfers().map((entry) => entry.form.price)).toEqual(['']);
+    expect(page.stack()).toEqual(['HomePage', 'TransferPage']);
+  });
+});

@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DioUtils } from '../../../common/http/DioUtils';
+import { HttpUrls } from '../../../common/http/HttpUrls';
+import { AliterView } from '../../../common/widget/AliterView';
+import { MyAppBar } from '../../../common/widget/MyAppBar';
+import { NetImageView } from '../../../common/widget/NetImageView';
+import { showToast } from '../../../common/widget/Toast';
+import { useThemeData } from '../../../common/widget/useThemeData';
+import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TransferPage'>;
+
+const PINK = '#FF1F79';
+
+/** Gives the chat partner coins of the member's own balance; the amount is the server's to judge. */
+export function TransferPage({ route, navigation }: Props): React.JSX.Element {
+  const { title, avatar, uid } = route.params;
+  const theme = useThemeData();
+  const [amount, setAmount] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
+  const transfer = (price: string): void => {
+    sendingNow.current = true;
+    setSending(true);
+    void DioUtils.instance
+      .post(HttpUrls.transfer, {
+        data: { uid, price },
+        onSucceed: () => {
+          showToast('转让成功');
+          navigation.goBack();
+        },
+      })
+      .finally(() => {
+        sendingNow.current = false;
+        setSending(false);
+      });
+  };
+
+  const onTransfer = (): void => {
+    if (sendingNow.current) return;
+    Keyboard.dismiss();
+    const price = amount;
+    AliterView.creatAlterViewIOS('是否确定转让晴岚币?', () => transfer(price), true);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <MyAppBar centerTitle={title} />
+      <View style={styles.header}>
+        <NetImageView url={avatar} width={68} height={68} radius={34} />
+        <Text style={styles.name}>{title}</Text>
+      </View>
+      <Text style={[styles.label, { color: theme.bodyText.color }]}>转让晴岚币数量（个）</Text>
+      <TextInput
+        value={amount}
+        onChangeText={setAmount}
+        placeholder="转让晴岚币数量（个)"
+        placeholderTextColor={theme.inputHint.color}
+        keyboardType="number-pad"
+        contextMenuHidden={false}
+        style={[
+          styles.input,
+          { color: theme.bodyText.color, borderBottomColor: theme.divider.color },
+        ]}
+      />
+      <View style={styles.fill} />
+      <Pressable
+        accessibilityRole="button"
+        disabled={sending}
+        aria-disabled={sending}
+        onPress={onTransfer}
+        style={[styles.button, sending && styles.busy]}
+      >
+        <Text style={styles.buttonText}>转让</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { backgroundColor: '#F5F5F5', alignItems: 'center', paddingTop: 25, paddingBottom: 30 },
+  name: { marginTop: 10, fontSize: 15, color: '#666666' },
+  label: { marginTop: 27, marginLeft: 30, fontSize: 15 },
+  input: {
+    marginTop: 10,
+    marginHorizontal: 30,
+    paddingVertical: 8,
+    fontSize: 15,
+    borderBottomWidth: 1,
+  },
+  button: {
+    height: 60,
+    marginHorizontal: 15,
+    marginBottom: 45,
+    borderRadius: 50,
+    backgroundColor: PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,168 @@
+import { freshPreferences } from '../../../../devserver/testing/freshPreferences';
+import { signInAs } from '../../../../devserver/testing/signInAs';
+import { startStandIns, type StandIns } from '../../../../devserver/testing/startStandIns';
+import * as Toast from '../../../common/widget/Toast';
+import { fakeWebRtc } from '../../../platform/webrtc.fake';
+import { CallStateMachine } from './CallStateMachine';
+import { ManualClock } from './ManualClock';
+import { postCallCharge } from './postCallCharge';
+import { SignalingState } from './Signaling';
+import { SignalingConnection } from './SignalingConnection';
+
+// Two members' call screens on real signaling clients through the IM stand-in, charges on
+// the main stand-in; only the WebRTC engine is the recording fake.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!condition() && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}
+
+interface Phone {
+  imId: string;
+  machine: CallStateMachine;
+  connection: SignalingConnection;
+  clock: ManualClock;
+  dialogs: string[];
+}
+
+let standIns: StandIns;
+let phones: Phone[];
+
+beforeEach(async () => {
+  standIns = await startStandIns();
+  await freshPreferences();
+  await signInAs(standIns.main, '13800000001');
+  jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+  fakeWebRtc.reset();
+  phones = [];
+});
+
+afterEach(async () => {
+  for (const phone of phones) phone.connection.stop();
+  await standIns.stop();
+  jest.restoreAllMocks();
+});
+
+async function phoneOf(imId: string, sex: string): Promise<Phone> {
+  const clock = new ManualClock();
+  const dialogs: string[] = [];
+  const machine = new CallStateMachine({
+    clock,
+    member: {
+      selfUserId: () => imId,
+      sex: () => sex,
+      userType: () => '1',
+      status2: () => '1',
+      imToken: () => 'im',
+    },
+    charge: postCallCharge,
+    notices: {
+      toast: (text) => dialogs.push(text),
+      topToast: (text) => dialogs.push(text),
+      busyDialog: (text) => dialogs.push(text),
+      chargeWarning: (text) => dialogs.push(text),
+    },
+    device: {
+      ring: { start: () => {}, stop: () => {} },
+      awake: { activate: () => {}, deactivate: () => {} },
+    },
+  });
+  const socket = { opened: false };
+  const connection = new SignalingConnection('127.0.0.1', {
+    ...machine.handlers,
+    onStateChange: (state, data, code) => {
+      if (state === SignalingState.ConnectionOpen) socket.opened = true;
+      machine.handlers.onStateChange(state, data, code);
+    },
+    onPushedMessage: () => {},
+  });
+  const phone: Phone = { imId, machine, connection, clock, dialogs };
+  machine.attach(connection);
+  connection.connect(standIns.im.state.issueToken(imId).token, imId);
+  phones.push(phone);
+  await until(() => socket.opened);
+  return phone;
+}
+
+const call = { price: '5', to: '20002', name: '听雨眠', avatar: '', uid: '10002', sex: '2' };
+
+describe('a call between two members', () => {
+  it('rings, connects, charges the man and ends on both sides when she hangs up', async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    him.machine.invitePeer(call, true, { nickname: '云间客', avatar: 'a.png' });
+    await until(() => her.machine.view.shown);
+    expect(him.machine.view).toMatchObject({ shown: true, isCaller: true, callConnected: false });
+    expect(her.machine.view).toMatchObject({
+      isCaller: false,
+      name: '云间客',
+      avatar: 'a.png',
+      callType: 5,
+    });
+
+    her.machine.accept();
+    await until(() => him.machine.view.callConnected && her.machine.view.callConnected);
+    // Each side shows its own camera and, once it arrives, the other's stream.
+    expect(him.machine.view.localStream).toBe(fakeWebRtc.streams[0]);
+    const [hisPc, herPc] = fakeWebRtc.connections;
+    hisPc.events.onStreamAdded(fakeWebRtc.streams[1]);
+    expect(him.machine.view.remoteStream).toBe(fakeWebRtc.streams[1]);
+
+    him.clock.advance(1000);
+    her.clock.advance(1000);
+    await until(() => standIns.main.journal.byPath('App/Charging/videocharge').length === 1);
+    expect(standIns.main.journal.last('App/Charging/videocharge')?.form.uid).toBe('10002');
+
+    her.machine.hangUp();
+    await until(() => !him.machine.view.shown);
+    expect(her.machine.view.shown).toBe(false);
+    expect([hisPc.closed, herPc.closed]).toEqual([true, true]);
+    expect(fakeWebRtc.streams.map((stream) => stream.stopped)).toEqual([true, true]);
+    expect(him.dialogs).toEqual([]);
+    expect(standIns.main.journal.byPath('App/Charging/videocharge')).toHaveLength(1);
+  });
+
+  it('captures no camera on either side of a voice call', async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    him.machine.invitePeer(call, false, { nickname: '云间客', avatar: '' });
+    await until(() => her.machine.view.shown);
+    her.machine.accept();
+    await until(() => him.machine.view.callConnected);
+    expect(fakeWebRtc.streams.map((stream) => stream.constraints)).toEqual([
+      { audio: true, video: false },
+      { audio: true, video: false },
+    ]);
+    expect([him.machine.view.localRenderer, her.machine.view.localRenderer]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it('answers a third member busy during a call, whose screen then says so', async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    const third = await phoneOf('20003', '1');
+    him.machine.invitePeer(call, true, { nickname: '云间客', avatar: '' });
+    await until(() => her.machine.view.shown);
+    third.machine.invitePeer({ ...call, uid: '10002' }, false, { nickname: '第三位', avatar: '' });
+    await until(() => third.dialogs.length === 1);
+    expect(third.dialogs).toEqual(['正在忙，请稍后···']);
+    expect(third.machine.view.shown).toBe(false);
+    expect(her.machine.view).toMatchObject({ shown: true, name: '云间客' });
+  });
+
+  it('ends the ringing on both sides when nobody answers for 60 s', async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    him.machine.invitePeer(call, true, { nickname: '云间客', avatar: '' });
+    await until(() => her.machine.view.shown);
+    him.clock.advance(60_000);
+    expect(him.machine.view.shown).toBe(false);
+    await until(() => !her.machine.view.shown);
+    expect(fakeWebRtc.connections.every((pc) => pc.closed)).toBe(true);
+  });
+});

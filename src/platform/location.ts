@@ -1,0 +1,68 @@
+import * as Location from 'expo-location';
+
+import type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
+
+export type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
+
+let options: LocationClientOptions = {
+  mode: 'batterySaving',
+  desiredAccuracy: 'best',
+  locateTimeoutMs: 5000,
+  reGeocodeTimeoutMs: 5000,
+};
+
+function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const accuracy = (): Location.Accuracy =>
+  options.mode === 'highAccuracy' ? Location.Accuracy.High : Location.Accuracy.Balanced;
+
+/** The device's own location service stands in for the vendor client; its address comes from reverse geocoding. */
+export const amapLocation: LocationClient = {
+  setApiKey: () => Promise.resolve(),
+  start(next) {
+    options = next;
+  },
+  async fetchLocation(): Promise<LocationFix> {
+    try {
+      const { coords } = await within(
+        options.locateTimeoutMs,
+        Location.getCurrentPositionAsync({ accuracy: accuracy() }),
+      );
+      const [place] = await within(
+        options.reGeocodeTimeoutMs,
+        Location.reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude }),
+      );
+      const province = place?.region ?? undefined;
+      const city = place?.city ?? place?.subregion ?? undefined;
+      const district = place?.district ?? undefined;
+      const formattedAddress =
+        place?.formattedAddress ??
+        [province, city, district, place?.street].filter(Boolean).join('');
+      return {
+        success: true,
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        province,
+        city,
+        district,
+        formattedAddress: formattedAddress || undefined,
+      };
+    } catch (error) {
+      return { success: false, errorInfo: error instanceof Error ? error.message : String(error) };
+    }
+  },
+};

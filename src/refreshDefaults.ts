@@ -1,0 +1,23 @@
+/** The look every pull-to-refresh list of the app shares. */
+export const refreshDefaults = {
+  triggerDistance: 80,
+  header: {
+    height: 60,
+    idle: '下拉刷新',
+    release: '下拉刷新',
+    refreshing: '正在刷新',
+    completed: '刷新完成',
+    failed: '刷新失败',
+    completedShownMs: 600,
+  },
+  footer: {
+    height: 60,
+    idle: '上拉加载',
+    canLoading: '松开加载更多',
+    loading: '正在加载',
+    failed: '加载失败',
+    noMore: '我是有底线的-_-',
+    completedShownMs: 300,
+  },
+  textColor: '#9E9E9E',
+} as const;
