@@ -143,6 +143,10 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
         .then(({ outcome, charged }) => {
           // The member paid for a message that did not go: say so plainly.
           if (outcome === 'sendFailed' && charged) showToast('消息未发送，请重新发送');
+          // A text that did not go stays in the input, to be sent again.
+          if (outcome !== 'sent' && type === 'text' && typeof data === 'string') {
+            panel.current?.restoreText(data);
+          }
         })
         .catch((error: unknown) => log('发送失败:', error));
     },

@@ -54,6 +54,8 @@ export type ChatPanelSend = (
 export interface ChatPanelHandle {
   /** Closes every drawer, takes the focus from the field, back to mode 0. */
   init: () => void;
+  /** Puts back a text that was not sent, unless the member has typed something new. */
+  restoreText: (text: string) => void;
 }
 
 export interface ChatPanelProps {
@@ -184,7 +186,11 @@ export function ChatPanel({
     if (mounted.current) setMode(0);
   };
 
-  useImperativeHandle(ref, () => ({ init }));
+  const restoreText = (unsent: string): void => {
+    setText((current) => (current === '' ? unsent : current));
+  };
+
+  useImperativeHandle(ref, () => ({ init, restoreText }));
 
   const chatPanelButtonClick = (next: Exclude<Mode, 0>): void => {
     if (clicking.current) return;

@@ -157,7 +157,7 @@ describe('who pays for a message', () => {
 });
 
 describe('a sent message', () => {
-  it('is listed, stored in both logs as the Part describes, and announced with type 8', async () => {
+  it('is listed, stored in both logs, and announced with type 8', async () => {
     await kit.signIn(man, { friends: [woman.userid] });
     const partner = partnerOf(woman);
     const { sender, listed } = senderFor(man, partner);
