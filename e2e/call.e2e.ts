@@ -4,7 +4,8 @@ import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
 import { settings } from '../app.config';
-import { apiUrl, imUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+import { imUrl, launchBrowser, type PhonePage } from './browser';
+import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
 
 // A man calls a woman by video from the chat with her, over real WebRTC in Chromium with
 // its fake camera and microphone: she answers, both see each other and a running clock, he
@@ -85,44 +86,10 @@ const videoPlays = (page: Page, testId: string): Promise<boolean> =>
     return !!video && video.videoWidth > 0 && !video.paused && video.readyState >= 2;
   }, testId);
 
-async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 20000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-interface CoinMove {
-  kind: string;
-  from: string;
-  to: string;
-  amount: number;
-  at: number;
-}
-
 /** Stand-in test route: every coin movement the main stand-in made. */
 async function callCharges(): Promise<CoinMove[]> {
-  const reply = await axios.post(
-    `${apiUrl()}/standin-test/coins`,
-    new URLSearchParams({ uid: him.uid }).toString(),
-    {
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    },
-  );
-  const moves = (reply.data.data as { moves: CoinMove[] }).moves;
+  const moves = await coinMoves(him.uid);
   return moves.filter((move) => move.kind === 'videocharge' || move.kind === 'voicecharge');
-}
-
-async function onIm(userid: string): Promise<{ online: boolean }> {
-  const reply = await axios.post(`${imUrl()}/standin-test/member`, { userid });
-  return reply.data.data as { online: boolean };
 }
 
 /** She writes first through the IM server's own API, so his inbox lists her conversation. */
@@ -145,20 +112,10 @@ async function sheWrites(text: string): Promise<void> {
   expect(sent.data.code).toBe(0);
 }
 
-async function signIn(phone: string): Promise<PhonePage> {
-  const phonePage = await openPhonePage(browser);
-  const { page } = phonePage;
-  await page.addInitScript({ content: probeScript });
-  await page.goto(webUrl());
-  await page.getByText(/^跳过 \d+$/).click({ timeout: 30000 });
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
-  return phonePage;
-}
+const signInTo = (phone: string): Promise<PhonePage> =>
+  signIn(browser, phone, password, async (page) => {
+    await page.addInitScript({ content: probeScript });
+  });
 
 const callScreen = (page: Page) => page.getByTestId('call-screen');
 
@@ -186,15 +143,15 @@ async function call(caller: Page, kind: '视频通话' | '音频通话'): Promis
 }
 
 test('a man calls a woman by video, pays each started minute, and she hangs up; a voice call sends no picture', async () => {
-  const man = await signIn(him.phone);
-  const woman = await signIn(her.phone);
+  const man = await signInTo(him.phone);
+  const woman = await signInTo(her.phone);
   const [manFailed, womanFailed] = [failedRequests(man.page), failedRequests(woman.page)];
   await eventually(
-    () => onIm(him.imUserid),
+    () => memberOnIm(him.imUserid),
     (member) => member.online,
   );
   await eventually(
-    () => onIm('20002'),
+    () => memberOnIm('20002'),
     (member) => member.online,
   );
 

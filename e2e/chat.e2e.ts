@@ -5,7 +5,8 @@ import axios from 'axios';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { settings } from '../app.config';
-import { apiUrl, imUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+import { imUrl, launchBrowser, type PhonePage } from './browser';
+import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
 
 // A man and a woman who are friends chat on two pages: she writes first; his conversation
 // rises with its badge; he opens it and replies (paid, since she spoke last), then sends an
@@ -34,14 +35,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface CoinMove {
-  kind: string;
-  from: string;
-  to: string;
-  amount: number;
-  at: number;
-}
-
 interface ImMessage {
   createat: number;
   data: string;
@@ -51,16 +44,7 @@ interface ImMessage {
 }
 
 /** Stand-in test routes: the coin movements of the main server, the messages of the IM server. */
-async function coinMoves(): Promise<CoinMove[]> {
-  const reply = await axios.post(
-    `${apiUrl()}/standin-test/coins`,
-    new URLSearchParams({ uid: him.uid }).toString(),
-    {
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    },
-  );
-  return (reply.data.data as { moves: CoinMove[] }).moves;
-}
+const hisCoinMoves = (): Promise<CoinMove[]> => coinMoves(him.uid);
 
 async function conversation(): Promise<ImMessage[]> {
   const reply = await axios.post(`${imUrl()}/standin-test/conversation`, {
@@ -70,43 +54,18 @@ async function conversation(): Promise<ImMessage[]> {
   return reply.data.data as ImMessage[];
 }
 
-async function isOnline(userid: string): Promise<boolean> {
-  const reply = await axios.post(`${imUrl()}/standin-test/member`, { userid });
-  return Boolean(reply.data.data.online);
-}
-
-async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 20000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+const isOnline = async (userid: string): Promise<boolean> => (await memberOnIm(userid)).online;
 
 // The seeded member records name avatars on the fixtures' default address, which no stand-in serves here.
 const seededAvatar = /^http:\/\/127\.0\.0\.1:8787\/uploads\/avatar\//;
 const failedLoads = new Map<Page, string[]>();
 
-async function signIn(phone: string): Promise<PhonePage> {
-  const phonePage = await openPhonePage(browser);
-  const { page } = phonePage;
+async function signInTo(phone: string): Promise<PhonePage> {
   const failed: string[] = [];
-  failedLoads.set(page, failed);
-  page.on('requestfailed', (request) => failed.push(request.url()));
-  await page.goto(webUrl());
-  await page.getByText(/^跳过 \d+$/).click({ timeout: 30000 });
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
+  const phonePage = await signIn(browser, phone, password, (page) => {
+    failedLoads.set(page, failed);
+    page.on('requestfailed', (request) => failed.push(request.url()));
+  });
   return phonePage;
 }
 
@@ -181,11 +140,11 @@ async function strangerWrites(text: string): Promise<void> {
 }
 
 test('a man and a woman chat with text, emoji, a picture and a gift, and a stranger lands apart', async () => {
-  const man = await signIn(him.phone);
-  const woman = await signIn(her.phone);
+  const man = await signInTo(him.phone);
+  const woman = await signInTo(her.phone);
   await eventually(() => isOnline(him.userid), Boolean);
   await eventually(() => isOnline(her.userid), Boolean);
-  const movesBefore = (await coinMoves()).length;
+  const movesBefore = (await hisCoinMoves()).length;
 
   // She writes first, from a chat she opens with him.
   await pushChat(woman.page, {
@@ -215,7 +174,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   await man.page.getByText(/^Lv\d+$/).waitFor();
   await say(man.page, '风也温柔');
   await chatList(man.page).getByText('风也温柔').waitFor();
-  const charges = (await coinMoves())
+  const charges = (await hisCoinMoves())
     .slice(movesBefore)
     .filter((move) => move.kind === 'textcharge');
   expect(charges).toEqual([expect.objectContaining({ from: him.uid, to: her.uid, amount: 1 })]);
@@ -252,7 +211,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   expect(await side(gift)).toBe('right');
   await man.screenshot('chat-03-his-chat');
 
-  const paid = (await coinMoves()).slice(movesBefore);
+  const paid = (await hisCoinMoves()).slice(movesBefore);
   expect(paid.map((move) => move.kind)).toEqual(['textcharge', 'sendgift']);
 
   // Everything reached her page, on the partner's side.

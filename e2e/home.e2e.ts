@@ -4,7 +4,8 @@ import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
 import { settings } from '../app.config';
-import { imUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+import { imUrl, launchBrowser } from './browser';
+import { eventually, memberOnIm, signIn } from './roads';
 
 // Two members who are friends, each signed in on a page of their own: a message from one
 // reaches the other over the signaling socket, counts on the messages tab and stays in the
@@ -29,33 +30,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-interface MemberOnIm {
-  online: boolean;
-  connections: number;
-  messages: { messageid: string; from: string; status: number }[];
-}
-
-/** Stand-in test route: the member's signaling sockets and the delivery state of its messages. */
-async function onIm(userid: string): Promise<MemberOnIm> {
-  const reply = await axios.post(`${imUrl()}/standin-test/member`, { userid });
-  expect(reply.data.code).toBe(0);
-  return reply.data.data as MemberOnIm;
-}
-
-async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 20000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 /** Member B writes through the IM server's own API, as B's chat screen would. */
 async function sendAsB(text: string): Promise<string> {
@@ -87,28 +61,11 @@ const loginShown = (page: Page) => page.getByText('忘记密码？').waitFor({ t
 const messagesBadge = (page: Page, count: string) =>
   page.getByRole('tab', { name: '消息' }).getByText(count, { exact: true });
 
-async function signIn(phone: string): Promise<PhonePage> {
-  const phonePage = await openPhonePage(browser);
-  const { page } = phonePage;
-  await page.goto(webUrl());
-  // The guide's skip button, unless its countdown ran out first on a busy machine.
-  const skip = page.getByText(/^跳过 \d+$/);
-  await skip.or(page.getByText('忘记密码？')).first().waitFor({ timeout: 30000 });
-  if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
-  await loginShown(page);
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('登录', { exact: true }).click();
-  await expectHome(phonePage.page);
-  return phonePage;
-}
-
 test("a friend's message reaches the other page, and a second sign-in sends the first page to login for good", async () => {
-  const a = await signIn(memberA.phone);
-  const b = await signIn(memberB.phone);
+  const a = await signIn(browser, memberA.phone, password);
+  const b = await signIn(browser, memberB.phone, password);
   await eventually(
-    () => onIm(memberA.imUserid),
+    () => memberOnIm(memberA.imUserid),
     (member) => member.online,
   );
   await b.screenshot('home-01-b-home');
@@ -118,7 +75,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   await a.page.waitForTimeout(400); // the badge fades in
   // Reported delivered only once it is stored.
   await eventually(
-    () => onIm(memberA.imUserid),
+    () => memberOnIm(memberA.imUserid),
     (member) =>
       member.messages.some((message) => message.messageid === messageid && message.status === 2),
   );
@@ -131,21 +88,21 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   await a.page.waitForTimeout(400);
   await a.screenshot('home-03-a-badge-after-reload');
   await eventually(
-    () => onIm(memberA.imUserid),
+    () => memberOnIm(memberA.imUserid),
     (member) => member.online,
   );
 
-  const c = await signIn(memberA.phone);
+  const c = await signIn(browser, memberA.phone, password);
   await loginShown(a.page);
   await a.screenshot('home-04-a-back-at-login');
 
   // No reconnect loop: the first page stays at login and opens no more sockets.
   const settled = await eventually(
-    () => onIm(memberA.imUserid),
+    () => memberOnIm(memberA.imUserid),
     (member) => member.online,
   );
   await new Promise((resolve) => setTimeout(resolve, 8000));
-  const later = await onIm(memberA.imUserid);
+  const later = await memberOnIm(memberA.imUserid);
   expect(later.online).toBe(true);
   expect(later.connections).toBe(settled.connections);
   expect(await a.page.getByRole('tab', { name: '消息' }).count()).toBe(0);

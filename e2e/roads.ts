@@ -1,0 +1,77 @@
+import axios from 'axios';
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, imUrl, openPhonePage, webUrl, type PhonePage } from './browser';
+
+/** Reads until the check holds, or fails with the last value read. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
+ * Opens a fresh phone page and walks the member from the splash screen through login to
+ * home. `prepare` runs on the page before it first loads (probes, listeners).
+ */
+export async function signIn(
+  browser: Browser,
+  phone: string,
+  password: string,
+  prepare?: (page: Page) => Promise<void> | void,
+): Promise<PhonePage> {
+  const phonePage = await openPhonePage(browser);
+  const { page } = phonePage;
+  await prepare?.(page);
+  await page.goto(webUrl());
+  // The guide's skip button, unless its countdown ran out first on a busy machine.
+  const skip = page.getByText(/^跳过 \d+$/);
+  await skip.or(page.getByText('忘记密码？')).first().waitFor({ timeout: 30000 });
+  if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
+  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
+  return phonePage;
+}
+
+export interface CoinMove {
+  kind: string;
+  from: string;
+  to: string;
+  amount: number;
+  at: number;
+}
+
+/** Stand-in test route: every coin movement the main stand-in made for the member. */
+export async function coinMoves(uid: string): Promise<CoinMove[]> {
+  const reply = await axios.post(
+    `${apiUrl()}/standin-test/coins`,
+    new URLSearchParams({ uid }).toString(),
+    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return (reply.data.data as { moves: CoinMove[] }).moves;
+}
+
+export interface MemberOnIm {
+  online: boolean;
+  connections: number;
+  messages: { messageid: string; from: string; status: number }[];
+}
+
+/** Stand-in test route: the member's signaling sockets and the delivery state of its messages. */
+export async function memberOnIm(userid: string): Promise<MemberOnIm> {
+  const reply = await axios.post(`${imUrl()}/standin-test/member`, { userid });
+  if (reply.data.code !== 0) throw new Error(`stand-in member route answered ${reply.data.code}`);
+  return reply.data.data as MemberOnIm;
+}
