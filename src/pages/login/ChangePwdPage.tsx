@@ -1,23 +1,21 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
-import { CommonEditInput } from '../../common/widget/CommonEditInput';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyBehavior } from '../../common/widget/MyBehavior';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { firstFailedCheck } from './firstFailedCheck';
+import { PasswordInput } from './PasswordInput';
+import { SubmitButton } from './SubmitButton';
 import { useSubmitOnce } from './useSubmitOnce';
 
-const lockIcon = require('../../../assets/images/login_lock.png') as number;
-
 const FILL = '#E1E0E0';
-const PINK = '#FF1F79';
 
 /** A new password for the signed-in member; once accepted, the member signs in again with it. */
 export function ChangePwdPage(): React.JSX.Element {
@@ -59,43 +57,18 @@ export function ChangePwdPage(): React.JSX.Element {
         {...MyBehavior()}
       >
         <View style={styles.gap20} />
-        <CommonEditInput
+        <PasswordInput
           bgColor={FILL}
-          iconPath={lockIcon}
           hintText="请输入原始密码"
-          obscureText
-          keyboardType="default"
           value={oldpwd}
           onChanged={setOldpwd}
         />
         <View style={styles.gap10} />
-        <CommonEditInput
-          bgColor={FILL}
-          iconPath={lockIcon}
-          hintText="请输入密码"
-          obscureText
-          keyboardType="default"
-          value={newpwd}
-          onChanged={setNewpwd}
-        />
+        <PasswordInput bgColor={FILL} hintText="请输入密码" value={newpwd} onChanged={setNewpwd} />
         <View style={styles.gap10} />
-        <CommonEditInput
-          bgColor={FILL}
-          iconPath={lockIcon}
-          hintText="请确认密码"
-          obscureText
-          keyboardType="default"
-          value={repwd}
-          onChanged={setRepwd}
-        />
+        <PasswordInput bgColor={FILL} hintText="请确认密码" value={repwd} onChanged={setRepwd} />
         <View style={styles.gap25} />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: PINK }]}
-          onPress={modifypwd}
-        >
-          <Text style={styles.white}>确定</Text>
-        </Pressable>
+        <SubmitButton onPress={modifypwd} />
       </ScrollView>
     </View>
   );
@@ -107,12 +80,4 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap25: { height: 25 },
-  white: { color: '#FFFFFF', fontSize: 15 },
-  submit: {
-    marginTop: 10,
-    height: 48,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
@@ -14,12 +14,13 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { CodeButton } from './CodeButton';
 import { firstFailedCheck } from './firstFailedCheck';
 import { getCode } from './getCode';
+import { PasswordInput } from './PasswordInput';
+import { SubmitButton } from './SubmitButton';
 import { useCountdown } from './useCountdown';
 import { useSubmitOnce } from './useSubmitOnce';
 
 const phoneIcon = require('../../../assets/images/login_phone.png') as number;
 const codeIcon = require('../../../assets/images/login_yzm.png') as number;
-const lockIcon = require('../../../assets/images/login_lock.png') as number;
 
 const FILL = '#E1E0E0';
 const PINK = '#FF1F79';
@@ -101,33 +102,16 @@ export function ForgetPwdPage({
           <CodeButton label={codeLabel} color={PINK} onPress={onCodePress} />
         </View>
         <View style={styles.gap10} />
-        <CommonEditInput
+        <PasswordInput
           bgColor={FILL}
-          iconPath={lockIcon}
           hintText="请输入新密码"
-          obscureText
-          keyboardType="default"
           value={newpwd}
           onChanged={setNewpwd}
         />
         <View style={styles.gap10} />
-        <CommonEditInput
-          bgColor={FILL}
-          iconPath={lockIcon}
-          hintText="请确认密码"
-          obscureText
-          keyboardType="default"
-          value={repwd}
-          onChanged={setRepwd}
-        />
+        <PasswordInput bgColor={FILL} hintText="请确认密码" value={repwd} onChanged={setRepwd} />
         <View style={styles.gap15} />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: PINK }]}
-          onPress={forgetpwd}
-        >
-          <Text style={styles.white}>确定</Text>
-        </Pressable>
+        <SubmitButton onPress={forgetpwd} />
       </ScrollView>
     </View>
   );
@@ -138,12 +122,4 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  white: { color: '#FFFFFF', fontSize: 15 },
-  submit: {
-    marginTop: 10,
-    height: 48,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { LoadingUtils } from '../../common/http/LoadingUtils';
@@ -25,10 +24,11 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { pushRegistrationId } from '../../platform/pushRegistrationId';
 import { takeLocationFix } from '../../takeLocationFix';
 import { fetchAgreement } from './fetchAgreement';
+import { PasswordInput } from './PasswordInput';
+import { storeSession } from './storeSession';
 
 const titleImage = require('../../../assets/images/login_font.png') as number;
 const phoneIcon = require('../../../assets/images/login_phone.png') as number;
-const lockIcon = require('../../../assets/images/login_lock.png') as number;
 const checkedIcon = require('../../../assets/images/ic_checked.png') as number;
 const uncheckedIcon = require('../../../assets/images/ic_unchecked.png') as number;
 
@@ -40,17 +40,7 @@ const page = 'LoginPage';
 
 /** Stores what a successful login answered; the member record load follows. */
 function storeSignIn(model: LoginModel, phone: string, password: string): void {
-  void SpUtils.putString('token', model.token);
-  void SpUtils.putString('refertoken', model.refertoken);
-  void SpUtils.putInt('expiration', model.expiration ?? 0);
-  void SpUtils.putString('account_phone', phone);
-  void SpUtils.putString('account_pwd', password);
-  void SpUtils.putString('im_account', model.account);
-  void SpUtils.putString('im_pwd', model.password);
-  userModel.setUserid(model.userid);
-  userModel.setSex(model.sex);
-  userModel.setTagStatus(model.tag_status);
-  userModel.setTagsStatus(model.tags_status);
+  storeSession(model, phone, password);
   void SpUtils.putBool('loginState', true);
   void SpUtils.putInt('is_setInfo', model.is_setinfo ?? 0);
 }
@@ -143,12 +133,9 @@ export function LoginPage(): React.JSX.Element {
           onChanged={setPhone}
         />
         <View style={styles.gap10} />
-        <CommonEditInput
+        <PasswordInput
           bgColor="#F7F7F7"
-          iconPath={lockIcon}
           hintText="请输入密码"
-          obscureText
-          keyboardType="default"
           value={password}
           onChanged={setPassword}
         />

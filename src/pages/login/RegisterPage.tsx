@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { LoadingUtils } from '../../common/http/LoadingUtils';
 import { LoginModel } from '../../common/model/LoginModel';
-import { SpUtils } from '../../common/utils/SpUtils';
 import { CommonEditInput } from '../../common/widget/CommonEditInput';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyBehavior } from '../../common/widget/MyBehavior';
@@ -16,12 +14,14 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { CodeButton } from './CodeButton';
 import { firstFailedCheck } from './firstFailedCheck';
 import { getCode } from './getCode';
+import { PasswordInput } from './PasswordInput';
+import { storeSession } from './storeSession';
+import { SubmitButton } from './SubmitButton';
 import { useCountdown } from './useCountdown';
 import { useSubmitOnce } from './useSubmitOnce';
 
 const phoneIcon = require('../../../assets/images/login_phone.png') as number;
 const codeIcon = require('../../../assets/images/login_yzm.png') as number;
-const lockIcon = require('../../../assets/images/login_lock.png') as number;
 
 const FILL = '#E1E0E0';
 const PINK = '#FF1F79';
@@ -34,21 +34,6 @@ const kinds = [
 ];
 
 const page = 'RegisterPage';
-
-/** Keeps what the registration answered; the member signs in on the login screen afterwards. */
-function storeRegistration(model: LoginModel, phone: string, password: string): void {
-  void SpUtils.putString('token', model.token);
-  void SpUtils.putString('refertoken', model.refertoken);
-  void SpUtils.putInt('expiration', model.expiration ?? 0);
-  void SpUtils.putString('account_phone', phone);
-  void SpUtils.putString('account_pwd', password);
-  void SpUtils.putString('im_account', model.account);
-  void SpUtils.putString('im_pwd', model.password);
-  userModel.setUserid(model.userid);
-  userModel.setSex(model.sex);
-  userModel.setTagStatus(model.tag_status);
-  userModel.setTagsStatus(model.tags_status);
-}
 
 /** A new account of one of the four kinds, proved by an SMS code. */
 export function RegisterPage(): React.JSX.Element {
@@ -85,7 +70,7 @@ export function RegisterPage(): React.JSX.Element {
         data: { sex, phone, verify, password, repwd, up_code: upCode, openid: '' },
         showError: true,
         onSucceed: (data) => {
-          storeRegistration(LoginModel.fromJson(data), phone, password);
+          storeSession(LoginModel.fromJson(data), phone, password);
           showToast('注册成功，请登录');
           navigation.goBack();
         },
@@ -143,25 +128,14 @@ export function RegisterPage(): React.JSX.Element {
           <CodeButton label={codeLabel} color={PINK} onPress={onCodePress} />
         </View>
         <View style={styles.gap10} />
-        <CommonEditInput
+        <PasswordInput
           bgColor={FILL}
-          iconPath={lockIcon}
           hintText="请输入密码"
-          obscureText
-          keyboardType="default"
           value={password}
           onChanged={setPassword}
         />
         <View style={styles.gap10} />
-        <CommonEditInput
-          bgColor={FILL}
-          iconPath={lockIcon}
-          hintText="请确认密码"
-          obscureText
-          keyboardType="default"
-          value={repwd}
-          onChanged={setRepwd}
-        />
+        <PasswordInput bgColor={FILL} hintText="请确认密码" value={repwd} onChanged={setRepwd} />
         <View style={styles.gap10} />
         <CommonEditInput
           bgColor={FILL}
@@ -172,13 +146,7 @@ export function RegisterPage(): React.JSX.Element {
           onChanged={setUpCode}
         />
         <View style={styles.gap15} />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: PINK }]}
-          onPress={register}
-        >
-          <Text style={styles.white}>确定</Text>
-        </Pressable>
+        <SubmitButton onPress={register} />
       </ScrollView>
     </View>
   );
@@ -195,11 +163,4 @@ const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', gap: 20 },
   kind: { flex: 1, height: 48, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF', fontSize: 15 },
-  submit: {
-    marginTop: 10,
-    height: 48,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,18 @@
+import { userModel } from '../../appState';
+import type { LoginModel } from '../../common/model/LoginModel';
+import { SpUtils } from '../../common/utils/SpUtils';
+
+/** Keeps the tokens, account and member flags a login or a registration answered. */
+export function storeSession(model: LoginModel, phone: string, password: string): void {
+  void SpUtils.putString('token', model.token);
+  void SpUtils.putString('refertoken', model.refertoken);
+  void SpUtils.putInt('expiration', model.expiration ?? 0);
+  void SpUtils.putString('account_phone', phone);
+  void SpUtils.putString('account_pwd', password);
+  void SpUtils.putString('im_account', model.account);
+  void SpUtils.putString('im_pwd', model.password);
+  userModel.setUserid(model.userid);
+  userModel.setSex(model.sex);
+  userModel.setTagStatus(model.tag_status);
+  userModel.setTagsStatus(model.tags_status);
+}
