@@ -13,6 +13,7 @@ import { log } from '../../common/utils/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';
+import { wechat } from '../../platform/wechat';
 import { SignalingState } from '../message/webrtc/Signaling';
 import { SignalingConnection, type SignalingHandlers } from '../message/webrtc/SignalingConnection';
 import { callController } from './callController';
@@ -77,6 +78,10 @@ export class HomeSession implements QueueOwner {
   /** The counts, which lead to the IM login and the customer-service poll. */
   start(): void {
     this.noReconnect = false;
+    void wechat.registerApp({
+      appId: settings.wechatAppId,
+      universalLink: settings.wechatUniversalLink,
+    });
     void this.getReadCounter();
   }
 
