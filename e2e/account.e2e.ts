@@ -107,8 +107,13 @@ test('register with a code, complete the profile, restart, change the password a
   await page.getByText('个人资料').waitFor({ timeout: 20000 });
   await phone.screenshot('account-03-profile-completion');
 
-  const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('头像', { exact: true }).click();
+  await page.getByText('从相册选择', { exact: true }).waitFor();
+  // The sheet slides up; the picture shows it in place.
+  await page.waitForTimeout(800);
+  await phone.screenshot('account-03b-picture-source');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(avatarFixture);
   await page.waitForFunction(() =>
     Array.from(document.images).some(

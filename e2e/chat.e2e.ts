@@ -188,10 +188,11 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   await man.page.getByTestId('panel-send').last().click();
   await chatList(man.page).getByText('😀', { exact: true }).waitFor();
 
-  // A picture from the gallery.
+  // A photo taken with the camera (on the web, the file input that asks for a capture).
   await man.page.getByTestId('panel-more').last().click();
-  const chooser = man.page.waitForEvent('filechooser');
   await man.page.getByLabel('图片', { exact: true }).click();
+  const chooser = man.page.waitForEvent('filechooser');
+  await man.page.getByText('拍照', { exact: true }).click();
   await (await chooser).setFiles(picture);
   await eventually(
     () => conversation(),

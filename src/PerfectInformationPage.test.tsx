@@ -11,6 +11,8 @@ import * as picker from './platform/imagePicker';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('./platform/imagePicker', () => ({
   pickImage: jest.fn(),
+  takePhoto: jest.fn(),
+  cameraAllowed: jest.fn(),
   pickVideo: jest.fn(),
   compressImage: jest.fn(async (file: object) => ({
     ...file,
@@ -48,15 +50,17 @@ const shownAvatar = (): string | undefined => {
   return picture ? ([picture.props.source].flat()[0] as { uri: string }).uri : undefined;
 };
 
-/** Taps the avatar row and waits until the row shows the newly uploaded picture. */
+/** Taps the avatar row, chooses the gallery and waits until the row shows the uploaded picture. */
 async function pickAvatar(): Promise<string> {
   const before = shownAvatar();
   fireEvent.press(screen.getByLabelText('头像'));
+  fireEvent.press(await screen.findByText('从相册选择'));
   await waitFor(() => expect(shownAvatar()).not.toBe(before));
   return shownAvatar() ?? '';
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   mocked.pickImage.mockResolvedValue({
     uri: 'file:///gallery/IMG_7.PNG',
     name: 'IMG_7.PNG',
@@ -64,6 +68,14 @@ beforeEach(() => {
     width: 1200,
     height: 900,
   });
+  mocked.takePhoto.mockResolvedValue({
+    uri: 'file:///cache/Camera/3f2a.jpg',
+    name: '3f2a.jpg',
+    type: 'image/jpeg',
+    width: 3000,
+    height: 4000,
+  });
+  mocked.cameraAllowed.mockResolvedValue(true);
 });
 
 describe('PerfectInformationPage', () => {
@@ -171,6 +183,7 @@ describe('PerfectInformationPage', () => {
     await openAs('2');
     kit.main().faults.next({ kind: 'delay', delayMs: 200 }, 'app/Uploads/uploads');
     fireEvent.press(screen.getByLabelText('头像'));
+    fireEvent.press(await screen.findByText('从相册选择'));
     kit.fill(personal);
     await waitFor(() => expect(shownAvatar()).toBeDefined());
     expect(personal.map(([hint]) => screen.getByPlaceholderText(hint).props.value)).toEqual(
@@ -178,12 +191,41 @@ describe('PerfectInformationPage', () => {
     );
   });
 
-  it('sends nothing when the member cancels the picker', async () => {
-    mocked.pickImage.mockResolvedValue(null);
+  it('uploads a photo taken with the camera, cropped, under its own name', async () => {
     await openAs('2');
     fireEvent.press(screen.getByLabelText('头像'));
-    await waitFor(() => expect(mocked.pickImage).toHaveBeenCalled());
+    fireEvent.press(await screen.findByText('拍照'));
+    await waitFor(() => expect(shownAvatar()).toBeDefined());
+    expect(mocked.takePhoto).toHaveBeenCalledWith({ crop: true });
+    expect(mocked.pickImage).not.toHaveBeenCalled();
+    const upload = kit.main().journal.last('app/Uploads/uploads');
+    expect(upload?.files.map((file) => file.filename)).toEqual(['3f2a.jpg']);
+  });
+
+  it.each<[string, string, () => void, string[]]>([
+    ['cancels the choice', '取消', () => undefined, []],
+    ['closes the choice', '关闭', () => undefined, []],
+    ['cancels the gallery', '从相册选择', () => mocked.pickImage.mockResolvedValue(null), []],
+    ['cancels the camera', '拍照', () => mocked.takePhoto.mockResolvedValue(null), []],
+    [
+      'may not use the camera',
+      '拍照',
+      () => mocked.cameraAllowed.mockResolvedValue(false),
+      ['请在系统设置中允许栖云集使用相机'],
+    ],
+  ])('sends nothing when the member %s', async (_case, choice, arrange, toasts) => {
+    arrange();
+    await openAs('2');
+    fireEvent.press(screen.getByLabelText('头像'));
+    await screen.findByText('从相册选择');
+    fireEvent.press(choice === '关闭' ? screen.getByLabelText(choice) : screen.getByText(choice));
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.toasts).toEqual(toasts);
     expect(kit.paths()).toEqual([]);
     expect(screen.queryByTestId('net-image')).toBeNull();
+    expect(mocked.takePhoto).toHaveBeenCalledTimes(
+      choice === '拍照' && toasts.length === 0 ? 1 : 0,
+    );
   });
 });

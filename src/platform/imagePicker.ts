@@ -52,6 +52,25 @@ export async function pickImage({ crop }: { crop: boolean }): Promise<PickedFile
   return asset ? toPicked(asset, 'image/jpeg') : null;
 }
 
+/** Whether the camera may be used, asking the member when it has not been decided yet. */
+export async function cameraAllowed(): Promise<boolean> {
+  const current = await ImagePicker.getCameraPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+}
+
+/** One photo taken with the camera, cropped by the member first when `crop`; null when cancelled. */
+export async function takePhoto({ crop }: { crop: boolean }): Promise<PickedFile | null> {
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: crop,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? toPicked(asset, 'image/jpeg') : null;
+}
+
 /** One video from the gallery; null when cancelled. */
 export async function pickVideo(): Promise<PickedFile | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
@@ -60,13 +79,24 @@ export async function pickVideo(): Promise<PickedFile | null> {
 }
 
 /** The picture as JPEG within the bounds and quality, unrotated; the name stays the picked one. */
-export async function compressImage(file: PickedFile, compression: Compression): Promise<PickedFile> {
+export async function compressImage(
+  file: PickedFile,
+  compression: Compression,
+): Promise<PickedFile> {
   const original =
-    file.width && file.height ? { width: file.width, height: file.height } : await manipulateAsync(file.uri, []);
+    file.width && file.height
+      ? { width: file.width, height: file.height }
+      : await manipulateAsync(file.uri, []);
   const saved = await manipulateAsync(
     file.uri,
     [{ resize: compressedSize(original.width, original.height, compression) }],
     { compress: compression.quality / 100, format: SaveFormat.JPEG },
   );
-  return { uri: saved.uri, name: file.name, type: 'image/jpeg', width: saved.width, height: saved.height };
+  return {
+    uri: saved.uri,
+    name: file.name,
+    type: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
 }

@@ -1,7 +1,8 @@
 import type { PickedFile } from '../../platform/imagePicker';
-import { pickImage, pickVideo } from '../../platform/imagePicker';
+import { pickVideo } from '../../platform/imagePicker';
 import type { UpLoadFileModel } from '../model/UpLoadFileModel';
 import { log } from '../utils/log';
+import { pickPicture } from '../widget/pickPicture';
 import { HttpUrls } from './HttpUrls';
 import { uploadFile } from './uploadFile';
 import type { UploadVariant, UploadVariantName } from './uploadVariants';
@@ -12,18 +13,30 @@ import { uploadVariants } from './uploadVariants';
  * compressed as the screen's variant says and uploaded. Null when the member
  * cancelled or the upload failed (its toast has been shown).
  */
-export async function pickAndUpload(variantName: UploadVariantName): Promise<UpLoadFileModel | null> {
+export async function pickAndUpload(
+  variantName: UploadVariantName,
+): Promise<UpLoadFileModel | null> {
   const variant: UploadVariant = uploadVariants[variantName];
   let picked: PickedFile | null;
   try {
-    picked = variant.source === 'video' ? await pickVideo() : await pickImage({ crop: variant.source === 'cropped' });
+    picked =
+      variant.source === 'video'
+        ? await pickVideo()
+        : await pickPicture({
+            crop: variant.source === 'cropped',
+            camera: variant.camera !== false,
+          });
   } catch (error) {
     log('选择文件失败:', error);
     return null;
   }
   if (!picked) return null;
   if (variant.source !== 'video') {
-    return uploadFile(picked, { url: HttpUrls.uploads, overlay: variant.overlay, compress: variant.compress });
+    return uploadFile(picked, {
+      url: HttpUrls.uploads,
+      overlay: variant.overlay,
+      compress: variant.compress,
+    });
   }
   // The video goes under its path from the last "/" on, the "/" included.
   const fileName = picked.uri.slice(picked.uri.lastIndexOf('/'));

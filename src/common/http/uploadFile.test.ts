@@ -82,7 +82,7 @@ describe('pickAndUpload', () => {
 
   it('sends nothing when the member cancels the picker', async () => {
     mocked.pickImage.mockResolvedValue(null);
-    expect(await pickAndUpload('goodPicture')).toBeNull();
+    expect(await pickAndUpload('complaintPicture')).toBeNull();
     expect(standIns.main.journal.entries).toHaveLength(0);
     expect(toasts).toEqual([]);
   });
@@ -98,7 +98,7 @@ describe('pickAndUpload', () => {
     await signInAs(standIns.main);
     if (fault === 'offline') standIns.main.faults.next({ kind: 'drop' });
     else standIns.main.faults.next(fault);
-    expect(await pickAndUpload('goodPicture')).toBeNull();
+    expect(await pickAndUpload('complaintPicture')).toBeNull();
     expect(toasts).toEqual([toast]);
     expect(LoadingUtils.isShowing()).toBe(false);
   });
@@ -108,7 +108,7 @@ describe('pickAndUpload', () => {
     standIns.main.state.signInElsewhere('10001');
     const events: EventBusTag[] = [];
     const stop = eventBus.on((tag) => events.push(tag));
-    expect(await pickAndUpload('postPicture')).toBeNull();
+    expect(await pickAndUpload('complaintPicture')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 0));
     stop();
     expect(DioUtils.instance.locked).toBe(true);

@@ -4,6 +4,8 @@ export interface UploadVariant {
   source: 'picture' | 'cropped' | 'video';
   compress?: Compression;
   overlay: boolean;
+  /** Pictures may also be taken with the camera, unless this is false. */
+  camera?: false;
 }
 
 const avatar: Compression = { minWidth: 540, minHeight: 540, quality: 80 };
@@ -18,9 +20,13 @@ export const uploadVariants = {
   personalDataPicture: { source: 'picture', overlay: true },
   profileVideo: { source: 'video', overlay: true },
   albumPhoto: { source: 'picture', compress: large, overlay: true },
-  feedBackground: { source: 'cropped', compress: { minWidth: 1920, minHeight: 1080, quality: 80 }, overlay: true },
+  feedBackground: {
+    source: 'cropped',
+    compress: { minWidth: 1920, minHeight: 1080, quality: 80 },
+    overlay: true,
+  },
   postPicture: { source: 'picture', overlay: true },
-  complaintPicture: { source: 'picture', compress: large, overlay: true },
+  complaintPicture: { source: 'picture', compress: large, overlay: true, camera: false },
   shopPicture: { source: 'picture', compress: large, overlay: true },
   goodPicture: { source: 'picture', compress: avatar, overlay: true },
   stallPicture: { source: 'picture', compress: avatar, overlay: true },

@@ -7,6 +7,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { OverlayHost } from '../../common/widget/OverlayHost';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
@@ -41,17 +42,20 @@ export function renderPage<Name extends RouteName>(
   const screens = new Set<RouteName>([opener, 'LoginPage', 'HomePage', ...next]);
   screens.delete(name);
   const rendered = render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: opener }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[...screens].map((screen) => (
-          <Stack.Screen key={screen} name={screen} component={Opener} />
-        ))}
-        <Stack.Screen name={name} component={component as React.ComponentType<object>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: opener }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {[...screens].map((screen) => (
+            <Stack.Screen key={screen} name={screen} component={Opener} />
+          ))}
+          <Stack.Screen name={name} component={component as React.ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
   );
   return {
     ...rendered,

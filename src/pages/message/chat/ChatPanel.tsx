@@ -28,9 +28,10 @@ import { log } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
 import { useListenable } from '../../../common/utils/useListenable';
 import { showToast } from '../../../common/widget/Toast';
+import { pickPicture } from '../../../common/widget/pickPicture';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { PickedFile } from '../../../platform/imagePicker';
-import { compressImage, pickImage } from '../../../platform/imagePicker';
+import { compressImage } from '../../../platform/imagePicker';
 import { chatImages } from './chatImages';
 import { EmojiPage } from './EmojiPage';
 import type { GiftJson } from './GiftModel';
@@ -272,7 +273,7 @@ export function ChatPanel({
   const openAlbum = async (): Promise<void> => {
     let picked: PickedFile | null;
     try {
-      picked = await pickImage({ crop: false });
+      picked = await pickPicture({ crop: false, camera: true });
     } catch (error) {
       log('选择图片失败:', error);
       return;

@@ -14,6 +14,7 @@ import type { MainServer } from '../../../../devserver/mainServer';
 import { startMainServer } from '../../../../devserver/mainServer';
 import { envelope } from '../../../../devserver/main/envelope';
 import { mainRoutes } from '../../../../devserver/main/routes';
+import { OverlayHost } from '../../../common/widget/OverlayHost';
 import { ChatPanel, type ChatPanelSend } from './ChatPanel';
 
 jest.mock('../../../platform/audioRecorder', () =>
@@ -80,6 +81,7 @@ function renderPanel() {
     <>
       <ChatPanel onSend={onSend} uid="10002" sex="2" title="听雨眠" avatar="" />
       <Toast.ToastHost />
+      <OverlayHost />
     </>,
   );
   return onSend;
@@ -97,6 +99,7 @@ async function sendPicture(): Promise<void> {
   fireEvent.press(screen.getByTestId('panel-more'));
   await act(async () => undefined);
   fireEvent.press(screen.getByLabelText('图片'));
+  fireEvent.press(await screen.findByText('从相册选择'));
 }
 
 async function recordClip(path: string, length: number): Promise<void> {

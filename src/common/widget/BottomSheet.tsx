@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { overlays } from './overlays';
+import { useInsets } from './useInsets';
+import { useThemeData } from './useThemeData';
+
+export interface BottomSheetProps<T> {
+  /** The choices; each calls `close` with its value. */
+  children: (close: (value: T | undefined) => void) => ReactNode;
+  /** Called with the choice, or undefined when the sheet was dismissed. */
+  onClose: (value: T | undefined) => void;
+}
+
+/** A sheet that slides up over a dimmed barrier; a tap on the barrier or back dismisses it. */
+export function BottomSheet<T>({ children, onClose }: BottomSheetProps<T>): React.JSX.Element {
+  const theme = useThemeData();
+  const insets = useInsets();
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => onClose(undefined)}>
+      <Pressable
+        style={styles.barrier}
+        onPress={() => onClose(undefined)}
+        accessibilityLabel="关闭"
+      />
+      <View
+        style={[styles.sheet, { backgroundColor: theme.canvasColor, paddingBottom: insets.bottom }]}
+      >
+        <ScrollView>{children(onClose)}</ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** Takes the keyboard away, shows the sheet above every page and answers the member's choice, if any. */
+export function showBottomSheet<T>(
+  children: BottomSheetProps<T>['children'],
+): Promise<T | undefined> {
+  Keyboard.dismiss();
+  return new Promise((resolve) => {
+    // Only the first tap counts: a second one while the sheet slides away changes nothing.
+    let settled = false;
+    overlays.show((remove) => (
+      <BottomSheet<T>
+        onClose={(value) => {
+          if (settled) return;
+          settled = true;
+          remove();
+          resolve(value);
+        }}
+      >
+        {children}
+      </BottomSheet>
+    ));
+  });
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+});
