@@ -104,9 +104,12 @@ export class FakePeerConnection implements RtcPeerConnection {
 export const fakeWebRtc = {
   connections: [] as FakePeerConnection[],
   streams: [] as FakeStream[],
+  /** When set, capturing fails with it, as a refused or busy camera and microphone do. */
+  captureFailure: null as Error | null,
   reset(): void {
     fakeWebRtc.connections.length = 0;
     fakeWebRtc.streams.length = 0;
+    fakeWebRtc.captureFailure = null;
   },
 };
 
@@ -117,6 +120,7 @@ export const webrtc: WebRtcEngine = {
     return pc;
   },
   captureStream: async (constraints) => {
+    if (fakeWebRtc.captureFailure) throw fakeWebRtc.captureFailure;
     const stream = new FakeStream(`stream${fakeWebRtc.streams.length + 1}`, constraints);
     fakeWebRtc.streams.push(stream);
     return stream;

@@ -165,4 +165,27 @@ describe('a call between two members', () => {
     await until(() => !her.machine.view.shown);
     expect(fakeWebRtc.connections.every((pc) => pc.closed)).toBe(true);
   });
+
+  it.each([
+    ['his, as he calls', 'him'],
+    ['hers, as she answers', 'her'],
+  ])('ends the call on both sides when a microphone cannot be used: %s', async (_case, who) => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    const refused = new Error('Permission denied');
+    if (who === 'him') fakeWebRtc.captureFailure = refused;
+    him.machine.invitePeer(call, false, { nickname: '云间客', avatar: '' });
+    if (who === 'her') {
+      await until(() => her.machine.view.shown);
+      fakeWebRtc.captureFailure = refused;
+      her.machine.accept();
+    }
+    const failed = who === 'him' ? him : her;
+    await until(() => failed.dialogs.length === 1);
+    expect(failed.dialogs).toEqual(['无法使用麦克风或摄像头，请在系统设置中允许后再试']);
+    await until(() => !him.machine.view.shown && !her.machine.view.shown);
+    expect((who === 'him' ? her : him).dialogs).toEqual([]);
+    expect(fakeWebRtc.connections.every((pc) => pc.closed)).toBe(true);
+    expect(standIns.main.journal.byPath('App/Charging/voicecharge')).toHaveLength(0);
+  });
 });

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../common/utils/ChangeNotifier';
 import { log } from '../../../common/utils/log';
 import type { RtcStream } from '../../../platform/webrtcTypes';
 import type { CallController, CallRequest, OwnProfile } from '../../home/callController';
-import { SignalingState, type FrameData } from './Signaling';
+import { mediaFailure, SignalingState, type FrameData } from './Signaling';
 import { timeconversion } from './timeconversion';
 
 /** The signaling client's call operations. */
@@ -256,6 +256,9 @@ export class CallStateMachine extends ChangeNotifier implements CallController {
         return;
       case SignalingState.CallStateBye:
       case SignalingState.ConnectionClosed:
+        if (data === mediaFailure && this.shown) {
+          this.deps.notices.toast('无法使用麦克风或摄像头，请在系统设置中允许后再试');
+        }
         this.hideCallOverLayView();
         return;
       case SignalingState.CallStateBusy:

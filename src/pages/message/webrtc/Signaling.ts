@@ -43,6 +43,9 @@ interface PendingCandidate {
 
 const heartbeatMs = 180_000;
 
+/** What a call ended by a failed capture or connection set-up is raised with. */
+export const mediaFailure = { type: 'media' } as const;
+
 // Capture bounds for a video call; a voice call asks for the microphone only.
 const camera = { minWidth: 640, minHeight: 480, minFrameRate: 30, facingMode: 'user' } as const;
 
@@ -520,6 +523,12 @@ export class Signaling {
     } catch (error) {
       log('通话建立失败:', error instanceof Error ? error.message : String(error));
       if (stream && this.ownStream !== stream) stream.stop();
+      // Without a microphone or a connection the call cannot go on: both sides end it now
+      // rather than ringing until the timeout.
+      if (this.sessionId === sessionId) {
+        this.bye();
+        this.raise(SignalingState.CallStateBye, mediaFailure);
+      }
       return null;
     }
   }
