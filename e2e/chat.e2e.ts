@@ -223,12 +223,11 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
     expect(await side(received)).toBe('left');
   }
   await herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/).waitFor();
-  await woman.page.waitForFunction(() =>
-    Array.from(document.images).some(
-      (image) => image.src.includes('/uploads/') && image.naturalWidth > 0,
-    ),
+  // The picture and the gift's picture, each once it has loaded.
+  await eventually(
+    () => imIn(woman.page),
+    (loaded) => loaded >= 2,
   );
-  expect(await imIn(woman.page)).toBeGreaterThanOrEqual(2);
   expect(await side(herList.getByText('今晚的月色真美'))).toBe('right');
   await woman.screenshot('chat-04-her-chat');
 

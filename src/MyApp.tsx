@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateContext, type AppHolders } from './AppStateContext';
@@ -73,7 +72,7 @@ export function MyApp(): React.JSX.Element {
   });
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppStateContext.Provider value={holders}>
           <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
@@ -85,7 +84,7 @@ export function MyApp(): React.JSX.Element {
           <ToastHost />
         </AppStateContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { DatabaseHelper } from './common/database/DatabaseHelper';
 import { log } from './common/utils/log';
 import { SpUtils } from './common/utils/SpUtils';
 import { settings } from './config';
@@ -11,40 +10,50 @@ import type { LocationClientOptions } from './platform/location';
 
 const fixTimeouts = { locateTimeoutMs: 5000, reGeocodeTimeoutMs: 5000 };
 
-/** Preference store, then the message database, then the location client; each awaited in turn. */
-async function startUp(): Promise<void> {
-  await SpUtils.getInstance();
-  await DatabaseHelper.getInstance();
-  if (Platform.OS === 'ios') {
-    await amapLocation.setApiKey(settings.amapIosKey);
-    const options: LocationClientOptions = {
-      mode: 'highAccuracy',
-      desiredAccuracy: 'hundredMeters',
-      ...fixTimeouts,
-    };
-    amapLocation.start(options);
-  } else if (Platform.OS === 'android') {
-    amapLocation.start({ mode: 'batterySaving', desiredAccuracy: 'best', ...fixTimeouts });
-  }
+/**
+ * Preference store, then the location client; the message database opens alongside. It is
+ * first needed after the splash screen, and opening it would hold back the first paint.
+ */
+function startUp(): { services: Promise<void>; database: Promise<unknown> } {
+  const services = SpUtils.getInstance().then(() => {
+    if (Platform.OS === 'ios') {
+      return amapLocation.setApiKey(settings.amapIosKey).then(() => {
+        const options: LocationClientOptions = {
+          mode: 'highAccuracy',
+          desiredAccuracy: 'hundredMeters',
+          ...fixTimeouts,
+        };
+        amapLocation.start(options);
+      });
+    }
+    if (Platform.OS === 'android') {
+      amapLocation.start({ mode: 'batterySaving', desiredAccuracy: 'best', ...fixTimeouts });
+    }
+    return undefined;
+  });
+  const database = import('./common/database/DatabaseHelper').then(({ DatabaseHelper }) =>
+    DatabaseHelper.getInstance(),
+  );
+  return { services, database };
 }
 
 type Phase = 'starting' | 'ready' | 'failed';
 
 /** Starts the app's services and answers the root component, which shows `MyApp` once they are up. */
 export function main(): React.ComponentType {
-  const started = startUp();
-  // Marked as handled here; the root reports the failure once it is mounted.
-  started.catch(() => undefined);
+  const { services, database } = startUp();
+  // Marked as handled here; the root reports a failure once it is mounted.
+  services.catch(() => undefined);
+  database.catch(() => undefined);
   return function Root(): React.JSX.Element | null {
     const [phase, setPhase] = useState<Phase>('starting');
     useEffect(() => {
-      started.then(
-        () => setPhase('ready'),
-        (error: unknown) => {
-          log('启动失败:', error);
-          setPhase('failed');
-        },
-      );
+      const failed = (error: unknown): void => {
+        log('启动失败:', error);
+        setPhase('failed');
+      };
+      services.then(() => setPhase((now) => (now === 'starting' ? 'ready' : now)), failed);
+      database.catch(failed);
     }, []);
     useEffect(() => {
       if (phase !== 'ready' || Platform.OS !== 'android') return;

@@ -20,6 +20,7 @@ beforeAll(async () => {
 afterAll(() => standIns.stop());
 
 beforeEach(async () => {
+  standIns.im.journal.clear();
   await freshPreferences();
   await SpUtils.putInt('is_setInfo', 1);
   readCounter.init();
@@ -79,6 +80,8 @@ describe('the six-tab frame', () => {
     ],
   ])('badges for %s', async (_name, counts, streetBadge, messageBadge) => {
     await openHome();
+    // The home reads the stored counts first and logs in to the IM server after them.
+    await until(() => expect(standIns.im.journal.byPath('login')).not.toHaveLength(0));
     act(() => {
       readCounter.customerCounter = counts.customer;
       listMode.new_friends = counts.friends;

@@ -83,6 +83,19 @@ describe('DatabaseHelper', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a statement issued while the file is still opening wait for the open', async () => {
+    writeVersionOneFile();
+    const { helper, sqlite } = start();
+    const open = jest.spyOn(sqlite, 'openDatabase');
+    const opening = helper.DatabaseHelper.getInstance();
+    const early = helper.DatabaseHelper.database.query('select data from message_log');
+    const version = helper.DatabaseHelper.database.query('pragma user_version');
+    expect(await early).toEqual([{ data: '旧消息' }]);
+    expect(await version).toEqual([{ user_version: helper.schemaVersion }]);
+    await opening;
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('upgrades a first-version file in place, keeping its messages', async () => {
     writeVersionOneFile();
     const { helper } = start();
@@ -122,7 +135,10 @@ describe('DatabaseHelper', () => {
     expect(
       inspect("select name from sqlite_master where type = 'index' and sql is not null"),
     ).toEqual([]);
-    expect(() => helper.DatabaseHelper.database).toThrow();
+    // A statement meanwhile tries the open again, and fails with it.
+    await expect(helper.DatabaseHelper.database.query('select 1')).rejects.toThrow(
+      'message_log_system',
+    );
 
     const db = new Database(file());
     db.exec('drop table message_log_system');

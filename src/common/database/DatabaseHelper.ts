@@ -42,10 +42,9 @@ export class DatabaseHelper {
 
   private constructor() {}
 
-  /** The open database; table operations before start-up opened it fail here. */
+  /** The open database; statements issued while it is still opening wait for the open. */
   static get database(): SqlDatabase {
-    if (!DatabaseHelper._database) throw new Error('DatabaseHelper: database not open');
-    return DatabaseHelper._database;
+    return DatabaseHelper._database ?? whileOpening;
   }
 
   /** Opens and prepares the database once; concurrent first calls share the one open. */
@@ -102,6 +101,20 @@ export class DatabaseHelper {
     }
   }
 }
+
+async function opened(): Promise<SqlDatabase> {
+  await DatabaseHelper.getInstance();
+  return DatabaseHelper.database;
+}
+
+// Start-up opens the file after the first screen is up, so a table may be asked before it is open.
+const whileOpening: SqlDatabase = {
+  path: databaseName,
+  execute: async (sql) => (await opened()).execute(sql),
+  query: async (sql, params) => (await opened()).query(sql, params),
+  run: async (sql, params) => (await opened()).run(sql, params),
+  transaction: async (fn) => (await opened()).transaction(fn),
+};
 
 async function userVersion(database: SqlDatabase): Promise<number> {
   const rows = await database.query('pragma user_version');
