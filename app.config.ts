@@ -40,12 +40,37 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',
-    'expo-secure-store',
+    // Nothing is kept behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       '@config-plugins/react-native-webrtc',
       {
-        cameraPermission: '栖云集需要使用相机进行视频通话',
+        cameraPermission: '栖云集需要使用相机拍摄照片和进行视频通话',
         microphonePermission: '栖云集需要使用麦克风进行语音和视频通话',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '栖云集需要访问相册以选择头像和图片',
+        cameraPermission: '栖云集需要使用相机拍摄照片和进行视频通话',
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: '栖云集需要获取您的位置以查找附近的人和商家',
+        // Only the location in use is asked for.
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: '栖云集需要使用麦克风进行语音和视频通话',
+        enableBackgroundPlayback: false,
       },
     ],
   ],
