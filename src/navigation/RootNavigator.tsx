@@ -7,60 +7,43 @@ import type { RootStackParamList } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every page but the splash screen is loaded on its first need.
-const LoginPage = lazyPage(() => import('../pages/login/LoginPage').then((page) => page.LoginPage));
-const HomePage = lazyPage(() => import('../pages/HomePage').then((page) => page.HomePage));
-const ADWebViewPage = lazyPage(() => import('../ADWebViewPage').then((page) => page.ADWebViewPage));
-const RegisterPage = lazyPage(() =>
-  import('../pages/login/RegisterPage').then((page) => page.RegisterPage),
-);
-const ForgetPwdPage = lazyPage(() =>
-  import('../pages/login/ForgetPwdPage').then((page) => page.ForgetPwdPage),
-);
-const PerfectInformationPage = lazyPage(() =>
-  import('../PerfectInformationPage').then((page) => page.PerfectInformationPage),
-);
-const AccountAndSafePage = lazyPage(() =>
-  import('../pages/login/AccountAndSafePage').then((page) => page.AccountAndSafePage),
-);
-const ChangePwdPage = lazyPage(() =>
-  import('../pages/login/ChangePwdPage').then((page) => page.ChangePwdPage),
-);
-const ChangeNumberPage = lazyPage(() =>
-  import('../pages/login/ChangeNumberPage').then((page) => page.ChangeNumberPage),
-);
-const IDCardPage = lazyPage(() =>
-  import('../pages/login/IDCardPage').then((page) => page.IDCardPage),
-);
-const StrangePersonPage = lazyPage(() =>
-  import('../pages/message/StrangePersonPage').then((page) => page.StrangePersonPage),
-);
-const SystemMessagePage = lazyPage(() =>
-  import('../pages/message/SystemMessagePage').then((page) => page.SystemMessagePage),
-);
-const ChatPage = lazyPage(() =>
-  import('../pages/message/chat/ChatPage').then((page) => page.ChatPage),
-);
-const TransferPage = lazyPage(() =>
-  import('../pages/message/chat/TransferPage').then((page) => page.TransferPage),
-);
+// Every page but the splash screen, loaded on its first need.
+const laterPages = {
+  LoginPage: lazyPage(() => import('../pages/login/LoginPage').then((page) => page.LoginPage)),
+  HomePage: lazyPage(() => import('../pages/HomePage').then((page) => page.HomePage)),
+  ADWebViewPage: lazyPage(() => import('../ADWebViewPage').then((page) => page.ADWebViewPage)),
+  RegisterPage: lazyPage(() =>
+    import('../pages/login/RegisterPage').then((page) => page.RegisterPage),
+  ),
+  ForgetPwdPage: lazyPage(() =>
+    import('../pages/login/ForgetPwdPage').then((page) => page.ForgetPwdPage),
+  ),
+  PerfectInformationPage: lazyPage(() =>
+    import('../PerfectInformationPage').then((page) => page.PerfectInformationPage),
+  ),
+  AccountAndSafePage: lazyPage(() =>
+    import('../pages/login/AccountAndSafePage').then((page) => page.AccountAndSafePage),
+  ),
+  ChangePwdPage: lazyPage(() =>
+    import('../pages/login/ChangePwdPage').then((page) => page.ChangePwdPage),
+  ),
+  ChangeNumberPage: lazyPage(() =>
+    import('../pages/login/ChangeNumberPage').then((page) => page.ChangeNumberPage),
+  ),
+  IDCardPage: lazyPage(() => import('../pages/login/IDCardPage').then((page) => page.IDCardPage)),
+  StrangePersonPage: lazyPage(() =>
+    import('../pages/message/StrangePersonPage').then((page) => page.StrangePersonPage),
+  ),
+  SystemMessagePage: lazyPage(() =>
+    import('../pages/message/SystemMessagePage').then((page) => page.SystemMessagePage),
+  ),
+  ChatPage: lazyPage(() => import('../pages/message/chat/ChatPage').then((page) => page.ChatPage)),
+  TransferPage: lazyPage(() =>
+    import('../pages/message/chat/TransferPage').then((page) => page.TransferPage),
+  ),
+};
 
-const laterPages = [
-  LoginPage,
-  HomePage,
-  ADWebViewPage,
-  RegisterPage,
-  ForgetPwdPage,
-  PerfectInformationPage,
-  AccountAndSafePage,
-  ChangePwdPage,
-  ChangeNumberPage,
-  IDCardPage,
-  StrangePersonPage,
-  SystemMessagePage,
-  ChatPage,
-  TransferPage,
-];
+type LaterPage = keyof typeof laterPages;
 
 /**
  * Every page of the app, in one stack; the splash screen comes first. The other pages' code is
@@ -68,26 +51,21 @@ const laterPages = [
  */
 export function RootNavigator(): React.JSX.Element {
   useEffect(() => {
-    const timer = setTimeout(() => laterPages.forEach((page) => page.preload()), 0);
+    const timer = setTimeout(() => Object.values(laterPages).forEach((page) => page.preload()), 0);
     return () => clearTimeout(timer);
   }, []);
   return (
     <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashPage" component={SplashPage} />
-      <Stack.Screen name="LoginPage" component={LoginPage} />
-      <Stack.Screen name="HomePage" component={HomePage} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="ADWebViewPage" component={ADWebViewPage} />
-      <Stack.Screen name="RegisterPage" component={RegisterPage} />
-      <Stack.Screen name="ForgetPwdPage" component={ForgetPwdPage} />
-      <Stack.Screen name="PerfectInformationPage" component={PerfectInformationPage} />
-      <Stack.Screen name="AccountAndSafePage" component={AccountAndSafePage} />
-      <Stack.Screen name="ChangePwdPage" component={ChangePwdPage} />
-      <Stack.Screen name="ChangeNumberPage" component={ChangeNumberPage} />
-      <Stack.Screen name="IDCardPage" component={IDCardPage} />
-      <Stack.Screen name="StrangePersonPage" component={StrangePersonPage} />
-      <Stack.Screen name="SystemMessagePage" component={SystemMessagePage} />
-      <Stack.Screen name="ChatPage" component={ChatPage} />
-      <Stack.Screen name="TransferPage" component={TransferPage} />
+      {(Object.keys(laterPages) as LaterPage[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each page takes its own route's params; the table cannot say which goes with which.
+          component={laterPages[name] as React.ComponentType<object>}
+          options={name === 'HomePage' ? { gestureEnabled: false } : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

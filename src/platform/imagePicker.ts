@@ -41,15 +41,22 @@ function toPicked(asset: ImagePicker.ImagePickerAsset, fallbackType: string): Pi
   };
 }
 
+/** The one file a picker answered, or null when the member cancelled. */
+function pickedOf(result: ImagePicker.ImagePickerResult, fallbackType: string): PickedFile | null {
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? toPicked(asset, fallbackType) : null;
+}
+
+// Full quality: the screens compress later, by their own bounds.
+const pictureOptions = (crop: boolean): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: crop,
+  quality: 1,
+});
+
 /** One picture from the gallery, cropped by the member first when `crop` (free aspect); null when cancelled. */
 export async function pickImage({ crop }: { crop: boolean }): Promise<PickedFile | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: crop,
-    quality: 1,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? toPicked(asset, 'image/jpeg') : null;
+  return pickedOf(await ImagePicker.launchImageLibraryAsync(pictureOptions(crop)), 'image/jpeg');
 }
 
 /** Whether the camera may be used, asking the member when it has not been decided yet. */
@@ -62,41 +69,22 @@ export async function cameraAllowed(): Promise<boolean> {
 
 /** One photo taken with the camera, cropped by the member first when `crop`; null when cancelled. */
 export async function takePhoto({ crop }: { crop: boolean }): Promise<PickedFile | null> {
-  const result = await ImagePicker.launchCameraAsync({
-    mediaTypes: ['images'],
-    allowsEditing: crop,
-    quality: 1,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? toPicked(asset, 'image/jpeg') : null;
+  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions(crop)), 'image/jpeg');
 }
 
 /** One video from the gallery; null when cancelled. */
 export async function pickVideo(): Promise<PickedFile | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
-  const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? toPicked(asset, 'video/mp4') : null;
+  return pickedOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }), 'video/mp4');
 }
 
 /** The picture as JPEG within the bounds and quality, unrotated; the name stays the picked one. */
-export async function compressImage(
-  file: PickedFile,
-  compression: Compression,
-): Promise<PickedFile> {
+export async function compressImage(file: PickedFile, compression: Compression): Promise<PickedFile> {
   const original =
-    file.width && file.height
-      ? { width: file.width, height: file.height }
-      : await manipulateAsync(file.uri, []);
+    file.width && file.height ? { width: file.width, height: file.height } : await manipulateAsync(file.uri, []);
   const saved = await manipulateAsync(
     file.uri,
     [{ resize: compressedSize(original.width, original.height, compression) }],
     { compress: compression.quality / 100, format: SaveFormat.JPEG },
   );
-  return {
-    uri: saved.uri,
-    name: file.name,
-    type: 'image/jpeg',
-    width: saved.width,
-    height: saved.height,
-  };
+  return { uri: saved.uri, name: file.name, type: 'image/jpeg', width: saved.width, height: saved.height };
 }
