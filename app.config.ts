@@ -2,29 +2,33 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every address, key and identifier the app needs. Defaults point at the
 // local stand-ins in devserver/, so a fresh checkout runs end to end.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+/** The settings a build made with these environment variables carries. */
+export function readSettings(vars: NodeJS.ProcessEnv = process.env) {
+  const env = (name: string, fallback: string): string => vars[name] ?? fallback;
+  return {
+    apiBase: env('EXPO_PUBLIC_API_BASE', 'http://127.0.0.1:8787/'),
+    imScheme: env('EXPO_PUBLIC_IM_SCHEME', 'http'),
+    imHost: env('EXPO_PUBLIC_IM_HOST', '127.0.0.1'),
+    imPort: env('EXPO_PUBLIC_IM_PORT', '8086'),
+    imAppId: env('EXPO_PUBLIC_IM_APP_ID', '5f3c9a1b2d4e6f7081920a3b'),
+    imAppSecret: env('EXPO_PUBLIC_IM_APP_SECRET', 'devserver-im-secret'),
+    turnUser: env('EXPO_PUBLIC_TURN_USER', 'qiyunji'),
+    smsSalt: env('EXPO_PUBLIC_SMS_SALT', 'devserver-sms-salt'),
+    jpushAppKey: env('EXPO_PUBLIC_JPUSH_APP_KEY', '0123456789abcdef01234567'),
+    jpushProduction: env('EXPO_PUBLIC_JPUSH_PRODUCTION', 'false'),
+    amapIosKey: env('EXPO_PUBLIC_AMAP_IOS_KEY', '0123456789abcdef0123456789abcdef'),
+    amapAndroidKey: env('EXPO_PUBLIC_AMAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),
+    wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', 'wx0000000000000000'),
+    wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://example.invalid/app/'),
+    standInLatitude: env('EXPO_PUBLIC_STANDIN_LATITUDE', '30.274085'),
+    standInLongitude: env('EXPO_PUBLIC_STANDIN_LONGITUDE', '120.155070'),
+    standInProvince: env('EXPO_PUBLIC_STANDIN_PROVINCE', '浙江省'),
+    standInCity: env('EXPO_PUBLIC_STANDIN_CITY', '杭州市'),
+    standInDistrict: env('EXPO_PUBLIC_STANDIN_DISTRICT', '西湖区'),
+  };
+}
 
-export const settings = {
-  apiBase: env('EXPO_PUBLIC_API_BASE', 'http://127.0.0.1:8787/'),
-  imScheme: env('EXPO_PUBLIC_IM_SCHEME', 'http'),
-  imHost: env('EXPO_PUBLIC_IM_HOST', '127.0.0.1'),
-  imPort: env('EXPO_PUBLIC_IM_PORT', '8086'),
-  imAppId: env('EXPO_PUBLIC_IM_APP_ID', '5f3c9a1b2d4e6f7081920a3b'),
-  imAppSecret: env('EXPO_PUBLIC_IM_APP_SECRET', 'devserver-im-secret'),
-  turnUser: env('EXPO_PUBLIC_TURN_USER', 'qiyunji'),
-  smsSalt: env('EXPO_PUBLIC_SMS_SALT', 'devserver-sms-salt'),
-  jpushAppKey: env('EXPO_PUBLIC_JPUSH_APP_KEY', '0123456789abcdef01234567'),
-  jpushProduction: env('EXPO_PUBLIC_JPUSH_PRODUCTION', 'false'),
-  amapIosKey: env('EXPO_PUBLIC_AMAP_IOS_KEY', '0123456789abcdef0123456789abcdef'),
-  amapAndroidKey: env('EXPO_PUBLIC_AMAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),
-  wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', 'wx0000000000000000'),
-  wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://example.invalid/app/'),
-  standInLatitude: env('EXPO_PUBLIC_STANDIN_LATITUDE', '30.274085'),
-  standInLongitude: env('EXPO_PUBLIC_STANDIN_LONGITUDE', '120.155070'),
-  standInProvince: env('EXPO_PUBLIC_STANDIN_PROVINCE', '浙江省'),
-  standInCity: env('EXPO_PUBLIC_STANDIN_CITY', '杭州市'),
-  standInDistrict: env('EXPO_PUBLIC_STANDIN_DISTRICT', '西湖区'),
-};
+export const settings = readSettings();
 
 export type Settings = typeof settings;
 

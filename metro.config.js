@@ -1,6 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// An export may keep its transforms in a folder of its own, so builds with other settings
+// never answer from each other's cache.
+if (process.env.METRO_CACHE_ROOT) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
 // expo-sqlite's web build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 // The stand-in servers and tests are Node-only.
