@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 // The whole check: types (native and web resolution), lint, unit tests, browser
-// tests and a native bundle. Ends with one line of totals.
+// tests and a native bundle. Ends with one line of totals: the Jest steps count their
+// tests, every other failed step counts as one failure, so a red run never reads "0 failed".
 interface Counts {
   passed: number;
   failed: number;
@@ -13,7 +14,7 @@ interface Counts {
 const totals: Counts = { passed: 0, failed: 0 };
 const failedSteps: string[] = [];
 
-function step(name: string, command: string, args: string[]): boolean {
+function run(name: string, command: string, args: string[]): boolean {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   const ok = result.status === 0;
@@ -21,19 +22,26 @@ function step(name: string, command: string, args: string[]): boolean {
   return ok;
 }
 
+function step(name: string, command: string, args: string[]): void {
+  if (!run(name, command, args)) totals.failed += 1;
+}
+
 function jestStep(name: string, command: string, args: string[]): void {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'result.json');
-  step(name, command, [...args, '--json', `--outputFile=${out}`]);
+  const ok = run(name, command, [...args, '--json', `--outputFile=${out}`]);
+  let failed = 0;
   try {
     const report = JSON.parse(fs.readFileSync(out, 'utf8')) as {
       numPassedTests: number;
       numFailedTests: number;
     };
     totals.passed += report.numPassedTests;
-    totals.failed += report.numFailedTests;
+    failed = report.numFailedTests;
   } catch {
-    // No report: the step failed before running tests; it is already counted as failed.
+    // No report: the step failed before it ran a test.
   }
+  // A suite that failed to load fails the step with no failed test of its own.
+  totals.failed += ok ? failed : Math.max(failed, 1);
 }
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
