@@ -2,6 +2,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Who may import whom: the bottom tier imports nothing of ours; device adapters only the bottom
+// tier and the settings; shared code neither the pages nor the app's holders and navigation.
+const tiers = [
+  { target: './src/base', from: './src', except: ['./base'] },
+  { target: './src/platform', from: './src', except: ['./platform', './base', './config.ts'] },
+  {
+    target: './src/common',
+    from: [
+      './src/pages',
+      './src/navigation',
+      './src/state',
+      './src/startup',
+      './src/appState.ts',
+      './src/AppStateContext.ts',
+      './src/useAppState.ts',
+      './src/MyApp.tsx',
+    ],
+  },
+];
+// The stand-ins are for tests and their kits only.
+const noStandIns = { target: './src', from: './devserver' };
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/testing/**',
+  '**/*TestKit.ts',
+  '**/standInsForPages.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'e2e/dist/*', 'e2e/screenshots/*', 'node_modules/*', '.expo/*', '*.json'] },
@@ -10,6 +39,14 @@ module.exports = defineConfig([
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...tiers, noStandIns] }] },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: tiers }] },
   },
   // jest.mock factories must require lazily.
   {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { ADWebViewBar } from './ADWebViewBar';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { isSameOrigin } from './isSameOrigin';
 import type { RootStackParamList } from './navigation/RootStackParamList';
 import { SnackBar, type SnackMessage } from './SnackBar';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ADWebViewBar } from './ADWebViewBar';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { isSameOrigin } from './isSameOrigin';
 import type { RootStackParamList } from './navigation/RootStackParamList';
 import { SnackBar, type SnackMessage } from './SnackBar';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ReadCounter } from './app/ReadCounter';
+import type { ReadCounter } from './state/ReadCounter';
 import { globalTheme, listMode, readCounter, userModel } from './appState';
 import type { GlobalThemeModel } from './common/model/GlobalThemeModel';
 import type { ListMode } from './common/model/ListMode';

@@ -1,3 +1,4 @@
+import { asMap, strictTextFields } from './base/readers';
 const keys = ['fileurl', 'id', 'jumpurl'] as const;
 
 /** One guide picture of the splash screen. */
@@ -10,18 +11,8 @@ export class GuideModel {
 
   /** Every present value must be text; anything else makes the guide list unreadable. */
   static fromJson(json: unknown): GuideModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('guide picture is not an object');
-    }
-    const source = json as Record<string, unknown>;
-    const model = new GuideModel();
-    for (const key of keys) {
-      const value = source[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new TypeError(`guide picture: ${key} is not text`);
-      model[key] = value;
-    }
-    return model;
+    const what = 'guide picture';
+    return Object.assign(new GuideModel(), strictTextFields(asMap(json, what), keys, what));
   }
 
   toJson(): Record<(typeof keys)[number], string | undefined> {

@@ -9,7 +9,7 @@ import { backToLogin } from './backToLogin';
 import { LoadingHost } from './common/http/LoadingHost';
 import type { ThemeData } from './common/model/GlobalThemeModel';
 import { eventBus } from './common/utils/eventBus';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { ThemeUtils } from './common/utils/ThemeUtils';
 import { OverlayHost } from './common/widget/OverlayHost';
 import { ToastHost } from './common/widget/Toast';
@@ -17,7 +17,8 @@ import { useThemeData } from './common/widget/useThemeData';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { CallOverlayHost } from './pages/message/webrtc/CallOverlayHost';
-import { initJpush } from './platform/pushSetup';
+import { initJpush } from './startup/pushSetup';
+import { ThemeHolderContext } from './common/widget/ThemeHolderContext';
 
 const holders: AppHolders = { globalTheme, userModel, readCounter, listMode };
 
@@ -75,13 +76,15 @@ export function MyApp(): React.JSX.Element {
     <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppStateContext.Provider value={holders}>
-          <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
-            <RootNavigator />
-          </NavigationContainer>
-          <CallOverlayHost />
-          <OverlayHost />
-          <LoadingHost />
-          <ToastHost />
+          <ThemeHolderContext.Provider value={holders.globalTheme}>
+            <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
+              <RootNavigator />
+            </NavigationContainer>
+            <CallOverlayHost />
+            <OverlayHost />
+            <LoadingHost />
+            <ToastHost />
+          </ThemeHolderContext.Provider>
         </AppStateContext.Provider>
       </SafeAreaProvider>
     </View>

@@ -14,7 +14,7 @@ import { userModel } from './appState';
 import { DioUtils } from './common/http/DioUtils';
 import { HttpUrls } from './common/http/HttpUrls';
 import { pickAndUpload } from './common/http/pickAndUpload';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { NumberRangeFormat } from './common/utils/NumberRangeFormat';
 import { SpUtils } from './common/utils/SpUtils';
 import { MyAppBar } from './common/widget/MyAppBar';

@@ -5,7 +5,7 @@ import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-nat
 import { buildCacheOptions } from './common/http/buildCacheOptions';
 import { DioUtils } from './common/http/DioUtils';
 import { HttpUrls } from './common/http/HttpUrls';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { SpUtils } from './common/utils/SpUtils';
 import { useInsets } from './common/widget/useInsets';
 import { GuideModel } from './GuideModel';

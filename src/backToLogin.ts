@@ -1,7 +1,7 @@
 import { DioUtils } from './common/http/DioUtils';
 import { signOut } from './common/http/signOut';
 import type { EventBusTag } from './common/model/EventBusTag';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { resetTo } from './navigation/resetTo';
 
 /**

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { SpUtils } from './common/utils/SpUtils';
 import { settings } from './config';
 import { MyApp } from './MyApp';

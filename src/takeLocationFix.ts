@@ -1,5 +1,5 @@
 import { SpUtils } from './common/utils/SpUtils';
-import { log } from './common/utils/log';
+import { log } from './base/log';
 import { amapLocation } from './platform/location';
 
 /** One fix with its address; a fix that succeeded with an address is stored as the last position. */

@@ -1,4 +1,4 @@
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 

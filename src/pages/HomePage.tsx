@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { checkVersion } from '../common/update/checkVersion';
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 import { SpUtils } from '../common/utils/SpUtils';
 import { useListenable } from '../common/utils/useListenable';
 import { MyAppBar } from '../common/widget/MyAppBar';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 import type { VideoViewProps } from './VideoViewProps';
 import type { RtcStream } from './webrtcTypes';
 

@@ -1,7 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 import { Platform, Vibration } from 'react-native';
 
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 import type { Alerts } from './alertsTypes';
 
 export type { Alerts } from './alertsTypes';

@@ -1,7 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { createAudioPlayer } from 'expo-audio';
 
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 import type { AudioRoute, ClipPlayer, ClipPlayerState } from './audioPlayerTypes';
 import { audioPlayerSession } from './audioPlayerSession';
 import { AudioRouteError } from './audioPlayerTypes';

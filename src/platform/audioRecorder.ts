@@ -2,7 +2,7 @@ import type { AudioRecorder, RecordingOptions } from 'expo-audio';
 import { AudioModule, RecordingPresets } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 import { audioPlayerSession } from './audioPlayerSession';
 import type { RecorderStateEvent, VoiceRecorder } from './audioRecorderTypes';
 

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 
 const tag = 'call';
 

@@ -1,4 +1,4 @@
-import type { MapPlace } from '../pages/map/MapPlace';
+import type { MapPlace } from './MapPlace';
 import { settings } from '../config';
 
 export interface GeoPoint {

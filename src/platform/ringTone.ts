@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 
 const ring = require('../../assets/sounds/call.wav') as number;
 

@@ -1,4 +1,4 @@
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 
 export interface WechatRegistration {
   appId: string;

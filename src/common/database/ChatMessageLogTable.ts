@@ -1,7 +1,7 @@
 import type { SqlRow, SqlStatements, SqlValue } from '../../platform/sqlite';
 import type { ChatMessage } from '../model/ChatMessage';
 import { SpUtils } from '../utils/SpUtils';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { DatabaseHelper } from './DatabaseHelper';
 
 const pageSize = 20;

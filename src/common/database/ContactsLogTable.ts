@@ -1,6 +1,6 @@
 import type { SqlRow, SqlStatements } from '../../platform/sqlite';
 import type { ChatMessage } from '../model/ChatMessage';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { DatabaseHelper } from './DatabaseHelper';
 import { firstIntValue } from './firstIntValue';
 

@@ -1,7 +1,7 @@
 import type { SqlRow } from '../../platform/sqlite';
 import type { CustomerMessageModel } from '../model/CustomerMessageModel';
 import { SpUtils } from '../utils/SpUtils';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { DatabaseHelper } from './DatabaseHelper';
 import { firstIntValue } from './firstIntValue';
 

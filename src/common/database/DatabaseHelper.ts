@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 
 import { openDatabase, type SqlDatabase, type SqlStatements } from '../../platform/sqlite';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 
 // The creation texts are part of the file format: other builds open the same
 // file, so they stay exactly as they are, blanks included.

@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import type { FormRecord } from './formEncode';
 import type { PostArgs } from './HttpRoad';
 import { mainRequestLock } from './mainRequestLock';

@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { showToast } from '../widget/Toast';
 import type { CacheOptions } from './buildCacheOptions';
 import { describeError, failureText } from './failureText';

@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import type { Interceptor, RoadRequest } from './Interceptor';
 import { maskSecrets } from './maskSecrets';
 import type { RawReply } from './transport';

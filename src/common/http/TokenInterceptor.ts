@@ -3,7 +3,7 @@ import { LoginModel } from '../model/LoginModel';
 import { DateUtils } from '../utils/DateUtils';
 import { SpUtils } from '../utils/SpUtils';
 import { eventBus } from '../utils/eventBus';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { formEncode } from './formEncode';
 import { HttpUrls } from './HttpUrls';
 import type { Interceptor, RoadRequest } from './Interceptor';

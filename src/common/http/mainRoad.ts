@@ -1,6 +1,6 @@
 import { EventBusTag } from '../model/EventBusTag';
 import { eventBus } from '../utils/eventBus';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import type { FormRecord } from './formEncode';
 import { formEncode } from './formEncode';
 import { HttpRoad } from './HttpRoad';

@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../platform/imagePicker';
 import { pickVideo } from '../../platform/imagePicker';
 import type { UpLoadFileModel } from '../model/UpLoadFileModel';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { pickPicture } from '../widget/pickPicture';
 import { HttpUrls } from './HttpUrls';
 import { uploadFile } from './uploadFile';

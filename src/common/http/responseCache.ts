@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SpUtils } from '../utils/SpUtils';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { DAY_MS } from './buildCacheOptions';
 import type { RawReply } from './transport';
 

@@ -2,7 +2,7 @@ import type { PickedFile } from '../../platform/imagePicker';
 import { appendFilePart, compressImage, fileSize } from '../../platform/imagePicker';
 import type { Compression } from '../../platform/imagePickerBounds';
 import { UpLoadFileModel } from '../model/UpLoadFileModel';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { showToast } from '../widget/Toast';
 import { describeError } from './failureText';
 import { LoadingUtils } from './LoadingUtils';

@@ -1,7 +1,7 @@
 import type { PostArgs } from '../http/HttpRoad';
 import { HttpRoad } from '../http/HttpRoad';
 import { LoggingInterceptor } from '../http/LoggingInterceptor';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { IMTokenInterceptor } from './IMTokenInterceptor';
 
 /** A JSON request body of the IM server. */

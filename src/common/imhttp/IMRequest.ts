@@ -3,7 +3,7 @@ import { buildCacheOptions, type CacheOptions } from '../http/buildCacheOptions'
 import type { PostArgs } from '../http/HttpRoad';
 import type { ChatMessage } from '../model/ChatMessage';
 import { DateUtils } from '../utils/DateUtils';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { MD5Utils } from '../utils/MD5Utils';
 import type { PickedFile } from '../../platform/imagePicker';
 import type { Envelope } from '../http/readEnvelope';

@@ -1,6 +1,6 @@
 import type { Interceptor, RoadRequest } from '../http/Interceptor';
 import { SpUtils } from '../utils/SpUtils';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 
 /** The IM token on every IM request; it is renewed only by the next IM login. */
 export const IMTokenInterceptor = {

@@ -1,14 +1,6 @@
+import { idOf, isMap, textOf } from '../../base/readers';
+
 export type ChatCustomType = 'text' | 'image' | 'audio' | 'gift' | 'reward';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-// Other builds send the member id and account kind as numbers as often as text.
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
 
 /** The "custom" object that travels with a chat message and is stored as JSON text beside it. */
 export class ChatCustom {

@@ -1,3 +1,5 @@
+import { type JsonMap, strictNumber, strictText } from '../../base/readers';
+
 export type ChatMessageJson = {
   data: string | null;
   cmd: number | null;
@@ -12,24 +14,6 @@ export type ChatMessageJson = {
   counter: number | null;
   strange: number | null;
 };
-
-type JsonMap = Record<string, unknown>;
-
-function text(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string')
-    throw new TypeError(`ChatMessage.${key}: expected text, got ${typeof value}`);
-  return value;
-}
-
-function num(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number')
-    throw new TypeError(`ChatMessage.${key}: expected a number, got ${typeof value}`);
-  return value;
-}
 
 /** One chat or system message, as pushed, as sent, or as a row of the message and conversation logs. */
 export class ChatMessage {
@@ -53,18 +37,19 @@ export class ChatMessage {
     }
     const map = json as JsonMap;
     const message = new ChatMessage();
-    message.data = text(map, 'data');
-    message.cmd = num(map, 'cmd');
-    message.createat = num(map, 'createat');
-    message.custom = text(map, 'custom');
-    message.fromid = text(map, 'from') ?? text(map, 'fromid');
-    message.messageid = text(map, 'messageid');
-    message.toid = text(map, 'to') ?? text(map, 'toid');
-    message.type = text(map, 'type');
-    message.otheruserid = text(map, 'otheruserid');
-    message.userid = text(map, 'userid');
-    message.counter = num(map, 'counter') ?? 0;
-    message.strange = num(map, 'strange') ?? 1;
+    message.data = strictText(map, 'data', 'ChatMessage');
+    message.cmd = strictNumber(map, 'cmd', 'ChatMessage');
+    message.createat = strictNumber(map, 'createat', 'ChatMessage');
+    message.custom = strictText(map, 'custom', 'ChatMessage');
+    message.fromid =
+      strictText(map, 'from', 'ChatMessage') ?? strictText(map, 'fromid', 'ChatMessage');
+    message.messageid = strictText(map, 'messageid', 'ChatMessage');
+    message.toid = strictText(map, 'to', 'ChatMessage') ?? strictText(map, 'toid', 'ChatMessage');
+    message.type = strictText(map, 'type', 'ChatMessage');
+    message.otheruserid = strictText(map, 'otheruserid', 'ChatMessage');
+    message.userid = strictText(map, 'userid', 'ChatMessage');
+    message.counter = strictNumber(map, 'counter', 'ChatMessage') ?? 0;
+    message.strange = strictNumber(map, 'strange', 'ChatMessage') ?? 1;
     return message;
   }
 

@@ -1,36 +1,4 @@
-type JsonMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function text(map: JsonMap, key: string, record: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string')
-    throw new TypeError(`${record}.${key}: expected text, got ${typeof value}`);
-  return value;
-}
-
-function integer(map: JsonMap, key: string, record: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`${record}.${key}: expected an integer, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
-
-function part<T>(
-  map: JsonMap,
-  key: string,
-  record: string,
-  read: (json: JsonMap) => T,
-): T | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isMap(value)) throw new TypeError(`${record}.${key}: expected an object`);
-  return read(value);
-}
+import { isMap, strictInt, strictPart, strictText, type JsonMap } from '../../base/readers';
 
 /** The IM profile of a contact. */
 export class UserInfo {
@@ -45,14 +13,14 @@ export class UserInfo {
 
   static fromJson(map: JsonMap): UserInfo {
     const info = new UserInfo();
-    info.avatar = text(map, 'avatar', 'UserInfo');
-    info.birthday = integer(map, 'birthday', 'UserInfo');
-    info.city = text(map, 'city', 'UserInfo');
-    info.country = text(map, 'country', 'UserInfo');
-    info.memo = text(map, 'memo', 'UserInfo');
-    info.nick = text(map, 'nick', 'UserInfo');
-    info.personsign = text(map, 'personsign', 'UserInfo');
-    info.phone = text(map, 'phone', 'UserInfo');
+    info.avatar = strictText(map, 'avatar', 'UserInfo');
+    info.birthday = strictInt(map, 'birthday', 'UserInfo');
+    info.city = strictText(map, 'city', 'UserInfo');
+    info.country = strictText(map, 'country', 'UserInfo');
+    info.memo = strictText(map, 'memo', 'UserInfo');
+    info.nick = strictText(map, 'nick', 'UserInfo');
+    info.personsign = strictText(map, 'personsign', 'UserInfo');
+    info.phone = strictText(map, 'phone', 'UserInfo');
     return info;
   }
 
@@ -81,12 +49,12 @@ export class UserConfig {
 
   static fromJson(map: JsonMap): UserConfig {
     const config = new UserConfig();
-    config.blogcover = text(map, 'blogcover', 'UserConfig');
-    config.blognewhit = integer(map, 'blognewhit', 'UserConfig');
-    config.blogqueryday = integer(map, 'blogqueryday', 'UserConfig');
-    config.invite = integer(map, 'invite', 'UserConfig');
-    config.recommendadress = integer(map, 'recommendadress', 'UserConfig');
-    config.strangermsg = integer(map, 'strangermsg', 'UserConfig');
+    config.blogcover = strictText(map, 'blogcover', 'UserConfig');
+    config.blognewhit = strictInt(map, 'blognewhit', 'UserConfig');
+    config.blogqueryday = strictInt(map, 'blogqueryday', 'UserConfig');
+    config.invite = strictInt(map, 'invite', 'UserConfig');
+    config.recommendadress = strictInt(map, 'recommendadress', 'UserConfig');
+    config.strangermsg = strictInt(map, 'strangermsg', 'UserConfig');
     return config;
   }
 
@@ -120,11 +88,11 @@ export class ContactInfo {
   static fromJson(json: unknown): ContactInfo {
     if (!isMap(json)) throw new TypeError('ContactInfo: expected an object');
     const contact = new ContactInfo();
-    contact.createat = integer(json, 'createat', 'ContactInfo');
+    contact.createat = strictInt(json, 'createat', 'ContactInfo');
     contact.custom = json.custom ?? {};
-    contact.userConfig = part(json, 'UserConfig', 'ContactInfo', UserConfig.fromJson);
-    contact.userInfo = part(json, 'UserInfo', 'ContactInfo', UserInfo.fromJson);
-    contact.userid = text(json, 'userid', 'ContactInfo');
+    contact.userConfig = strictPart(json, 'UserConfig', 'ContactInfo', UserConfig.fromJson);
+    contact.userInfo = strictPart(json, 'UserInfo', 'ContactInfo', UserInfo.fromJson);
+    contact.userid = strictText(json, 'userid', 'ContactInfo');
     return contact;
   }
 

@@ -1,3 +1,4 @@
+import { type JsonMap, strictInt, strictText } from '../../base/readers';
 import { SpUtils } from '../utils/SpUtils';
 
 export type CustomerMessageJson = {
@@ -12,27 +13,6 @@ export type CustomerMessageJson = {
   read: number | null;
   layout: string;
 };
-
-type JsonMap = Record<string, unknown>;
-
-function text(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string')
-    throw new TypeError(`CustomerMessageModel.${key}: expected text, got ${typeof value}`);
-  return value;
-}
-
-function integer(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(
-      `CustomerMessageModel.${key}: expected an integer, got ${JSON.stringify(value)}`,
-    );
-  }
-  return value;
-}
 
 const ownUserId = (): string => SpUtils.getString('user_userid');
 
@@ -56,16 +36,16 @@ export class CustomerMessageModel {
     }
     const map = json as JsonMap;
     const model = new CustomerMessageModel();
-    model.content = text(map, 'content');
-    model.content_type = text(map, 'content_type');
-    model.create_time = text(map, 'create_time');
-    model.customer_id = text(map, 'customer_id');
-    model.headimg = text(map, 'headimg');
-    model.id = text(map, 'id');
-    model.name = text(map, 'name');
-    model.userid = text(map, 'userid') ?? ownUserId();
-    model.read = integer(map, 'read') ?? 0;
-    model.layout = text(map, 'layout') ?? 'left';
+    model.content = strictText(map, 'content', 'CustomerMessageModel');
+    model.content_type = strictText(map, 'content_type', 'CustomerMessageModel');
+    model.create_time = strictText(map, 'create_time', 'CustomerMessageModel');
+    model.customer_id = strictText(map, 'customer_id', 'CustomerMessageModel');
+    model.headimg = strictText(map, 'headimg', 'CustomerMessageModel');
+    model.id = strictText(map, 'id', 'CustomerMessageModel');
+    model.name = strictText(map, 'name', 'CustomerMessageModel');
+    model.userid = strictText(map, 'userid', 'CustomerMessageModel') ?? ownUserId();
+    model.read = strictInt(map, 'read', 'CustomerMessageModel') ?? 0;
+    model.layout = strictText(map, 'layout', 'CustomerMessageModel') ?? 'left';
     return model;
   }
 

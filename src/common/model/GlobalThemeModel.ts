@@ -80,6 +80,9 @@ const modes: Record<number, ThemeMode> = { 0: 'system', 1: 'dark', 2: 'light' };
 
 /** The light and dark themes and the member's choice between them ("theme_mode"). */
 export class GlobalThemeModel extends ChangeNotifier {
+  /** The app's one theme holder; the root provides this same copy. */
+  static readonly shared = new GlobalThemeModel();
+
   getThemeData({ isDark = false }: { isDark?: boolean } = {}): ThemeData {
     return isDark ? darkTheme : lightTheme;
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../utils/ChangeNotifier';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { SpUtils } from '../utils/SpUtils';
 
 const friendKey = 'friend_List';

@@ -1,3 +1,5 @@
+import { asMap, strictIntFields, strictTextFields } from '../../base/readers';
+
 export interface LoginJson {
   expiration?: number;
   refertoken?: string;
@@ -35,8 +37,6 @@ const order = [
   'is_setinfo',
 ] as const;
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
 /** The sign-in record that login, registration and token refresh answer. */
 export class LoginModel implements LoginJson {
   expiration?: number;
@@ -52,26 +52,13 @@ export class LoginModel implements LoginJson {
 
   /** Any value of the wrong kind fails the whole record, before anything is stored. */
   static fromJson(json: unknown): LoginModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new Error('sign-in record is not an object');
-    }
-    const map = json as Record<string, unknown>;
-    const model = new LoginModel();
-    for (const key of intKeys) {
-      const value = map[key];
-      if (!present(value)) continue;
-      if (typeof value !== 'number' || !Number.isInteger(value)) {
-        throw new Error(`sign-in record: "${key}" is not an integer`);
-      }
-      model[key] = value;
-    }
-    for (const key of textKeys) {
-      const value = map[key];
-      if (!present(value)) continue;
-      if (typeof value !== 'string') throw new Error(`sign-in record: "${key}" is not text`);
-      model[key] = value;
-    }
-    return model;
+    const what = 'sign-in record';
+    const map = asMap(json, what);
+    return Object.assign(
+      new LoginModel(),
+      strictIntFields(map, intKeys, what),
+      strictTextFields(map, textKeys, what),
+    );
   }
 
   toJson(): LoginJson {

@@ -1,3 +1,5 @@
+import { asMap, strictInt, strictTextFields, strictTexts } from '../../base/readers';
+
 // The text keys of a member row, in the order a row is written back.
 const textKeys = [
   'age',
@@ -31,22 +33,6 @@ const textKeys = [
 type NearUserTextKey = (typeof textKeys)[number];
 export type NearUserJson = { [K in NearUserTextKey]?: string };
 
-function asObject(json: unknown, what: string): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new Error(`${what} is not an object`);
-  }
-  return json as Record<string, unknown>;
-}
-
-function readInt(map: Record<string, unknown>, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new Error(`member page: "${key}" is not an integer`);
-  }
-  return value;
-}
-
 /** A member summary row, as every member list shows it and hands it on to a profile. */
 export class NearUser implements NearUserJson {
   age?: string;
@@ -79,21 +65,11 @@ export class NearUser implements NearUserJson {
 
   /** A value of the wrong kind fails the whole row. */
   static fromJson(json: unknown): NearUser {
-    const map = asObject(json, 'member row');
-    const user = new NearUser();
-    for (const key of textKeys) {
-      const value = map[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new Error(`member row: "${key}" is not text`);
-      user[key] = value;
-    }
-    const tag = map.tag;
-    if (tag !== undefined && tag !== null) {
-      if (!Array.isArray(tag) || !tag.every((item) => typeof item === 'string')) {
-        throw new Error('member row: "tag" is not a list of texts');
-      }
-      user.tag = [...tag];
-    }
+    const what = 'member row';
+    const map = asMap(json, what);
+    const user = Object.assign(new NearUser(), strictTextFields(map, textKeys, what));
+    const tag = strictTexts(map, 'tag', what);
+    if (tag) user.tag = tag;
     return user;
   }
 
@@ -113,11 +89,12 @@ export class NearUserModel {
   list?: NearUser[];
 
   static fromJson(json: unknown): NearUserModel {
-    const map = asObject(json, 'member page');
+    const what = 'member page';
+    const map = asMap(json, what);
     const page = new NearUserModel();
-    page.count = readInt(map, 'count');
-    page.countPage = readInt(map, 'countPage');
-    page.curPage = readInt(map, 'curPage');
+    page.count = strictInt(map, 'count', what);
+    page.countPage = strictInt(map, 'countPage', what);
+    page.curPage = strictInt(map, 'curPage', what);
     const rows = map.list;
     if (rows === undefined || rows === null) {
       page.list = [];

@@ -1,5 +1,6 @@
+import { asMap, strictTextFields } from '../../base/readers';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { SpUtils } from '../utils/SpUtils';
 
 // The member record's keys, in the order the server's record is written back.
@@ -75,13 +76,6 @@ const unsetValue: Partial<Record<UserField, string>> = {
 const storedTagStatus = (field: 'tag_status' | 'tags_status'): string =>
   SpUtils.getString(prefKey(field), '2');
 
-function readText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`member record: "${key}" is not text`);
-  return value;
-}
-
 /** The signed-in member, mirrored field by field into the preferences. */
 export class UserModel extends ChangeNotifier implements UserRecord {
   code?: string;
@@ -138,12 +132,8 @@ export class UserModel extends ChangeNotifier implements UserRecord {
 
   /** Reads the "data" of the member record; a field that is present but not text fails it. */
   static fromJson(json: unknown): UserModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new Error('member record is not an object');
-    }
-    const map = json as Record<string, unknown>;
-    const record: UserRecord = {};
-    for (const key of recordKeys) record[key] = readText(map, key);
+    const what = 'member record';
+    const record: UserRecord = strictTextFields(asMap(json, what), recordKeys, what);
     record.start_time = record.start_time || '00:00';
     record.end_time = record.end_time || '00:00';
     record.tag_status ??= storedTagStatus('tag_status');

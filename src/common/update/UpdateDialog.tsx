@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { showToast } from '../widget/Toast';
 import { useThemeData } from '../widget/useThemeData';
 import { downloadPackage } from './downloadPackage';

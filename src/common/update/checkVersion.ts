@@ -2,7 +2,7 @@ import { appInfo } from '../../platform/appInfo';
 import { buildCacheOptions } from '../http/buildCacheOptions';
 import { DioUtils } from '../http/DioUtils';
 import { HttpUrls } from '../http/HttpUrls';
-import { log } from '../utils/log';
+import { log } from '../../base/log';
 import { isNewerVersion } from './isNewerVersion';
 import { showUpdateDialog } from './showUpdateDialog';
 import { VersionInfoModel } from './VersionInfoModel';

@@ -1,10 +1,10 @@
-import { log } from './log';
+import { ListenerSet } from '../../base/ListenerSet';
 
 export type Listener = () => void;
 
 /** A holder that screens and services watch; listeners run synchronously on notify. */
 export class ChangeNotifier {
-  private listeners: Listener[] = [];
+  private readonly listeners = new ListenerSet();
   private changes = 0;
 
   /** Grows on every notify, so a snapshot of it tells a watcher that something changed. */
@@ -13,23 +13,15 @@ export class ChangeNotifier {
   }
 
   addListener(listener: Listener): void {
-    this.listeners.push(listener);
+    this.listeners.addSelf(listener);
   }
 
   removeListener(listener: Listener): void {
-    const at = this.listeners.indexOf(listener);
-    if (at >= 0) this.listeners.splice(at, 1);
+    this.listeners.remove(listener);
   }
 
   notifyListeners(): void {
     this.changes += 1;
-    // A copy, so a listener that unsubscribes while we iterate does not skip its neighbour.
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        log('ChangeNotifier listener failed:', error);
-      }
-    }
+    this.listeners.call();
   }
 }

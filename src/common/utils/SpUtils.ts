@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Mutex } from 'async-mutex';
 
 import { secureStore } from '../../platform/secureStore';
-import { log } from './log';
+import { log } from '../../base/log';
 
 type Value = string | number | boolean | string[];
 

@@ -1,7 +1,7 @@
 import { Appearance, Platform, StatusBar } from 'react-native';
 
 import type { ThemeData, ThemeMode } from '../model/GlobalThemeModel';
-import { log } from './log';
+import { log } from '../../base/log';
 
 /** Colours screens take from the theme in use (light or dark, as the root resolved it). */
 export class ThemeUtils {

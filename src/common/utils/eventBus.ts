@@ -1,7 +1,7 @@
 import mitt, { type Handler as MittHandler } from 'mitt';
 
 import type { EventBusTag } from '../model/EventBusTag';
-import { log } from './log';
+import { log } from '../../base/log';
 
 type Handler = MittHandler<EventBusTag>;
 

@@ -9,7 +9,7 @@ import { IMRequest } from '../../common/imhttp/IMRequest';
 import { CustomerMessageModel } from '../../common/model/CustomerMessageModel';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';
@@ -20,6 +20,7 @@ import { callController } from './callController';
 import { eventHome } from './eventHome';
 import { PushQueue, type QueueOwner } from './PushQueue';
 import { RetryDelay } from './RetryDelay';
+import { idOf, isMap } from '../../base/readers';
 
 const pollMs = 2_000;
 // A device clock ahead of the server's must not turn the renewal into a login loop.
@@ -28,14 +29,6 @@ const shortestRenewalMs = 60_000;
 const longestTimerMs = 2 ** 31 - 1;
 
 type Timer = ReturnType<typeof setTimeout>;
-type JsonMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** When the stored IM token runs out (its "expiresat", in seconds), or null when unknown. */
 function imExpiryMs(): number | null {
   const seconds = Number(SpUtils.getString('im_expiration'));
@@ -243,7 +236,7 @@ export class HomeSession implements QueueOwner {
     const answer = isMap(data) ? data : {};
     const token = isMap(answer.token) ? answer.token.token : undefined;
     const userid = answer.userid;
-    const expiresat = textOf(answer.expiresat);
+    const expiresat = idOf(answer.expiresat);
     if (typeof token !== 'string' || !token || typeof userid !== 'string') {
       log('IM登录应答无法读取');
       return false;

@@ -1,5 +1,6 @@
 import { IMRequest } from '../../common/imhttp/IMRequest';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
+import { idOf, isMap, type JsonMap, textOf } from '../../base/readers';
 
 /** A sender as the IM server records them: the fields of a chat message's custom object. */
 interface Identity {
@@ -8,18 +9,6 @@ interface Identity {
   uid?: string;
   sex?: string;
 }
-
-type JsonMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-// The member id and account kind come as numbers from some servers.
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
 
 function readIdentity(userid: string, record: unknown): Identity | null {
   if (!isMap(record) || (record.userid !== undefined && record.userid !== userid)) return null;

@@ -4,11 +4,12 @@ import { IMRequest } from '../../common/imhttp/IMRequest';
 import { ChatMessage } from '../../common/model/ChatMessage';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { alerts } from '../../platform/alerts';
 import type { FrameData } from '../message/webrtc/Signaling';
 import { alertFor } from './alertFor';
 import { PeerIdentities } from './PeerIdentities';
+import { isMap } from '../../base/readers';
 
 const drainMs = 500;
 
@@ -19,9 +20,6 @@ export interface QueueOwner {
   /** The blacklist, the contacts and the counts are loaded and the background work goes on. */
   canTake(): boolean;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isChat = (cmd: number | undefined): boolean => cmd === 1 || cmd === 2;
 const isSystem = (cmd: number | undefined): boolean => cmd === 3 || cmd === 4;

@@ -9,10 +9,11 @@ import { ChatMessage } from '../../common/model/ChatMessage';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { UserModel } from '../../common/model/UserModel';
 import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { showToast } from '../../common/widget/Toast';
 import { callController, type CallRequest } from './callController';
+import { isMap } from '../../base/readers';
 
 /** What the event handling needs of the home screen's session. */
 export interface EventHomeOwner {
@@ -23,9 +24,6 @@ export interface EventHomeOwner {
 }
 
 const asText = (data: unknown): string => (data === undefined || data === null ? '' : String(data));
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const callKeys = ['price', 'to', 'name', 'avatar', 'uid', 'sex'] as const;
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';

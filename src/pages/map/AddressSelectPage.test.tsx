@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { settings } from '../../config';
 import { AddressSelectPage } from './AddressSelectPage';
-import type { MapPlace } from './MapPlace';
+import type { MapPlace } from '../../platform/MapPlace';
 import { MapPlaceView } from './MapPlaceView';
 
 type Navigation = React.ComponentProps<typeof NavigationContext.Provider>['value'];

@@ -7,7 +7,7 @@ import { mapSearch } from '../../platform/mapSearch';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyBehavior } from '../../common/widget/MyBehavior';
 import { useInsets } from '../../common/widget/useInsets';
-import type { MapPlace } from './MapPlace';
+import type { MapPlace } from '../../platform/MapPlace';
 import { MapPlaceView, type MapController } from './MapPlaceView';
 
 export interface AddressSelectPageProps {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config';
 import { mapSearch } from '../../platform/mapSearch';
-import type { MapPlace } from './MapPlace';
+import type { MapPlace } from '../../platform/MapPlace';
 
 /** What the page may do with the map once it exists. */
 export interface MapController {

@@ -4,33 +4,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IMRequest } from '../../common/imhttp/IMRequest';
 import type { ChatMessage } from '../../common/model/ChatMessage';
 import { DateFormats, DateUtils } from '../../common/utils/DateUtils';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { UnreadBadge } from './UnreadBadge';
+import { idOf, mapOf, type JsonMap } from '../../base/readers';
 
 export interface ItemMessagePageProps {
   row: ChatMessage;
   onLongPress: (row: ChatMessage) => void;
 }
 
-type RowCustom = Record<string, unknown>;
-
-function decodeCustom(text: string | undefined): RowCustom {
+function decodeCustom(text: string | undefined): JsonMap {
   try {
-    const value: unknown = JSON.parse(text ?? '{}');
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as RowCustom)
-      : {};
+    return mapOf(JSON.parse(text ?? '{}'));
   } catch {
     return {};
   }
 }
 
 // The stored custom may carry ids as numbers; the chat takes text.
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string => idOf(value) ?? '';
 
 /** One conversation of an inbox: the partner, the last message, its time and the unread count. */
 export function ItemMessagePage({ row, onLongPress }: ItemMessagePageProps): React.JSX.Element {
@@ -39,7 +34,7 @@ export function ItemMessagePage({ row, onLongPress }: ItemMessagePageProps): Rea
   const custom = decodeCustom(row.custom);
   const opening = useRef(false);
 
-  const openChat = (partner: RowCustom): void => {
+  const openChat = (partner: JsonMap): void => {
     navigation.push('ChatPage', {
       cmd: row.cmd,
       title: textOf(partner.name),
@@ -59,7 +54,7 @@ export function ItemMessagePage({ row, onLongPress }: ItemMessagePageProps): Rea
         const record = decodeCustom(JSON.stringify(data));
         const imCustom =
           typeof record.custom === 'object' && record.custom !== null
-            ? (record.custom as RowCustom)
+            ? (record.custom as JsonMap)
             : {};
         custom.uid = imCustom.uid;
         custom.sex = imCustom.sex;

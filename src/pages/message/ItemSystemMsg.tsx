@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IMRequest } from '../../common/imhttp/IMRequest';
 import { DateFormats, DateUtils } from '../../common/utils/DateUtils';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { describeSystemMessage } from './describeSystemMessage';
+import { isMap } from '../../base/readers';
 
 export interface ItemSystemMsgProps {
   /** The sender's IM user id. */
@@ -13,9 +14,6 @@ export interface ItemSystemMsgProps {
   data: string;
   createat?: number;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -5,7 +5,7 @@ import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
 import { ChatMessage } from '../../common/model/ChatMessage';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { useThemeData } from '../../common/widget/useThemeData';

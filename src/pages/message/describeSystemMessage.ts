@@ -1,5 +1,4 @@
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isMap } from '../../base/readers';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -4,7 +4,7 @@ import { ContactsLogTable } from '../../common/database/ContactsLogTable';
 import { ChatMessage } from '../../common/model/ChatMessage';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../common/utils/log';
+import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { CleanChatLogDialog } from '../../dialog/CleanChatLogDialog';
 

@@ -20,7 +20,7 @@ import { EventBusTag } from '../../../common/model/EventBusTag';
 import { NearUser } from '../../../common/model/NearUser';
 import { DateFormats, DateUtils } from '../../../common/utils/DateUtils';
 import { eventBus } from '../../../common/utils/eventBus';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
 import { useListenable } from '../../../common/utils/useListenable';

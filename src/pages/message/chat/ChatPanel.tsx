@@ -24,7 +24,7 @@ import type { Envelope } from '../../../common/http/readEnvelope';
 import { isCode } from '../../../common/http/readEnvelope';
 import { LoadingUtils } from '../../../common/http/LoadingUtils';
 import { IMRequest } from '../../../common/imhttp/IMRequest';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
 import { useListenable } from '../../../common/utils/useListenable';
 import { showToast } from '../../../common/widget/Toast';

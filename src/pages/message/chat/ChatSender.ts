@@ -11,8 +11,9 @@ import { ChatCustom } from '../../../common/model/ChatCustom';
 import { ChatMessage } from '../../../common/model/ChatMessage';
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { eventBus } from '../../../common/utils/eventBus';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { SpUtils } from '../../../common/utils/SpUtils';
+import { isMap } from '../../../base/readers';
 
 /** Who the chat is with, as the chat screen knows the partner. */
 export interface ChatPartner {
@@ -45,9 +46,6 @@ const summaries: Record<string, string> = {
   gift: '[礼物]',
   reward: '[打赏]',
 };
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shown text and the "extra" of a message of this type. */
 function contentOf(type: string, data: unknown): { text: string; extra: Record<string, unknown> } {

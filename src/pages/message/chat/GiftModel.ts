@@ -1,17 +1,11 @@
+import { asMap, strictText } from '../../../base/readers';
+
 export type GiftJson = {
   currency: string | null;
   id: string | null;
   img: string | null;
   name: string | null;
 };
-
-function text(map: Record<string, unknown>, key: keyof GiftJson): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string')
-    throw new TypeError(`GiftModel.${key}: expected text, got ${typeof value}`);
-  return value;
-}
 
 /** One gift of the server's list: its price in coins, id, picture and name. */
 export class GiftModel {
@@ -22,15 +16,12 @@ export class GiftModel {
 
   /** A missing or null key leaves its field unset; any other kind than text throws. */
   static fromJson(json: unknown): GiftModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('GiftModel: expected an object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = asMap(json, 'GiftModel');
     const gift = new GiftModel();
-    gift.currency = text(map, 'currency');
-    gift.id = text(map, 'id');
-    gift.img = text(map, 'img');
-    gift.name = text(map, 'name');
+    gift.currency = strictText(map, 'currency', 'GiftModel');
+    gift.id = strictText(map, 'id', 'GiftModel');
+    gift.img = strictText(map, 'img', 'GiftModel');
+    gift.name = strictText(map, 'name', 'GiftModel');
     return gift;
   }
 

@@ -1,3 +1,4 @@
+import { asMap, strictTextFields } from '../../../base/readers';
 const keys = [
   'intimacy_level',
   'intimacy_num',
@@ -35,20 +36,8 @@ export class IntimacyModel {
 
   /** A missing or null key leaves its field unset; a value of any other kind than text throws. */
   static fromJson(json: unknown): IntimacyModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('IntimacyModel: expected an object');
-    }
-    const map = json as Record<string, unknown>;
-    const model = new IntimacyModel();
-    for (const key of keys) {
-      const value = map[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') {
-        throw new TypeError(`IntimacyModel.${key}: expected text, got ${typeof value}`);
-      }
-      model[key] = value;
-    }
-    return model;
+    const what = 'IntimacyModel';
+    return Object.assign(new IntimacyModel(), strictTextFields(asMap(json, what), keys, what));
   }
 
   toJson(): IntimacyJson {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
 import { Photo } from '../../../common/photo_browser/Photo';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { ChatPicture } from './ChatPicture';
 import type { ChatImageRowProps } from './ChatRowProps';

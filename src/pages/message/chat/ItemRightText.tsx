@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { ChatBubble } from './ChatBubble';
 import type { ChatRowProps } from './ChatRowProps';

@@ -1,13 +1,6 @@
-export type PacksendJson = { currency: string | null; id: string | null };
+import { asMap, strictText } from '../../../base/readers';
 
-function text(map: Record<string, unknown>, key: keyof PacksendJson): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') {
-    throw new TypeError(`PacksendModel.${key}: expected text, got ${typeof value}`);
-  }
-  return value;
-}
+export type PacksendJson = { currency: string | null; id: string | null };
 
 /** One reward package: the coins it gives and its id on the server. */
 export class PacksendModel {
@@ -15,13 +8,10 @@ export class PacksendModel {
   id?: string;
 
   static fromJson(json: unknown): PacksendModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('PacksendModel: expected an object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = asMap(json, 'PacksendModel');
     const model = new PacksendModel();
-    model.currency = text(map, 'currency');
-    model.id = text(map, 'id');
+    model.currency = strictText(map, 'currency', 'PacksendModel');
+    model.id = strictText(map, 'id', 'PacksendModel');
     return model;
   }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { overlays } from '../../../common/widget/overlays';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { VoiceRecorder } from '../../../platform/audioRecorder';

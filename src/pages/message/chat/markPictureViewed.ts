@@ -1,7 +1,5 @@
 import type { ChatMessage } from '../../../common/model/ChatMessage';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isMap } from '../../../base/readers';
 
 /**
  * Marks the listed message's picture as seen ("read" 1) in its custom text, every other

@@ -1,10 +1,8 @@
 import { IMRequest } from '../../../common/imhttp/IMRequest';
 import { ChatCustom } from '../../../common/model/ChatCustom';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import type { ChatPartner } from './ChatSender';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isMap } from '../../../base/readers';
 
 const filled = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

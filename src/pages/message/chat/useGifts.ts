@@ -4,7 +4,7 @@ import { buildCacheOptions } from '../../../common/http/buildCacheOptions';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { SpUtils } from '../../../common/utils/SpUtils';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { showToast } from '../../../common/widget/Toast';
 import { GiftModel } from './GiftModel';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { buildCacheOptions } from '../../../common/http/buildCacheOptions';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { showToast } from '../../../common/widget/Toast';
 import { PacksendModel } from './PacksendModel';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { eventBus } from '../../../common/utils/eventBus';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import type { AudioRoute, ClipPlayerState } from '../../../platform/audioPlayer';
 import { AudioRouteError, createClipPlayer } from '../../../platform/audioPlayer';
 

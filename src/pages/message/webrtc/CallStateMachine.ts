@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../common/utils/ChangeNotifier';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import type { RtcStream } from '../../../platform/webrtcTypes';
 import type { CallController, CallRequest, OwnProfile } from '../../home/callController';
 import { mediaFailure, SignalingState, type FrameData } from './Signaling';

@@ -44,7 +44,10 @@ afterEach(async () => {
   globalThis.__captureLog = undefined;
 });
 
-async function join(userid: string, token = server.state.issueToken(userid).token): Promise<Member> {
+async function join(
+  userid: string,
+  token = server.state.issueToken(userid).token,
+): Promise<Member> {
   const signaling = new Signaling('127.0.0.1');
   const member: Member = { userid, token, signaling, states: [], pushed: [] };
   members.push(member);
@@ -102,7 +105,11 @@ describe('a call between two members', () => {
     expect(b.signaling.sessionId).toBe('20001-20002');
 
     // A candidate that arrives before the callee accepts waits for the answer.
-    const early = { candidate: 'candidate:1 1 udp 1 10.0.0.1 5000 typ host', sdpMid: '0', sdpMLineIndex: 0 };
+    const early = {
+      candidate: 'candidate:1 1 udp 1 10.0.0.1 5000 typ host',
+      sdpMid: '0',
+      sdpMLineIndex: 0,
+    };
     pcOf(a, '20002').events.onIceCandidate(early);
     await until(() => b.signaling.pendingCandidates.length === 1);
 
@@ -117,10 +124,18 @@ describe('a call between two members', () => {
     const pcA = pcOf(a, '20002');
     expect(pcA.remoteDescription).toEqual({ sdp: 'v=0 answer of pc2', type: 'answer' });
     expect(pcA.configuration.iceServers).toEqual([
-      { urls: expect.stringMatching(/^turn:127\.0\.0\.1:3478/), username: expect.any(String), credential: expect.any(String) },
+      {
+        urls: expect.stringMatching(/^turn:127\.0\.0\.1:3478/),
+        username: expect.any(String),
+        credential: expect.any(String),
+      },
     ]);
 
-    const late = { candidate: 'candidate:2 1 udp 1 10.0.0.2 5001 typ host', sdpMid: '0', sdpMLineIndex: 0 };
+    const late = {
+      candidate: 'candidate:2 1 udp 1 10.0.0.2 5001 typ host',
+      sdpMid: '0',
+      sdpMLineIndex: 0,
+    };
     pcB.events.onIceCandidate(late);
     await until(() => pcA.candidates.length === 1);
     expect(pcA.candidates).toEqual([late]);
@@ -174,7 +189,12 @@ describe('a call between two members', () => {
 
     b.signaling.busy(second);
     await until(() => last(c)?.[0] === SignalingState.CallStateBusy);
-    expect(last(c)?.[1]).toEqual({ session_id: '20003-20002', from: '20002', to: '20003', type: 'busy' });
+    expect(last(c)?.[1]).toEqual({
+      session_id: '20003-20002',
+      from: '20002',
+      to: '20003',
+      type: 'busy',
+    });
     expect(c.signaling.sessionId).toBeNull();
     expect(pcOf(a, '20002').closed).toBe(false);
     expect(a.signaling.sessionId).toBe('20001-20002');
@@ -204,15 +224,49 @@ describe('frames that are not about the current call', () => {
   const session = '20001-20002';
   const candidate = { candidate: 'candidate:9', sdpMid: '0', sdpMLineIndex: 0 };
   it.each<[string, SignalingFrame]>([
-    ['a bye of another session', { type: 'bye', data: { session_id: '20003-20001', from: '20002' } }],
-    ['a bye of this session from someone else', { type: 'bye', data: { session_id: session, from: '20003' } }],
-    ['an answer from someone else', { type: 'answer', data: { session_id: session, from: '20003', description: { sdp: 'x', type: 'answer' } } }],
-    ['an answer of another session', { type: 'answer', data: { session_id: '20003-20001', from: '20002', description: { sdp: 'x', type: 'answer' } } }],
-    ['a candidate from someone else', { type: 'candidate', data: { session_id: session, from: '20003', candidate } }],
-    ['a candidate of another session', { type: 'candidate', data: { session_id: '20009-20001', from: '20002', candidate } }],
+    [
+      'a bye of another session',
+      { type: 'bye', data: { session_id: '20003-20001', from: '20002' } },
+    ],
+    [
+      'a bye of this session from someone else',
+      { type: 'bye', data: { session_id: session, from: '20003' } },
+    ],
+    [
+      'an answer from someone else',
+      {
+        type: 'answer',
+        data: { session_id: session, from: '20003', description: { sdp: 'x', type: 'answer' } },
+      },
+    ],
+    [
+      'an answer of another session',
+      {
+        type: 'answer',
+        data: {
+          session_id: '20003-20001',
+          from: '20002',
+          description: { sdp: 'x', type: 'answer' },
+        },
+      },
+    ],
+    [
+      'a candidate from someone else',
+      { type: 'candidate', data: { session_id: session, from: '20003', candidate } },
+    ],
+    [
+      'a candidate of another session',
+      { type: 'candidate', data: { session_id: '20009-20001', from: '20002', candidate } },
+    ],
     ['a leave of someone else', { type: 'leave', data: '20003' }],
-    ['a busy from someone else', { type: 'busy', data: { session_id: session, from: '20003', type: 'busy' } }],
-    ['an offer whose session names another caller', { type: 'offer', data: { session_id: '20004-20001', from: '20003' } }],
+    [
+      'a busy from someone else',
+      { type: 'busy', data: { session_id: session, from: '20003', type: 'busy' } },
+    ],
+    [
+      'an offer whose session names another caller',
+      { type: 'offer', data: { session_id: '20004-20001', from: '20003' } },
+    ],
     ['a frame that is an array', { type: 'bye', data: [session] }],
   ])('ignores %s', async (_, frame) => {
     const [a] = await inCall();
@@ -232,7 +286,15 @@ describe('frames that are not about the current call', () => {
 
   it('passes a pushed chat message through unchanged', async () => {
     const a = await join('20001');
-    const message = { cmd: 1, createat: 1700000000, messageid: 'm1', data: '你好', custom: { type: 'text' }, from: '20002', to: '20001' };
+    const message = {
+      cmd: 1,
+      createat: 1700000000,
+      messageid: 'm1',
+      data: '你好',
+      custom: { type: 'text' },
+      from: '20002',
+      to: '20001',
+    };
     signalingHub(server.state).push('20001', { type: 'msg', data: message });
     await until(() => a.pushed.length === 1);
     expect(a.pushed[0]).toEqual(message);
@@ -252,7 +314,10 @@ describe('TURN credentials', () => {
     expect(iceConfig?.iceServers).toHaveLength(1);
     server.faults.next(fault, 'api/turn');
     await a.signaling.invite('20002', 'video', true, '云间客', '');
-    expect(last(a)?.slice(0, 2)).toEqual([SignalingState.CallStateTurnFailure, { type: 'turn', invite: 1 }]);
+    expect(last(a)?.slice(0, 2)).toEqual([
+      SignalingState.CallStateTurnFailure,
+      { type: 'turn', invite: 1 },
+    ]);
     expect(a.signaling.sessionId).toBeNull();
     expect(a.signaling.turnAnswer).toBeNull();
     expect(a.signaling.iceConfig).toEqual(iceConfig);
@@ -276,7 +341,9 @@ describe('TURN credentials', () => {
 describe('the connection', () => {
   it('introduces itself, then beats every 180 s with a nested data object', async () => {
     // Only the app's timers are faked; the sockets and the wait below run on real time.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
     const a = await join('20001');
     await until(() => written(a).length === 1);
     expect(written(a)[0]).toEqual({
@@ -349,8 +416,13 @@ describe('busy replies', () => {
     const signaling = new Signaling('127.0.0.1');
     signaling.ownId = '2';
     const sent: string[] = [];
-    signaling.socket = { send: (text: string) => sent.push(text) } as unknown as Signaling['socket'];
+    signaling.socket = {
+      send: (text: string) => sent.push(text),
+    } as unknown as Signaling['socket'];
     signaling.busy({ session_id: session });
-    expect(JSON.parse(sent[0])).toEqual({ type: 'busy', data: { session_id: session, from: '2', to, type: 'busy' } });
+    expect(JSON.parse(sent[0])).toEqual({
+      type: 'busy',
+      data: { session_id: session, from: '2', to, type: 'busy' },
+    });
   });
 });

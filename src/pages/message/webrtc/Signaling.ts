@@ -1,5 +1,5 @@
 import { settings } from '../../../config';
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import {
   webrtc,
@@ -142,7 +142,11 @@ export class Signaling {
     socket.onOpen = () => {
       if (this.closed) return;
       this.raise(SignalingState.ConnectionOpen, null);
-      this.send('new', { name: DeviceInfo.label, id: this.ownId, user_agent: DeviceInfo.userAgent });
+      this.send('new', {
+        name: DeviceInfo.label,
+        id: this.ownId,
+        user_agent: DeviceInfo.userAgent,
+      });
       this.startTimerHeart();
     };
     socket.onMessage = (frame) => {
@@ -216,7 +220,13 @@ export class Signaling {
   }
 
   /** Places a call; the screen hears `CallStateInvite` before the offer goes out. */
-  async invite(peerId: string, media: string, video: boolean, name: string, avatar: string): Promise<void> {
+  async invite(
+    peerId: string,
+    media: string,
+    video: boolean,
+    name: string,
+    avatar: string,
+  ): Promise<void> {
     await this.turn2Service();
     if (this.closed) return;
     if (this.turnAnswer === null) {
@@ -338,11 +348,15 @@ export class Signaling {
 
   /** True when the frame comes from the peer of the current call, about that call. */
   private fromCurrentCall(data: FrameData): boolean {
-    return this.sessionId !== null && data.session_id === this.sessionId && data.from === this.peerId;
+    return (
+      this.sessionId !== null && data.session_id === this.sessionId && data.from === this.peerId
+    );
   }
 
   private queueOffer(data: FrameData): void {
-    this.offers = this.offers.then(() => this.onOffer(data)).catch((error: unknown) => log('来电处理失败:', error));
+    this.offers = this.offers
+      .then(() => this.onOffer(data))
+      .catch((error: unknown) => log('来电处理失败:', error));
   }
 
   private async onOffer(data: FrameData): Promise<void> {
@@ -450,7 +464,11 @@ export class Signaling {
     if (media === 'data') {
       this.channels.set(
         peerId,
-        pc.createDataChannel('fileTransfer', { ordered: true, protocol: 'sctp', negotiated: false }),
+        pc.createDataChannel('fileTransfer', {
+          ordered: true,
+          protocol: 'sctp',
+          negotiated: false,
+        }),
       );
     }
     try {
@@ -534,7 +552,9 @@ export class Signaling {
   }
 
   private dropPendingOf(sessionId: string): void {
-    this.pendingCandidates = this.pendingCandidates.filter((entry) => entry.sessionId === sessionId);
+    this.pendingCandidates = this.pendingCandidates.filter(
+      (entry) => entry.sessionId === sessionId,
+    );
   }
 
   /** Every end of a call: connections closed, tracks stopped, pending candidates dropped. */

@@ -34,7 +34,9 @@ function handlers(): SignalingHandlers {
 
 beforeEach(async () => {
   // Only the retry timers are faked; sockets and HTTP run on real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
   server = await startImServer({ port: 0 });
   overrideSettings({ imScheme: 'http', imHost: '127.0.0.1', imPort: String(server.port) });
   closes = [];
@@ -62,7 +64,8 @@ describe('reconnecting', () => {
     connection.connect('not-a-token', '20001');
     await until(() => closes.length === 1);
     expect(closes).toEqual([500]);
-    for (const ms of [1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000, 60_000]) await retryAfter(ms);
+    for (const ms of [1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000, 60_000])
+      await retryAfter(ms);
   });
 
   it('starts again from 1 s once a socket opened', async () => {

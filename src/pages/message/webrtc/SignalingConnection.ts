@@ -1,4 +1,4 @@
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import type { RtcStream } from '../../../platform/webrtc';
 import { Signaling, SignalingState, type FrameData, type StateChange } from './Signaling';
 

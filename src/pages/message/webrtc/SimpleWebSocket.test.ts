@@ -34,7 +34,10 @@ function client(url: string): Client {
 
 /** A server frame written by hand: unmasked, `fin` and opcode as given. */
 function serverFrame(opcode: number, payload: Buffer, fin = true): Buffer {
-  const head = payload.length < 126 ? Buffer.from([0, payload.length]) : Buffer.from([0, 126, payload.length >> 8, payload.length & 0xff]);
+  const head =
+    payload.length < 126
+      ? Buffer.from([0, payload.length])
+      : Buffer.from([0, 126, payload.length >> 8, payload.length & 0xff]);
   head[0] = (fin ? 0x80 : 0) | opcode;
   return Buffer.concat([head, payload]);
 }
@@ -69,12 +72,18 @@ describe('the upgrade', () => {
     const key = SimpleWebSocketHandshake.newKey();
     expect(key).toMatch(/^[A-Za-z0-9+/]{22}==$/);
     expect(Buffer.from(key, 'base64')).toHaveLength(16);
-    expect(SimpleWebSocketHandshake.accept('dGhlIHNhbXBsZSBub25jZQ==')).toBe('s3pPLMBiTxaQ9kYGzzhZRbK+xOo=');
+    expect(SimpleWebSocketHandshake.accept('dGhlIHNhbXBsZSBub25jZQ==')).toBe(
+      's3pPLMBiTxaQ9kYGzzhZRbK+xOo=',
+    );
   });
 
   it.each([
     ['a refused status', 'HTTP/1.1 401 Unauthorized', /升级被拒绝/],
-    ['a wrong accept', 'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: AAAA', /Accept/],
+    [
+      'a wrong accept',
+      'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: AAAA',
+      /Accept/,
+    ],
     ['no upgrade header', 'HTTP/1.1 101 Switching Protocols\r\nConnection: Upgrade', /Upgrade/],
   ])('rejects %s', (_, head, problem) => {
     expect(SimpleWebSocketHandshake.problem(head, 'dGhlIHNhbXBsZSBub25jZQ==')).toMatch(problem);
@@ -104,7 +113,9 @@ describe('the upgrade', () => {
     expect(seen.closes[0][0]).toBe(500);
   });
   it('gives up on a server that takes the connection but never answers the upgrade', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
     const sockets: net.Socket[] = [];
     const silent = net.createServer((socket) => sockets.push(socket));
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));

@@ -1,4 +1,4 @@
-import { log } from '../../../common/utils/log';
+import { log } from '../../../base/log';
 import { openTcpSocket, type TcpSocket } from '../../../platform/tcpSocket';
 import { SimpleWebSocketFramer, type FrameEvent } from './SimpleWebSocketFramer';
 import { SimpleWebSocketHandshake, type UpgradeTarget } from './SimpleWebSocketHandshake';

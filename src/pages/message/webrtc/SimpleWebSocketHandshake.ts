@@ -95,7 +95,12 @@ export const SimpleWebSocketHandshake = {
   /** Splits the answer's head from the frames behind it; null while the head is incomplete. */
   splitHead(bytes: Uint8Array): { head: string; rest: Uint8Array } | null {
     for (let at = 3; at < bytes.length; at += 1) {
-      if (bytes[at] === 10 && bytes[at - 1] === 13 && bytes[at - 2] === 10 && bytes[at - 3] === 13) {
+      if (
+        bytes[at] === 10 &&
+        bytes[at - 1] === 13 &&
+        bytes[at - 2] === 10 &&
+        bytes[at - 3] === 13
+      ) {
         const head = String.fromCharCode(...bytes.subarray(0, at - 3));
         return { head, rest: bytes.slice(at + 1) };
       }
@@ -112,10 +117,15 @@ export const SimpleWebSocketHandshake = {
     const headers = new Map<string, string>();
     for (const line of lines) {
       const colon = line.indexOf(':');
-      if (colon > 0) headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
+      if (colon > 0)
+        headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
     }
     if (headers.get('upgrade')?.toLowerCase() !== 'websocket') return '升级应答缺少 Upgrade';
-    const connection = headers.get('connection')?.toLowerCase().split(',').map((part) => part.trim());
+    const connection = headers
+      .get('connection')
+      ?.toLowerCase()
+      .split(',')
+      .map((part) => part.trim());
     if (!connection?.includes('upgrade')) return '升级应答缺少 Connection';
     if (headers.get('sec-websocket-accept') !== SimpleWebSocketHandshake.accept(key)) {
       return '升级应答的 Accept 不符';

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { settings } from '../../../config';
+import { asMap } from '../../../base/readers';
 
 const timeoutMs = 15_000;
 
@@ -25,9 +26,5 @@ export async function getTurnCredential(
     transformResponse: (body: unknown) => body,
     timeout: timeoutMs,
   });
-  const value: unknown = JSON.parse(String(reply.data));
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('TURN 凭据应答不是 JSON 对象');
-  }
-  return value as Record<string, unknown>;
+  return asMap(JSON.parse(String(reply.data)), 'TURN 凭据应答');
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../common/utils/ChangeNotifier';
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
 
 /** The unread counts behind the tab badges; a counter never set reads 0. */
 export class ReadCounter extends ChangeNotifier {

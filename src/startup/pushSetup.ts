@@ -2,10 +2,11 @@ import { Platform } from 'react-native';
 
 import { EventBusTag } from '../common/model/EventBusTag';
 import { eventBus } from '../common/utils/eventBus';
-import { log } from '../common/utils/log';
+import { log } from '../base/log';
+import { isMap } from '../base/readers';
 import { settings } from '../config';
-import { jpush } from './push';
-import type { PushClient, PushEventHandlers, PushMessage } from './pushTypes';
+import { jpush } from '../platform/push';
+import type { PushClient, PushEventHandlers, PushMessage } from '../platform/pushTypes';
 
 const alertKey = 'cn.jpush.android.ALERT';
 const payloadKey = 'cn.jpush.android.EXTRA';
@@ -19,9 +20,7 @@ function decodePayload(message: PushMessage): Record<string, unknown> | undefine
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isMap(value) ? value : undefined;
   } catch {
     return undefined;
   }

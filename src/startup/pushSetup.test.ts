@@ -1,7 +1,7 @@
 import { EventBusTag } from '../common/model/EventBusTag';
 import { eventBus } from '../common/utils/eventBus';
 import { initJpush, pushHandlers } from './pushSetup';
-import type { PushClient, PushEventHandlers } from './pushTypes';
+import type { PushClient, PushEventHandlers } from '../platform/pushTypes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
