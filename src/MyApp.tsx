@@ -64,7 +64,7 @@ export function MyApp(): React.JSX.Element {
   }, []);
 
   // Heard at the root, not on one page: a sign-in elsewhere must end the session from any screen.
-  useEffect(() => eventBus.on(backToLogin), []);
+  useEffect(() => eventBus.on(1, backToLogin), []);
 
   useEffect(() => {
     log('MyApp build');

@@ -1,6 +1,6 @@
 import { DioUtils } from './common/http/DioUtils';
 import { signOut } from './common/http/signOut';
-import type { EventBusTag } from './common/model/EventBusTag';
+import type { BusEvents } from './common/model/EventBusTag';
 import { log } from './base/log';
 import { resetTo } from './navigation/resetTo';
 
@@ -8,9 +8,8 @@ import { resetTo } from './navigation/resetTo';
  * Back to login (event type 1). Heard at the root, so a sign-in elsewhere met on any screen,
  * login and registration included, ends the session and never leaves the client locked.
  */
-export function backToLogin(tag: EventBusTag): void {
-  if (tag.type !== 1) return;
-  const reason = tag.data === undefined || tag.data === null ? '' : String(tag.data);
+export function backToLogin(code: BusEvents[1]): void {
+  const reason = code === undefined || code === null ? '' : String(code);
   if (reason === '102') {
     // Requests held behind the lock fail with "cancelled", then the lock opens.
     DioUtils.instance.clear();

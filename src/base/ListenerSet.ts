@@ -30,14 +30,22 @@ export class ListenerSet<Args extends unknown[] = []> {
   }
 
   call(...args: Args): void {
-    for (const listener of [...this.listeners]) {
-      if (!this.listeners.includes(listener)) continue;
-      try {
-        listener(...args);
-      } catch (error) {
-        log('监听器出错:', error);
+    this.snapshot()(...args);
+  }
+
+  /** A call, to make later, of the listeners there now, except those removed by then. */
+  snapshot(): (...args: Args) => void {
+    const now = [...this.listeners];
+    return (...args) => {
+      for (const listener of now) {
+        if (!this.listeners.includes(listener)) continue;
+        try {
+          listener(...args);
+        } catch (error) {
+          log('监听器出错:', error);
+        }
       }
-    }
+    };
   }
 
   clear(): void {

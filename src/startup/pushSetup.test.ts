@@ -9,7 +9,7 @@ let heard: EventBusTag[];
 let stop: () => void;
 beforeEach(() => {
   heard = [];
-  stop = eventBus.on((tag) => void heard.push(tag));
+  stop = eventBus.onEvery((tag) => void heard.push(tag));
 });
 afterEach(() => stop());
 

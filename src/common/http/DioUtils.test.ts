@@ -32,7 +32,7 @@ beforeEach(async () => {
   toasts = [];
   jest.spyOn(Toast, 'showToast').mockImplementation((text) => void toasts.push(text));
   events = [];
-  stopListening = eventBus.on((tag) => events.push(tag));
+  stopListening = eventBus.onEvery((tag) => events.push(tag));
 });
 afterEach(() => {
   stopListening();

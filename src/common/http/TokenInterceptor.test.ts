@@ -28,7 +28,7 @@ beforeEach(async () => {
   standIns.main.faults.clear();
   jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
   events = [];
-  stopListening = eventBus.on((tag) => events.push(tag));
+  stopListening = eventBus.onEvery((tag) => events.push(tag));
 });
 afterEach(() => {
   stopListening();

@@ -15,7 +15,7 @@ import { sendOverWire } from './transport';
 const kindOf = (value: unknown): string =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
-function signOut(data: unknown, line: string): void {
+function signOut(data: number | string, line: string): void {
   mainRequestLock.clear();
   mainRequestLock.unlock();
   log(line);
@@ -40,7 +40,8 @@ async function refresh(): Promise<void> {
     log('刷新token结果类型：', kindOf(envelope));
     if (envelope === null) throw new Error('数据异常');
     if (!isCode(envelope.code, 1)) {
-      signOut(envelope.code, '重新登录了1');
+      const code = envelope.code;
+      signOut(typeof code === 'number' || typeof code === 'string' ? code : String(code), '重新登录了1');
       return;
     }
     const renewed = LoginModel.fromJson(envelope.data);

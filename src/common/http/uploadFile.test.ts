@@ -107,7 +107,7 @@ describe('pickAndUpload', () => {
     await signInAs(standIns.main);
     standIns.main.state.signInElsewhere('10001');
     const events: EventBusTag[] = [];
-    const stop = eventBus.on((tag) => events.push(tag));
+    const stop = eventBus.onEvery((tag) => events.push(tag));
     expect(await pickAndUpload('complaintPicture')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 0));
     stop();

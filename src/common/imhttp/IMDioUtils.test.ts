@@ -91,7 +91,7 @@ describe('IMDioUtils', () => {
     ['a success callback that throws', 'throwing', true, { succeeded: [expect.anything()], failed: [10001, '坏了'] }, ['坏了']],
   ])('%s', async (_case, fault, showError, expected, shown) => {
     const events: EventBusTag[] = [];
-    const stop = eventBus.on((tag) => events.push(tag));
+    const stop = eventBus.onEvery((tag) => events.push(tag));
     const args: Parameters<IMDioUtils['post']>[1] = { showError };
     if (fault === 'refused') overrideSettings({ imPort: '1' });
     else if (fault === 'throwing') {

@@ -1,40 +1,45 @@
-import mitt, { type Handler as MittHandler } from 'mitt';
+import { ListenerSet } from '../../base/ListenerSet';
+import {
+  busTypes,
+  EventBusTag,
+  type AnyBusTag,
+  type BusEvents,
+  type BusType,
+} from '../model/EventBusTag';
 
-import type { EventBusTag } from '../model/EventBusTag';
-import { log } from '../../base/log';
+type Listeners = { [T in BusType]?: ListenerSet<[BusEvents[T]]> };
 
-type Handler = MittHandler<EventBusTag>;
+const listeners: Listeners = {};
 
-const emitter = mitt<{ tag: EventBusTag }>();
-
-const subscriptions = (): Handler[] => (emitter.all.get('tag') as Handler[] | undefined) ?? [];
-const isSubscribed = (handler: Handler): boolean => subscriptions().includes(handler);
+function listenersOf<T extends BusType>(type: T): ListenerSet<[BusEvents[T]]> {
+  return (listeners[type] ??= new ListenerSet<[BusEvents[T]]>() as Listeners[T]) as ListenerSet<
+    [BusEvents[T]]
+  >;
+}
 
 /**
- * The one app-wide bus. Firing only queues: listeners run after the firing step,
- * in firing order, so a page may fire and close in the same step.
+ * The one app-wide bus. Firing only queues: listeners run after the firing step, in firing
+ * order, so a page may fire and close in the same step. Those listening when it fires hear
+ * it; one that unsubscribes before delivery hears nothing.
  */
 export const eventBus = {
-  fire(tag: EventBusTag): void {
-    // Those listening now hear it; one that cancels before delivery hears nothing.
-    const listening = [...subscriptions()];
-    queueMicrotask(() => {
-      for (const handler of listening) {
-        if (!isSubscribed(handler)) continue;
-        try {
-          handler(tag);
-        } catch (error) {
-          log('事件处理失败:', tag.type, error);
-        }
-      }
-    });
+  fire<T extends BusType>(tag: EventBusTag<T>): void {
+    const set = listeners[tag.type] as ListenerSet<[BusEvents[T]]> | undefined;
+    if (!set || set.size === 0) return;
+    const delivery = set.snapshot();
+    queueMicrotask(() => delivery(tag.data));
   },
 
-  /** Returns the unsubscribe, which the page calls when it goes away. */
-  on(handler: (tag: EventBusTag) => void): () => void {
-    // Own wrapper, so the same function subscribed twice is two subscriptions.
-    const subscription: Handler = (tag) => handler(tag);
-    emitter.on('tag', subscription);
-    return () => emitter.off('tag', subscription);
+  /** Hears events of one type with their payload; answers the unsubscribe. */
+  on<T extends BusType>(type: T, handler: (data: BusEvents[T]) => void): () => void {
+    return listenersOf(type).add(handler);
+  },
+
+  /** Hears every event, for recorders of all the news; answers the unsubscribe. */
+  onEvery(handler: (tag: AnyBusTag) => void): () => void {
+    const stops = busTypes.map((type) =>
+      eventBus.on(type, (data) => handler(new EventBusTag(type, data as never) as AnyBusTag)),
+    );
+    return () => stops.forEach((stop) => stop());
   },
 };

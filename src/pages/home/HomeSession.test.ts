@@ -49,7 +49,7 @@ beforeEach(async () => {
   readCounter.init();
   listMode.init();
   events = [];
-  stopListening = eventBus.on((tag) => events.push(tag));
+  stopListening = eventBus.onEvery((tag) => events.push(tag));
 });
 
 afterEach(async () => {

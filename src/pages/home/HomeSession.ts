@@ -17,7 +17,7 @@ import { wechat } from '../../platform/wechat';
 import { SignalingState } from '../message/webrtc/Signaling';
 import { SignalingConnection, type SignalingHandlers } from '../message/webrtc/SignalingConnection';
 import { callController } from './callController';
-import { eventHome } from './eventHome';
+import { listenHome } from './eventHome';
 import { PushQueue, type QueueOwner } from './PushQueue';
 import { RetryDelay } from './RetryDelay';
 import { idOf, isMap } from '../../base/readers';
@@ -81,9 +81,7 @@ export class HomeSession implements QueueOwner {
   /** From the first frame on: the app-wide events and the queue's drain. */
   afterFirstFrame(): void {
     if (!this.mounted) return;
-    this.unsubscribe = eventBus.on((tag) => {
-      eventHome(this, tag).catch((error: unknown) => log('首页事件处理失败:', tag.type, error));
-    });
+    this.unsubscribe = listenHome(this, (type, error) => log('首页事件处理失败:', type, error));
     this.queue.start();
   }
 

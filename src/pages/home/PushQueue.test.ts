@@ -39,7 +39,7 @@ beforeEach(async () => {
   Object.assign(userModel, { status1: '1', status3: '1', status4: '1', dis_type: '2' });
   fakeAlerts.reset();
   events = [];
-  stopListening = eventBus.on((tag) => events.push(tag));
+  stopListening = eventBus.onEvery((tag) => events.push(tag));
   // Only the drain is on the faked clock; sockets and the database run on real time.
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],

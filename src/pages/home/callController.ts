@@ -1,16 +1,5 @@
+import type { CallRequest } from '../../common/model/CallRequest';
 import type { SignalingConnection, SignalingHandlers } from '../message/webrtc/SignalingConnection';
-
-/** The callee of a call request (event types 4 and 5), as the asking page gave it. */
-export interface CallRequest {
-  price: string;
-  /** The callee's IM user id. */
-  to: string;
-  name: string;
-  avatar: string;
-  /** The callee's member id. */
-  uid: string;
-  sex: string;
-}
 
 /** The calling member's own name and avatar, shown to the callee. */
 export interface OwnProfile {
@@ -19,6 +8,8 @@ export interface OwnProfile {
 }
 
 /** What the home screen hands over to the calls: the signaling client's call side and the requests. */
+export type { CallRequest };
+
 export interface CallController {
   /** The home screen's signaling connection, once the IM login opened it. */
   attach(connection: SignalingConnection): void;

@@ -5,15 +5,21 @@ import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLo
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { ChatMessage } from '../../common/model/ChatMessage';
-import { EventBusTag } from '../../common/model/EventBusTag';
+import type { ChatMessage } from '../../common/model/ChatMessage';
+import {
+  EventBusTag,
+  type AnyBusTag,
+  type BusEvents,
+  type BusType,
+} from '../../common/model/EventBusTag';
 import { UserModel } from '../../common/model/UserModel';
 import { eventBus } from '../../common/utils/eventBus';
 import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { showToast } from '../../common/widget/Toast';
-import { callController, type CallRequest } from './callController';
-import { isMap } from '../../base/readers';
+import type { CallRequest } from '../../common/model/CallRequest';
+import { callController } from './callController';
+import { isMap, type JsonMap } from '../../base/readers';
 
 /** What the event handling needs of the home screen's session. */
 export interface EventHomeOwner {
@@ -74,9 +80,8 @@ async function deleteAllAndUpdate(home: EventHomeOwner): Promise<void> {
   await home.getReadCounter(false);
 }
 
-async function deleteSinglePersonAndUpdate(home: EventHomeOwner, data: unknown): Promise<void> {
-  if (!(data instanceof ChatMessage)) throw new TypeError('删除会话的数据不是聊天消息');
-  const partner = data.otheruserid ?? '';
+async function deleteSinglePersonAndUpdate(home: EventHomeOwner, row: ChatMessage): Promise<void> {
+  const partner = row.otheruserid ?? '';
   await ChatMessageLogTable.instance.deletePersonLog(partner, home.selfUserId);
   await ContactsLogTable.instance.deletePersonLog(partner, home.selfUserId);
   await home.getReadCounter(false);
@@ -97,49 +102,60 @@ function userinfo(): void {
 }
 
 // The member post page and the wallet are not part of the app yet: the opened push is noted only.
-function openPushed(home: EventHomeOwner, data: unknown): void {
-  if (!home.mounted || !isMap(data)) return;
+function openPushed(home: EventHomeOwner, data: JsonMap): void {
+  if (!home.mounted) return;
   const kind = asText(data.type);
   if (kind === '1') log('推送打开会员动态，页面未开放:', asText(data.uid));
   else if (kind === '2') log('推送打开钱包，页面未开放');
   else if (kind === '3') log('推送类型3');
 }
 
+type Reaction<T extends BusType> = (
+  home: EventHomeOwner,
+  data: BusEvents[T],
+) => void | Promise<void>;
+
+const recount: Reaction<9 | 11 | 16> = (home) => home.getReadCounter(false);
+
+/** The home screen's answer to each app-wide event it handles. */
+const homeReactions: { [T in BusType]?: Reaction<T> } = {
+  // The root ends the sign-in and opens the login screen; here the background work stops.
+  1: (home) => home.stopBackgroundWork(),
+  4: (_, call) => placeCall(call, false),
+  5: (_, call) => placeCall(call, true),
+  7: (home, partner) => clearSingleUnRead(home, partner),
+  9: recount,
+  10: (_, agent) => clearCustomerSingleUnRead(agent),
+  11: recount,
+  13: () => {
+    listMode.new_friends = 0;
+  },
+  14: (home) => clearAllSystemUnRead(home),
+  15: (home) => deleteAllAndUpdate(home),
+  16: recount,
+  17: (home, row) => deleteSinglePersonAndUpdate(home, row),
+  18: () => userinfo(),
+  19: (home, payload) => openPushed(home, payload),
+};
+
 /** The home screen's answer to one app-wide event; types it does not handle are ignored. */
-export async function eventHome(home: EventHomeOwner, tag: EventBusTag): Promise<void> {
-  switch (tag.type) {
-    case 1:
-      // The root ends the sign-in and opens the login screen; here the background work stops.
-      home.stopBackgroundWork();
-      return;
-    case 4:
-    case 5:
-      placeCall(tag.data, tag.type === 5);
-      return;
-    case 7:
-      return clearSingleUnRead(home, asText(tag.data));
-    case 9:
-    case 11:
-    case 16:
-      return home.getReadCounter(false);
-    case 10:
-      return clearCustomerSingleUnRead(asText(tag.data));
-    case 13:
-      listMode.new_friends = 0;
-      return;
-    case 14:
-      return clearAllSystemUnRead(home);
-    case 15:
-      return deleteAllAndUpdate(home);
-    case 17:
-      return deleteSinglePersonAndUpdate(home, tag.data);
-    case 18:
-      userinfo();
-      return;
-    case 19:
-      openPushed(home, tag.data);
-      return;
-    default:
-      return;
-  }
+export async function eventHome(home: EventHomeOwner, tag: AnyBusTag): Promise<void> {
+  const react = homeReactions[tag.type] as Reaction<typeof tag.type> | undefined;
+  await react?.(home, tag.data as never);
+}
+
+/** Hears every event the home handles, for as long as the answer is not called. */
+export function listenHome(
+  home: EventHomeOwner,
+  onError: (type: BusType, error: unknown) => void,
+): () => void {
+  const types = Object.keys(homeReactions).map(Number) as BusType[];
+  const stops = types.map((type) =>
+    eventBus.on(type, (data) => {
+      eventHome(home, new EventBusTag(type, data as never) as AnyBusTag).catch((error: unknown) =>
+        onError(type, error),
+      );
+    }),
+  );
+  return () => stops.forEach((stop) => stop());
 }

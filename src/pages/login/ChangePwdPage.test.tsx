@@ -16,7 +16,7 @@ const kit = standInsForPages();
 // The app root hears type 1 and goes back to login; so does this test's root.
 let stopListening: () => void;
 beforeEach(() => {
-  stopListening = eventBus.on(backToLogin);
+  stopListening = eventBus.on(1, backToLogin);
 });
 afterEach(() => stopListening());
 

@@ -4,7 +4,7 @@ import { readCounter } from '../../appState';
 import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../common/database/ContactsLogTable';
 import { ChatMessage } from '../../common/model/ChatMessage';
-import { EventBusTag } from '../../common/model/EventBusTag';
+import { EventBusTag, type BusType } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
 import { sleepReal } from '../../testing/until';
@@ -36,7 +36,7 @@ const rowNames = (): string[] =>
 
 const fire = (type: number, data?: unknown) =>
   act(async () => {
-    eventBus.fire(new EventBusTag(type, data));
+    eventBus.fire(new EventBusTag(type as BusType, data as never));
     await Promise.resolve();
   });
 
@@ -191,7 +191,7 @@ describe('clearing a conversation', () => {
   it('drops the row at once, fires type 17, and the home screen hides the messages and lowers the badge', async () => {
     await openWithTwo();
     const home = new HomeSession();
-    const stopHome = eventBus.on((tag) => void eventHome(home, tag));
+    const stopHome = eventBus.onEvery((tag) => void eventHome(home, tag));
     try {
       await home.getReadCounter(false);
       expect(readCounter.messageCounter).toBe(3);

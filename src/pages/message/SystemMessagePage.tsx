@@ -58,9 +58,7 @@ export function SystemMessagePage(): React.JSX.Element {
     userid.current = SpUtils.getString('user_userid');
     page.current = 1;
     void chatMessageListFromDb(1);
-    const stop = eventBus.on((tag) => {
-      if (tag.type !== 3 || !(tag.data instanceof ChatMessage)) return;
-      const message = tag.data;
+    const stop = eventBus.on(3, (message) => {
       if (message.cmd === 1 || message.cmd === 2) return;
       if (listNow.current.includes(message)) return;
       show([message, ...listNow.current]);

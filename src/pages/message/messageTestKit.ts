@@ -126,7 +126,7 @@ export function messageTestKit(): MessageTestKit {
     kit.toasts.length = 0;
     kit.events.length = 0;
     jest.spyOn(Toast, 'showToast').mockImplementation((text) => void kit.toasts.push(text));
-    stopListening = eventBus.on((tag) => kit.events.push(tag));
+    stopListening = eventBus.onEvery((tag) => kit.events.push(tag));
   });
   afterEach(async () => {
     stopListening?.();

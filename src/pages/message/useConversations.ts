@@ -24,9 +24,6 @@ export interface ConversationsOptions {
 
 const isChat = (cmd: number | undefined): boolean => cmd === 1 || cmd === 2;
 
-const asMessage = (data: unknown): Partial<ChatMessage> | undefined =>
-  typeof data === 'object' && data !== null ? (data as Partial<ChatMessage>) : undefined;
-
 /**
  * One inbox's view of the conversation log: reloads on new, sent and deleted
  * conversations, refreshes a partner's unread count on event 9, and announces
@@ -102,25 +99,18 @@ export function useConversations({
     mounted.current = true;
     userid.current = SpUtils.getString('user_userid');
     void contactsLogFromDb();
-    const stop = eventBus.on((tag) => {
-      switch (tag.type) {
-        case 3: {
-          const message = asMessage(tag.data);
-          if (message?.strange === strange && isChat(message.cmd)) void contactsLogFromDb();
-          break;
-        }
-        case 8:
-        case 16:
-          void contactsLogFromDb();
-          break;
-        case 9:
-          void updateItemUnRead(String(tag.data));
-          break;
-      }
-    });
+    const reload = (): void => void contactsLogFromDb();
+    const stops = [
+      eventBus.on(3, (message) => {
+        if (message.strange === strange && isChat(message.cmd)) reload();
+      }),
+      eventBus.on(8, reload),
+      eventBus.on(16, reload),
+      eventBus.on(9, (id) => void updateItemUnRead(String(id))),
+    ];
     return () => {
       mounted.current = false;
-      stop();
+      stops.forEach((stop) => stop());
     };
   }, [contactsLogFromDb, strange, updateItemUnRead]);
 

@@ -122,9 +122,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
       setPartner(found);
       setResolved(found);
     });
-    const stop = eventBus.on((tag) => {
-      if (tag.type !== 3 || !(tag.data instanceof ChatMessage)) return;
-      const message = tag.data;
+    const stop = eventBus.on(3, (message) => {
       if (!isChatOf(message, to) || listNow.current.includes(message)) return;
       show([message, ...listNow.current]);
     });
@@ -184,7 +182,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
       } = partnerNow.current;
       eventBus.fire(
         new EventBusTag(kind === 'voice' ? 4 : 5, {
-          price: kind === 'voice' ? voicePrice : videoPrice,
+          price: (kind === 'voice' ? voicePrice : videoPrice) ?? '',
           to: callee,
           name,
           avatar: picture,

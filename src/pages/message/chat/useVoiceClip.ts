@@ -89,10 +89,9 @@ export function useVoiceClip(path: string, sent: boolean): VoiceClip {
       }),
     ];
 
-    const unsubscribeBus = eventBus.on((tag) => {
-      if (tag.type !== VOICE_PLAY) return;
+    const unsubscribeBus = eventBus.on(VOICE_PLAY, (path) => {
       const own = pathRef.current;
-      if (own !== '' && tag.data === own) {
+      if (own !== '' && path === own) {
         if (sent) log('来了播放');
         void play(own);
         return;
