@@ -14,6 +14,7 @@ const tiers = [
       './src/navigation',
       './src/state',
       './src/startup',
+      './src/session',
       './src/appState.ts',
       './src/AppStateContext.ts',
       './src/useAppState.ts',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { HomeSession } from './HomeSession';
+import { HomeSession } from '../../session/HomeSession';
 
 /** Runs the member's messaging for as long as the home screen is mounted. */
 export function useHomeSession(): void {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { callController } from '../../home/callController';
+import { callController } from './callController';
 import { CallOverlayHost } from './CallOverlayHost';
 import { CallStateMachine, type CallTransport } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
-import { SignalingState, type FrameData } from './Signaling';
+import { SignalingState, type FrameData } from '../../../session/signaling/Signaling';
 
 let sent: string[];
 let machine: CallStateMachine;

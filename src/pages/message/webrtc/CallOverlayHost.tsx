@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useListenable } from '../../../common/utils/useListenable';
-import { callController } from '../../home/callController';
+import { callController } from './callController';
 import { callMachine } from './callMachine';
 import type { CallStateMachine } from './CallStateMachine';
 import { CallScreen } from './CallScreen';

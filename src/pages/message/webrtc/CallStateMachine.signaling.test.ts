@@ -6,8 +6,8 @@ import { fakeWebRtc } from '../../../platform/webrtc.fake';
 import { CallStateMachine } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
-import { SignalingState } from './Signaling';
-import { SignalingConnection } from './SignalingConnection';
+import { SignalingState } from '../../../session/signaling/Signaling';
+import { SignalingConnection } from '../../../session/signaling/SignalingConnection';
 
 // Two members' call screens on real signaling clients through the IM stand-in, charges on
 // the main stand-in; only the WebRTC engine is the recording fake.
@@ -71,14 +71,16 @@ async function phoneOf(imId: string, sex: string): Promise<Phone> {
     },
   });
   const socket = { opened: false };
-  const connection = new SignalingConnection('127.0.0.1', {
-    ...machine.handlers,
-    onStateChange: (state, data, code) => {
-      if (state === SignalingState.ConnectionOpen) socket.opened = true;
-      machine.handlers.onStateChange(state, data, code);
+  const connection = new SignalingConnection(
+    '127.0.0.1',
+    {
+      onStateChange: (state) => {
+        if (state === SignalingState.ConnectionOpen) socket.opened = true;
+      },
+      onPushedMessage: () => {},
     },
-    onPushedMessage: () => {},
-  });
+    { calls: () => machine.handlers },
+  );
   const phone: Phone = { imId, machine, connection, clock, dialogs };
   machine.attach(connection);
   connection.connect(standIns.im.state.issueToken(imId).token, imId);

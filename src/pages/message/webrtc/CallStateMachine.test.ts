@@ -4,7 +4,7 @@ import { signInAs } from '../../../../devserver/testing/signInAs';
 import { startStandIns, type StandIns } from '../../../../devserver/testing/startStandIns';
 import * as Toast from '../../../common/widget/Toast';
 import { FakeStream } from '../../../platform/webrtc.fake';
-import type { CallRequest } from '../../home/callController';
+import type { CallRequest } from './callController';
 import {
   CallStateMachine,
   ringTimeoutMs,
@@ -13,7 +13,7 @@ import {
 } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
-import { SignalingState, type FrameData } from './Signaling';
+import { SignalingState, type FrameData } from '../../../session/signaling/Signaling';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../common/utils/ChangeNotifier';
 import { log } from '../../../base/log';
 import type { RtcStream } from '../../../platform/webrtcTypes';
-import type { CallController, CallRequest, OwnProfile } from '../../home/callController';
-import { mediaFailure, SignalingState, type FrameData } from './Signaling';
+import type { CallController, CallRequest, OwnProfile } from './callController';
+import { mediaFailure, SignalingState, type FrameData } from '../../../session/signaling/Signaling';
 import { timeconversion } from './timeconversion';
 
 /** The signaling client's call operations. */

@@ -1,27 +1,27 @@
 import axios from 'axios';
 import WebSocket from 'ws';
 
-import { ImDirectory } from '../../../devserver/im/ImDirectory';
-import { signalingHub } from '../../../devserver/im/signaling';
-import { CustomerInbox } from '../../../devserver/main/CustomerInbox';
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
-import { listMode, readCounter } from '../../appState';
-import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
-import { DatabaseHelper } from '../../common/database/DatabaseHelper';
-import { DioUtils } from '../../common/http/DioUtils';
-import { saveChatMessage } from '../../common/database/saveChatMessage';
-import { ChatMessage } from '../../common/model/ChatMessage';
-import { CustomerMessageModel } from '../../common/model/CustomerMessageModel';
-import type { EventBusTag } from '../../common/model/EventBusTag';
-import { eventBus } from '../../common/utils/eventBus';
-import { SpUtils } from '../../common/utils/SpUtils';
-import * as Toast from '../../common/widget/Toast';
-import { sleepReal, until } from '../../testing/until';
+import { ImDirectory } from '../../devserver/im/ImDirectory';
+import { signalingHub } from '../../devserver/im/signaling';
+import { CustomerInbox } from '../../devserver/main/CustomerInbox';
+import { freshPreferences } from '../../devserver/testing/freshPreferences';
+import { signInAs } from '../../devserver/testing/signInAs';
+import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { listMode, readCounter } from '../appState';
+import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
+import { DatabaseHelper } from '../common/database/DatabaseHelper';
+import { DioUtils } from '../common/http/DioUtils';
+import { saveChatMessage } from '../common/database/saveChatMessage';
+import { ChatMessage } from '../common/model/ChatMessage';
+import { CustomerMessageModel } from '../common/model/CustomerMessageModel';
+import type { EventBusTag } from '../common/model/EventBusTag';
+import { eventBus } from '../common/utils/eventBus';
+import { SpUtils } from '../common/utils/SpUtils';
+import * as Toast from '../common/widget/Toast';
+import { sleepReal, until } from '../testing/until';
 import { HomeSession } from './HomeSession';
 
-jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.fake'));
+jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
 
 const me = '20001';
 const friend = '20002';

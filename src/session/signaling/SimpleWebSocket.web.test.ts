@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
-import { startImServer, type ImServer } from '../../../../devserver/imServer';
-import { signalingHub } from '../../../../devserver/im/signaling';
+import { startImServer, type ImServer } from '../../../devserver/imServer';
+import { signalingHub } from '../../../devserver/im/signaling';
 import { SimpleWebSocket } from './SimpleWebSocket.web';
 
 // Node has no browser WebSocket; `ws` speaks the same API and, like a browser, refuses to

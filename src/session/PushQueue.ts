@@ -1,15 +1,15 @@
-import { listMode, readCounter, userModel } from '../../appState';
-import { saveChatMessage } from '../../common/database/saveChatMessage';
-import { IMRequest } from '../../common/imhttp/IMRequest';
-import { ChatMessage } from '../../common/model/ChatMessage';
-import { EventBusTag } from '../../common/model/EventBusTag';
-import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../base/log';
-import { alerts } from '../../platform/alerts';
-import type { FrameData } from '../message/webrtc/Signaling';
+import { listMode, readCounter, userModel } from '../appState';
+import { saveChatMessage } from '../common/database/saveChatMessage';
+import { IMRequest } from '../common/imhttp/IMRequest';
+import { ChatMessage } from '../common/model/ChatMessage';
+import { EventBusTag } from '../common/model/EventBusTag';
+import { eventBus } from '../common/utils/eventBus';
+import { log } from '../base/log';
+import { alerts } from '../platform/alerts';
+import type { FrameData } from './signaling/Signaling';
 import { alertFor } from './alertFor';
 import { PeerIdentities } from './PeerIdentities';
-import { isMap } from '../../base/readers';
+import { isMap } from '../base/readers';
 
 const drainMs = 500;
 

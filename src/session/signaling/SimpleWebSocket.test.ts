@@ -1,7 +1,7 @@
 import net from 'node:net';
 
-import { startImServer, type ImServer } from '../../../../devserver/imServer';
-import { signalingHub, type SignalingPeer } from '../../../../devserver/im/signaling';
+import { startImServer, type ImServer } from '../../../devserver/imServer';
+import { signalingHub, type SignalingPeer } from '../../../devserver/im/signaling';
 import { SimpleWebSocket } from './SimpleWebSocket';
 import { SimpleWebSocketHandshake } from './SimpleWebSocketHandshake';
 

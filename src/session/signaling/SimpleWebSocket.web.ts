@@ -1,4 +1,4 @@
-import { log } from '../../../base/log';
+import { log } from '../../base/log';
 
 /**
  * The signaling socket on web: the browser's WebSocket. The browser hides a server close

@@ -1,6 +1,6 @@
-import { IMRequest } from '../../common/imhttp/IMRequest';
-import { log } from '../../base/log';
-import { idOf, isMap, type JsonMap, textOf } from '../../base/readers';
+import { IMRequest } from '../common/imhttp/IMRequest';
+import { log } from '../base/log';
+import { idOf, isMap, type JsonMap, textOf } from '../base/readers';
 
 /** A sender as the IM server records them: the fields of a chat message's custom object. */
 interface Identity {

@@ -1,23 +1,27 @@
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
-import { listMode, readCounter, userModel } from '../../appState';
-import { ContactsLogTable } from '../../common/database/ContactsLogTable';
-import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
-import { DatabaseHelper } from '../../common/database/DatabaseHelper';
-import { saveChatMessage } from '../../common/database/saveChatMessage';
-import { ChatMessage } from '../../common/model/ChatMessage';
-import { CustomerMessageModel } from '../../common/model/CustomerMessageModel';
-import { EventBusTag, type AnyBusTag, type BusType } from '../../common/model/EventBusTag';
-import { eventBus } from '../../common/utils/eventBus';
-import { SpUtils } from '../../common/utils/SpUtils';
-import * as Toast from '../../common/widget/Toast';
-import { until } from '../../testing/until';
-import { callController, type CallController, type CallRequest } from './callController';
+import { freshPreferences } from '../../devserver/testing/freshPreferences';
+import { signInAs } from '../../devserver/testing/signInAs';
+import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { listMode, readCounter, userModel } from '../appState';
+import { ContactsLogTable } from '../common/database/ContactsLogTable';
+import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
+import { DatabaseHelper } from '../common/database/DatabaseHelper';
+import { saveChatMessage } from '../common/database/saveChatMessage';
+import { ChatMessage } from '../common/model/ChatMessage';
+import { CustomerMessageModel } from '../common/model/CustomerMessageModel';
+import { EventBusTag, type AnyBusTag, type BusType } from '../common/model/EventBusTag';
+import { eventBus } from '../common/utils/eventBus';
+import { SpUtils } from '../common/utils/SpUtils';
+import * as Toast from '../common/widget/Toast';
+import { until } from '../testing/until';
+import {
+  callController,
+  type CallController,
+  type CallRequest,
+} from '../pages/message/webrtc/callController';
 import { eventHome } from './eventHome';
 import { HomeSession } from './HomeSession';
 
-jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.fake'));
+jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
 
 const me = '20001';
 

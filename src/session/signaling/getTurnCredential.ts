@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { settings } from '../../../config';
-import { asMap } from '../../../base/readers';
+import { settings } from '../../config';
+import { asMap } from '../../base/readers';
 
 const timeoutMs = 15_000;
 

@@ -1,6 +1,6 @@
-import { signalingHub } from '../../../../devserver/im/signaling';
-import { startImServer, type ImServer } from '../../../../devserver/imServer';
-import { overrideSettings } from '../../../config';
+import { signalingHub } from '../../../devserver/im/signaling';
+import { startImServer, type ImServer } from '../../../devserver/imServer';
+import { overrideSettings } from '../../config';
 import type { Signaling } from './Signaling';
 import { SignalingState } from './Signaling';
 import { SignalingConnection, type SignalingHandlers } from './SignalingConnection';

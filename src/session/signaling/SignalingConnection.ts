@@ -1,15 +1,22 @@
-import { log } from '../../../base/log';
-import type { RtcStream } from '../../../platform/webrtc';
+import { log } from '../../base/log';
+import type { RtcStream } from '../../platform/webrtc';
 import { Signaling, SignalingState, type FrameData, type StateChange } from './Signaling';
 
-/** What the home screen hears from whichever signaling client is current. */
-export interface SignalingHandlers {
+/** What the session hears from whichever signaling client is current. */
+export interface SessionHandlers {
   onStateChange: StateChange;
   onPushedMessage: (data: FrameData) => void;
+}
+
+/** What the calls hear: the connection's states and the call's media. */
+export interface CallHandlers {
+  onStateChange: StateChange;
   onOwnStream: (stream: RtcStream) => void;
   onPeerStreamAdded: (stream: RtcStream) => void;
   onPeerStreamRemoved: (stream: RtcStream) => void;
 }
+
+export type SignalingHandlers = SessionHandlers & CallHandlers;
 
 export interface SignalingConnectionOptions {
   /**
@@ -18,6 +25,8 @@ export interface SignalingConnectionOptions {
    * server's 102 then ends the road instead of a reconnect loop.
    */
   beforeReconnect?: (code: number | undefined) => Promise<void>;
+  /** The calls' side, asked at each event, so a call controller plugged in later hears it. */
+  calls?: () => CallHandlers;
 }
 
 const firstDelayMs = 1_000;
@@ -40,7 +49,7 @@ export class SignalingConnection {
 
   constructor(
     private readonly host: string,
-    private readonly handlers: SignalingHandlers,
+    private readonly handlers: SessionHandlers,
     private readonly options: SignalingConnectionOptions = {},
   ) {}
 
@@ -52,18 +61,25 @@ export class SignalingConnection {
     const signaling = new Signaling(this.host);
     this.signaling = signaling;
     signaling.onPushedMessage = (data) => this.handlers.onPushedMessage(data);
-    signaling.onOwnStream = (stream) => this.handlers.onOwnStream(stream);
-    signaling.onPeerStreamAdded = (stream) => this.handlers.onPeerStreamAdded(stream);
-    signaling.onPeerStreamRemoved = (stream) => this.handlers.onPeerStreamRemoved(stream);
+    signaling.onOwnStream = (stream) => this.calls()?.onOwnStream(stream);
+    signaling.onPeerStreamAdded = (stream) => this.calls()?.onPeerStreamAdded(stream);
+    signaling.onPeerStreamRemoved = (stream) => this.calls()?.onPeerStreamRemoved(stream);
     signaling.onStateChange = (state, data, code) => {
       if (state === SignalingState.ConnectionOpen) this.delayMs = firstDelayMs;
-      if (code === undefined) this.handlers.onStateChange(state, data);
-      else this.handlers.onStateChange(state, data, code);
+      for (const heard of [this.handlers, this.calls()]) {
+        if (!heard) continue;
+        if (code === undefined) heard.onStateChange(state, data);
+        else heard.onStateChange(state, data, code);
+      }
       if (state === SignalingState.ConnectionClosed && this.signaling === signaling) {
         this.closed(code, token, userid);
       }
     };
     void signaling.connect({ token, userid });
+  }
+
+  private calls(): CallHandlers | undefined {
+    return this.options.calls?.();
   }
 
   /** Ends the client and every reconnection for good. */

@@ -1,5 +1,8 @@
-import type { CallRequest } from '../../common/model/CallRequest';
-import type { SignalingConnection, SignalingHandlers } from '../message/webrtc/SignalingConnection';
+import type { CallRequest } from '../../../common/model/CallRequest';
+import type {
+  CallHandlers,
+  SignalingConnection,
+} from '../../../session/signaling/SignalingConnection';
 
 /** The calling member's own name and avatar, shown to the callee. */
 export interface OwnProfile {
@@ -19,7 +22,7 @@ export interface CallController {
   isCallShown(): boolean;
   invitePeer(call: CallRequest, video: boolean, own: OwnProfile): void;
   /** Call states and media of the current signaling client. */
-  handlers: Omit<SignalingHandlers, 'onPushedMessage'>;
+  handlers: CallHandlers;
 }
 
 const noCalls: CallController = {

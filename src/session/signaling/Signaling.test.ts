@@ -1,8 +1,8 @@
-import { signalingHub, type SignalingFrame } from '../../../../devserver/im/signaling';
-import { startImServer, type ImServer } from '../../../../devserver/imServer';
-import { SpUtils } from '../../../common/utils/SpUtils';
-import { overrideSettings } from '../../../config';
-import { fakeWebRtc, type FakePeerConnection } from '../../../platform/webrtc.fake';
+import { signalingHub, type SignalingFrame } from '../../../devserver/im/signaling';
+import { startImServer, type ImServer } from '../../../devserver/imServer';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { overrideSettings } from '../../config';
+import { fakeWebRtc, type FakePeerConnection } from '../../platform/webrtc.fake';
 import { DeviceInfo } from './DeviceInfo';
 import { Signaling, SignalingState, type FrameData } from './Signaling';
 

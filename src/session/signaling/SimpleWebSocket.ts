@@ -1,5 +1,5 @@
-import { log } from '../../../base/log';
-import { openTcpSocket, type TcpSocket } from '../../../platform/tcpSocket';
+import { log } from '../../base/log';
+import { openTcpSocket, type TcpSocket } from '../../platform/tcpSocket';
 import { SimpleWebSocketFramer, type FrameEvent } from './SimpleWebSocketFramer';
 import { SimpleWebSocketHandshake, type UpgradeTarget } from './SimpleWebSocketHandshake';
 

@@ -1,25 +1,25 @@
-import { listMode, userModel } from '../../appState';
-import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
-import { ContactsLogTable } from '../../common/database/ContactsLogTable';
-import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
-import { buildCacheOptions } from '../../common/http/buildCacheOptions';
-import { DioUtils } from '../../common/http/DioUtils';
-import { HttpUrls } from '../../common/http/HttpUrls';
-import type { ChatMessage } from '../../common/model/ChatMessage';
+import { listMode, userModel } from '../appState';
+import { ChatMessageLogTable } from '../common/database/ChatMessageLogTable';
+import { ContactsLogTable } from '../common/database/ContactsLogTable';
+import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
+import { buildCacheOptions } from '../common/http/buildCacheOptions';
+import { DioUtils } from '../common/http/DioUtils';
+import { HttpUrls } from '../common/http/HttpUrls';
+import type { ChatMessage } from '../common/model/ChatMessage';
 import {
   EventBusTag,
   type AnyBusTag,
   type BusEvents,
   type BusType,
-} from '../../common/model/EventBusTag';
-import { UserModel } from '../../common/model/UserModel';
-import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../base/log';
-import { SpUtils } from '../../common/utils/SpUtils';
-import { showToast } from '../../common/widget/Toast';
-import type { CallRequest } from '../../common/model/CallRequest';
-import { callController } from './callController';
-import { isMap, type JsonMap } from '../../base/readers';
+} from '../common/model/EventBusTag';
+import { UserModel } from '../common/model/UserModel';
+import { eventBus } from '../common/utils/eventBus';
+import { log } from '../base/log';
+import { SpUtils } from '../common/utils/SpUtils';
+import { showToast } from '../common/widget/Toast';
+import type { CallRequest } from '../common/model/CallRequest';
+import { callController } from '../pages/message/webrtc/callController';
+import { isMap, type JsonMap } from '../base/readers';
 
 /** What the event handling needs of the home screen's session. */
 export interface EventHomeOwner {

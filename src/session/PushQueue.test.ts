@@ -1,19 +1,19 @@
-import { ImDirectory, type ImMessage } from '../../../devserver/im/ImDirectory';
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
-import { listMode, readCounter, userModel } from '../../appState';
-import { DatabaseHelper } from '../../common/database/DatabaseHelper';
-import type { EventBusTag } from '../../common/model/EventBusTag';
-import { eventBus } from '../../common/utils/eventBus';
-import { SpUtils } from '../../common/utils/SpUtils';
-import type { FrameData } from '../message/webrtc/Signaling';
-import { until } from '../../testing/until';
+import { ImDirectory, type ImMessage } from '../../devserver/im/ImDirectory';
+import { freshPreferences } from '../../devserver/testing/freshPreferences';
+import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { listMode, readCounter, userModel } from '../appState';
+import { DatabaseHelper } from '../common/database/DatabaseHelper';
+import type { EventBusTag } from '../common/model/EventBusTag';
+import { eventBus } from '../common/utils/eventBus';
+import { SpUtils } from '../common/utils/SpUtils';
+import type { FrameData } from './signaling/Signaling';
+import { until } from '../testing/until';
 import { HomeSession } from './HomeSession';
 
-jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.fake'));
+jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
 
 const fakeAlerts = (
-  jest.requireMock('../../platform/alerts') as typeof import('../../platform/alerts.fake')
+  jest.requireMock('../platform/alerts') as typeof import('../platform/alerts.fake')
 ).alerts;
 
 const me = '20001';

@@ -1,6 +1,6 @@
-import { settings } from '../../../config';
-import { log } from '../../../base/log';
-import { SpUtils } from '../../../common/utils/SpUtils';
+import { settings } from '../../config';
+import { log } from '../../base/log';
+import { SpUtils } from '../../common/utils/SpUtils';
 import {
   webrtc,
   type IceCandidate,
@@ -10,7 +10,7 @@ import {
   type RtcPeerConnection,
   type RtcStream,
   type SessionDescription,
-} from '../../../platform/webrtc';
+} from '../../platform/webrtc';
 import { DeviceInfo } from './DeviceInfo';
 import { getTurnCredential } from './getTurnCredential';
 import { SimpleWebSocket } from './SimpleWebSocket';

@@ -1,26 +1,26 @@
 import { Platform } from 'react-native';
 
-import { listMode, readCounter } from '../../appState';
-import { ContactsLogTable } from '../../common/database/ContactsLogTable';
-import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
-import { DioUtils } from '../../common/http/DioUtils';
-import { HttpUrls } from '../../common/http/HttpUrls';
-import { IMRequest } from '../../common/imhttp/IMRequest';
-import { CustomerMessageModel } from '../../common/model/CustomerMessageModel';
-import { EventBusTag } from '../../common/model/EventBusTag';
-import { eventBus } from '../../common/utils/eventBus';
-import { log } from '../../base/log';
-import { SpUtils } from '../../common/utils/SpUtils';
-import { settings } from '../../config';
-import { alerts } from '../../platform/alerts';
-import { wechat } from '../../platform/wechat';
-import { SignalingState } from '../message/webrtc/Signaling';
-import { SignalingConnection, type SignalingHandlers } from '../message/webrtc/SignalingConnection';
-import { callController } from './callController';
+import { listMode, readCounter } from '../appState';
+import { ContactsLogTable } from '../common/database/ContactsLogTable';
+import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
+import { DioUtils } from '../common/http/DioUtils';
+import { HttpUrls } from '../common/http/HttpUrls';
+import { IMRequest } from '../common/imhttp/IMRequest';
+import { CustomerMessageModel } from '../common/model/CustomerMessageModel';
+import { EventBusTag } from '../common/model/EventBusTag';
+import { eventBus } from '../common/utils/eventBus';
+import { log } from '../base/log';
+import { SpUtils } from '../common/utils/SpUtils';
+import { settings } from '../config';
+import { alerts } from '../platform/alerts';
+import { wechat } from '../platform/wechat';
+import { SignalingState } from './signaling/Signaling';
+import { SignalingConnection } from './signaling/SignalingConnection';
+import { callController } from '../pages/message/webrtc/callController';
 import { listenHome } from './eventHome';
 import { PushQueue, type QueueOwner } from './PushQueue';
 import { RetryDelay } from './RetryDelay';
-import { idOf, isMap } from '../../base/readers';
+import { idOf, isMap } from '../base/readers';
 
 const pollMs = 2_000;
 // A device clock ahead of the server's must not turn the renewal into a login loop.
@@ -201,9 +201,17 @@ export class HomeSession implements QueueOwner {
   connect(): void {
     if (this.noReconnect) return;
     if (!this.connection) {
-      this.connection = new SignalingConnection(settings.imHost, this.signalingHandlers(), {
-        beforeReconnect: () => this.beforeReconnect(),
-      });
+      this.connection = new SignalingConnection(
+        settings.imHost,
+        {
+          onPushedMessage: (data) => this.queue.push(data),
+          onStateChange: (state, _data, code) => this.signalingChanged(state, code),
+        },
+        {
+          beforeReconnect: () => this.beforeReconnect(),
+          calls: () => callController.current.handlers,
+        },
+      );
       callController.current.attach(this.connection);
     }
     // No token given: every connection reads the stored "im_token", so a renewed one is used.
@@ -289,25 +297,12 @@ export class HomeSession implements QueueOwner {
     if (!this.noReconnect && this.imTokenExpired()) await this.renewImToken();
   }
 
-  private signalingHandlers(): SignalingHandlers {
-    const calls = () => callController.current.handlers;
-    return {
-      onPushedMessage: (data) => this.queue.push(data),
-      onStateChange: (state, data, code) => {
-        if (
-          state === SignalingState.ConnectionClosed &&
-          code === SignalingConnection.signedInElsewhere
-        ) {
-          this.stopBackgroundWork();
-          // Told once why the member is back at login.
-          void this.checkSignIn(true);
-        }
-        calls().onStateChange(state, data, code);
-      },
-      onOwnStream: (stream) => calls().onOwnStream(stream),
-      onPeerStreamAdded: (stream) => calls().onPeerStreamAdded(stream),
-      onPeerStreamRemoved: (stream) => calls().onPeerStreamRemoved(stream),
-    };
+  private signalingChanged(state: SignalingState, code: number | undefined): void {
+    if (state !== SignalingState.ConnectionClosed) return;
+    if (code !== SignalingConnection.signedInElsewhere) return;
+    this.stopBackgroundWork();
+    // Told once why the member is back at login.
+    void this.checkSignIn(true);
   }
 
   private async storeCustomerMessage(item: unknown): Promise<void> {
