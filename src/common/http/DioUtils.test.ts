@@ -106,6 +106,28 @@ describe.each([true, false])('the reply envelope and the failure table (showErro
   });
 });
 
+describe('the awaited request', () => {
+  it.each<[string, Fault, unknown]>([
+    ['code 1', { kind: 'reply', code: 1, msg: 'ok', data: { n: 1 } }, { ok: true, data: { n: 1 } }],
+    ['code 0', { kind: 'reply', code: 0, msg: '参数错误' }, { ok: false, code: 0, msg: '参数错误' }],
+    ['no body', { kind: 'empty' }, { ok: false, code: 10001, msg: '数据异常' }],
+    ['a dropped connection', { kind: 'drop' }, { ok: false, code: 10001, msg: 'socket hang up' }],
+  ])('answers %s as the callbacks would, with the same toast', async (_case, fault, expected) => {
+    standIns.main.faults.next(fault);
+    expect(await DioUtils.instance.request(HttpUrls.guidlist)).toEqual(expected);
+    expect(toasts.length).toBe((expected as { ok: boolean }).ok ? 0 : 1);
+  });
+
+  it('keeps the 102 road: the client locks and the app goes back to login', async () => {
+    standIns.main.faults.next({ kind: 'reply', code: 102, msg: '账号已在其他设备登录' });
+    const outcome = await DioUtils.instance.request(HttpUrls.guidlist, { showError: false });
+    expect(outcome).toEqual({ ok: false, code: 102, msg: '账号已在其他设备登录' });
+    await flushEvents();
+    expect(DioUtils.instance.locked).toBe(true);
+    expect(events.map((e) => [e.type, e.data])).toEqual([[1, 102]]);
+  });
+});
+
 describe('the request lock after a 102', () => {
   it('holds requests back until cleared (they fail) and lets new ones through after unlock', async () => {
     await signInAs(standIns.main);

@@ -1,6 +1,6 @@
 import { log } from '../../base/log';
 import type { FormRecord } from './formEncode';
-import type { PostArgs } from './HttpRoad';
+import type { Outcome, PostArgs, RequestArgs } from './HttpRoad';
 import { mainRequestLock } from './mainRequestLock';
 import { mainRoad } from './mainRoad';
 
@@ -24,6 +24,11 @@ export class DioUtils {
    */
   post(url: string, args: PostArgs<FormRecord> = {}): Promise<void> {
     return mainRoad.post(url, args);
+  }
+
+  /** The same road, awaited: `{ ok: true, data }` or `{ ok: false, code, msg }`. */
+  request(url: string, args?: RequestArgs<FormRecord>): Promise<Outcome> {
+    return mainRoad.request(url, args);
   }
 
   /** From now on every request waits before its next outgoing step. */

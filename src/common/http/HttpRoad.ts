@@ -27,6 +27,12 @@ export interface PostArgs<D> {
   onFailure?: (code: unknown, msg: string) => void | Promise<void>;
 }
 
+/** The outcome of an awaited request: the reply's data, or the code and message of its failure. */
+export type Outcome = { ok: true; data: unknown } | { ok: false; code: unknown; msg: string };
+
+/** A request's arguments when its outcome is awaited instead of called back. */
+export type RequestArgs<D> = Omit<PostArgs<D>, 'onSucceed' | 'onFailure'>;
+
 export interface RoadConfig<D> {
   successCode: number;
   acceptStatus: (status: number) => boolean;
@@ -91,6 +97,21 @@ export class HttpRoad<D> {
       }
       log(`请求结果异常：${description}`);
     }
+  }
+
+  /** The same road as `post`, toasts and overlay included, answering its outcome. */
+  async request(url: string, args: RequestArgs<D> = {}): Promise<Outcome> {
+    let outcome: Outcome | undefined;
+    await this.post(url, {
+      ...args,
+      onSucceed: (data) => {
+        outcome = { ok: true, data };
+      },
+      onFailure: (code, msg) => {
+        outcome = { ok: false, code, msg };
+      },
+    });
+    return outcome ?? { ok: false, code: LOCAL_FAILURE_CODE, msg: '' };
   }
 
   /** Interceptors, cache and wire; rejects on a transport failure no stored reply covers. */

@@ -1,4 +1,4 @@
-import type { PostArgs } from '../http/HttpRoad';
+import type { Outcome, PostArgs, RequestArgs } from '../http/HttpRoad';
 import { HttpRoad } from '../http/HttpRoad';
 import { LoggingInterceptor } from '../http/LoggingInterceptor';
 import { log } from '../../base/log';
@@ -35,5 +35,10 @@ export class IMDioUtils {
   /** Posts `data` as JSON to `url` (`imBase()` + path) and calls exactly one callback. Never rejects. */
   post(url: string, args: PostArgs<IMBody> = {}): Promise<void> {
     return imRoad.post(url, args);
+  }
+
+  /** The same road, awaited: `{ ok: true, data }` or `{ ok: false, code, msg }`. */
+  request(url: string, args?: RequestArgs<IMBody>): Promise<Outcome> {
+    return imRoad.request(url, args);
   }
 }

@@ -26,6 +26,7 @@ import { ThemeUtils } from '../../../common/utils/ThemeUtils';
 import { useListenable } from '../../../common/utils/useListenable';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { showToast } from '../../../common/widget/Toast';
+import { usePagedList } from '../../../common/widget/usePagedList';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { messageImages } from '../messageImages';
@@ -56,18 +57,28 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
   const partnerNow = useRef(given);
   const intimacy = useIntimacy(resolved);
   const [ownId] = useState(() => SpUtils.getString('user_userid'));
-  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
-  const listNow = useRef<readonly ChatMessage[]>([]);
-  const page = useRef(1);
-  const noMore = useRef(false);
-  const loading = useRef(false);
   const mounted = useRef(true);
   const panel = useRef<ChatPanelHandle>(null);
 
-  const show = useCallback((next: readonly ChatMessage[]) => {
-    listNow.current = next;
-    if (mounted.current) setMessages(next);
-  }, []);
+  const list = usePagedList<ChatMessage>({
+    load: async ({ page = 1 }) => {
+      try {
+        const stored: unknown = await ChatMessageLogTable.instance.select(ownId, to, page);
+        if (!Array.isArray(stored)) return null;
+        const rows = stored.map((row) => ChatMessage.fromJson(row));
+        return { items: rows, more: rows.length === PAGE_SIZE };
+      } catch (error) {
+        log('聊天记录读取失败:', error);
+        return null;
+      }
+    },
+    // Page 1 replaces the list but keeps what was sent or received while it was read.
+    mergeFirst: (rows, shown) => [
+      ...shown.filter((message) => !rows.some((row) => row.messageid === message.messageid)),
+      ...rows,
+    ],
+  });
+  const { update } = list;
 
   const sender = useRef<ChatSender | null>(null);
   // Made on the first send; it lists a sent message unless the list already holds it.
@@ -76,46 +87,20 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
       ownId,
       () => partnerNow.current,
       (record) => {
-        if (listNow.current.some((message) => message.messageid === record.messageid)) return false;
-        show([record, ...listNow.current]);
-        return true;
+        let listed = false;
+        update((shown) => {
+          if (shown.some((message) => message.messageid === record.messageid)) return [...shown];
+          listed = true;
+          return [record, ...shown];
+        });
+        return listed;
       },
     );
     return sender.current;
-  }, [ownId, show]);
-
-  const chatMessageListFromDb = useCallback(
-    async (wanted: number) => {
-      if (loading.current) return;
-      loading.current = true;
-      try {
-        const stored: unknown = await ChatMessageLogTable.instance.select(ownId, to, wanted);
-        if (!Array.isArray(stored)) return;
-        const rows = stored.map((row) => ChatMessage.fromJson(row));
-        if (rows.length > 0) page.current = wanted;
-        if (rows.length < PAGE_SIZE) noMore.current = true;
-        if (wanted > 1) {
-          // Older pages go behind what is shown.
-          show([...listNow.current, ...rows]);
-          return;
-        }
-        // Page 1 replaces the list but keeps what was sent or received while it was read.
-        const newer = listNow.current.filter(
-          (shown) => !rows.some((row) => row.messageid === shown.messageid),
-        );
-        show([...newer, ...rows]);
-      } catch (error) {
-        log('聊天记录读取失败:', error);
-      } finally {
-        loading.current = false;
-      }
-    },
-    [ownId, show, to],
-  );
+  }, [ownId, update]);
 
   useEffect(() => {
     mounted.current = true;
-    void chatMessageListFromDb(1);
     void resolvePartner(given).then((found) => {
       partnerNow.current = found;
       if (!mounted.current) return;
@@ -123,15 +108,15 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
       setResolved(found);
     });
     const stop = eventBus.on(3, (message) => {
-      if (!isChatOf(message, to) || listNow.current.includes(message)) return;
-      show([message, ...listNow.current]);
+      if (!isChatOf(message, to)) return;
+      update((shown) => (shown.includes(message) ? [...shown] : [message, ...shown]));
     });
     return () => {
       mounted.current = false;
       stop();
       eventBus.fire(new EventBusTag(7, to));
     };
-  }, [chatMessageListFromDb, given, show, to]);
+  }, [given, to, update]);
 
   const sendMessage = useCallback(
     (type: string, data: unknown) => {
@@ -240,11 +225,6 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
     </View>
   );
 
-  const loadOlder = (): void => {
-    if (noMore.current) return;
-    void chatMessageListFromDb(page.current + 1);
-  };
-
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
@@ -262,7 +242,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
         <FlatList
           testID="chat-list"
           inverted
-          data={messages}
+          data={list.items}
           keyExtractor={(message, index) => message.messageid ?? `row-${index}`}
           renderItem={({ item }) => (
             <View>
@@ -272,7 +252,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
               <ChatMessageItem message={item} ownId={ownId} />
             </View>
           )}
-          onEndReached={loadOlder}
+          onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
         />
       </Pressable>
