@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshPreferences } from '../devserver/testing/freshPreferences';
 import { startStandIns, type StandIns } from '../devserver/testing/startStandIns';
 import { navigationRef } from './navigation/navigationRef';
+import { openForResult } from './navigation/pageResult';
 import { renderApp, until } from './testing/appHarness';
 import { WebView as NativeWebView } from 'react-native-webview';
 
@@ -28,9 +29,9 @@ beforeEach(async () => {
   WebView.backSteps = 0;
   renderApp();
   await until(() => expect(navigationRef.isReady()).toBe(true));
-  act(() =>
-    navigationRef.navigate('ADWebViewPage', { url: guide, onResult: () => void (closed += 1) }),
-  );
+  act(() => {
+    void openForResult('ADWebViewPage', { url: guide }).then(() => void (closed += 1));
+  });
   await until(() => screen.getByTestId('web-view'));
 });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
@@ -16,15 +16,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ADWebViewPage'>;
 
 /** The page a guide picture links to, in an in-app browser. */
 export function ADWebViewPage({ route, navigation }: Props): React.JSX.Element {
-  const { url, onResult } = route.params;
+  const { url } = route.params;
   const web = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const [title, setTitle] = useState('');
   const [snack, setSnack] = useState<SnackMessage | undefined>(undefined);
   const hideSnack = useCallback(() => setSnack(undefined), []);
-
-  // However the page closes (back, close, the system back key), the opener hears it once.
-  useEffect(() => () => onResult?.(), [onResult]);
 
   const onBack = (): void => {
     if (!web.current) return;

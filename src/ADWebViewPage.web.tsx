@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ADWebViewPage'>;
  * another site speaks to the "Toaster" channel with parent.postMessage(text).
  */
 export function ADWebViewPage({ route, navigation }: Props): React.JSX.Element {
-  const { url, onResult } = route.params;
+  const { url } = route.params;
   const frame = useRef<HTMLIFrameElement>(null);
   // Navigations inside the frame join the window's history; count them to step back through them.
   const depth = useRef(-1);
@@ -23,8 +23,6 @@ export function ADWebViewPage({ route, navigation }: Props): React.JSX.Element {
   const [title, setTitle] = useState('');
   const [snack, setSnack] = useState<SnackMessage | undefined>(undefined);
   const hideSnack = useCallback(() => setSnack(undefined), []);
-
-  useEffect(() => () => onResult?.(), [onResult]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent): void => {

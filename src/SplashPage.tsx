@@ -11,8 +11,8 @@ import { useInsets } from './common/widget/useInsets';
 import { GuideModel } from './GuideModel';
 import { GuideSwiper } from './GuideSwiper';
 import { loadMemberRecord } from './loadMemberRecord';
+import { openForResult } from './navigation/pageResult';
 import { resetTo } from './navigation/resetTo';
-import { useRootNavigation } from './navigation/useRootNavigation';
 import { PermissionWarningDialog } from './PermissionWarningDialog';
 import { permissions, type PermissionKind } from './platform/permissions';
 import { takeLocationFix } from './takeLocationFix';
@@ -33,7 +33,6 @@ const askedPermissions: readonly PermissionKind[] = [
  * It leaves once only, however skip, the countdown and the fixes interleave.
  */
 export function SplashPage(): React.JSX.Element {
-  const navigation = useRootNavigation();
   const insets = useInsets();
   const [countdown, setCountdown] = useState(5);
   const [guides, setGuides] = useState<GuideModel[]>([]);
@@ -134,12 +133,9 @@ export function SplashPage(): React.JSX.Element {
   const openGuide = (guide: GuideModel): void => {
     if (!guide.jumpurl) return;
     stopTimer();
-    navigation.navigate('ADWebViewPage', {
-      url: guide.jumpurl,
-      onResult: () => {
-        log('从引导链接返回，继续倒计时:', count.current);
-        startTimer();
-      },
+    void openForResult('ADWebViewPage', { url: guide.jumpurl }).then(() => {
+      log('从引导链接返回，继续倒计时:', count.current);
+      startTimer();
     });
   };
 

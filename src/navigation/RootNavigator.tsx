@@ -1,69 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { SplashPage } from '../SplashPage';
-import { lazyPage } from './lazyPage';
-import type { RootStackParamList } from './RootStackParamList';
+import { featureRoutes } from './featureRoutes';
+import { pageLayout } from './pageLayout';
+import type { PageRoute } from './routeTable';
+import type { RootStackParamList, RouteName } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every page but the splash screen, loaded on its first need.
-const laterPages = {
-  LoginPage: lazyPage(() => import('../pages/login/LoginPage').then((page) => page.LoginPage)),
-  HomePage: lazyPage(() => import('../pages/HomePage').then((page) => page.HomePage)),
-  ADWebViewPage: lazyPage(() => import('../ADWebViewPage').then((page) => page.ADWebViewPage)),
-  RegisterPage: lazyPage(() =>
-    import('../pages/login/RegisterPage').then((page) => page.RegisterPage),
-  ),
-  ForgetPwdPage: lazyPage(() =>
-    import('../pages/login/ForgetPwdPage').then((page) => page.ForgetPwdPage),
-  ),
-  PerfectInformationPage: lazyPage(() =>
-    import('../PerfectInformationPage').then((page) => page.PerfectInformationPage),
-  ),
-  AccountAndSafePage: lazyPage(() =>
-    import('../pages/login/AccountAndSafePage').then((page) => page.AccountAndSafePage),
-  ),
-  ChangePwdPage: lazyPage(() =>
-    import('../pages/login/ChangePwdPage').then((page) => page.ChangePwdPage),
-  ),
-  ChangeNumberPage: lazyPage(() =>
-    import('../pages/login/ChangeNumberPage').then((page) => page.ChangeNumberPage),
-  ),
-  IDCardPage: lazyPage(() => import('../pages/login/IDCardPage').then((page) => page.IDCardPage)),
-  StrangePersonPage: lazyPage(() =>
-    import('../pages/message/StrangePersonPage').then((page) => page.StrangePersonPage),
-  ),
-  SystemMessagePage: lazyPage(() =>
-    import('../pages/message/SystemMessagePage').then((page) => page.SystemMessagePage),
-  ),
-  ChatPage: lazyPage(() => import('../pages/message/chat/ChatPage').then((page) => page.ChatPage)),
-  TransferPage: lazyPage(() =>
-    import('../pages/message/chat/TransferPage').then((page) => page.TransferPage),
-  ),
-};
-
-type LaterPage = keyof typeof laterPages;
+const routes = featureRoutes.flatMap((table) => Object.entries(table) as [RouteName, PageRoute][]);
 
 /**
- * Every page of the app, in one stack; the splash screen comes first. The other pages' code is
- * fetched once the splash screen is up, so the first paint waits for none of it.
+ * Every page of the app, in one stack; the splash screen comes first. Only the pages a member
+ * reaches right after start-up are fetched once it is up; the rest load on their first visit.
  */
 export function RootNavigator(): React.JSX.Element {
   useEffect(() => {
-    const timer = setTimeout(() => Object.values(laterPages).forEach((page) => page.preload()), 0);
+    const timer = setTimeout(() => {
+      for (const [, { page, preload }] of routes) if (preload && 'preload' in page) page.preload();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashPage" component={SplashPage} />
-      {(Object.keys(laterPages) as LaterPage[]).map((name) => (
+    <Stack.Navigator
+      initialRouteName="SplashPage"
+      screenOptions={{ headerShown: false }}
+      screenLayout={pageLayout}
+    >
+      {routes.map(([name, { page, options }]) => (
         <Stack.Screen
           key={name}
           name={name}
           // Each page takes its own route's params; the table cannot say which goes with which.
-          component={laterPages[name] as React.ComponentType<object>}
-          options={name === 'HomePage' ? { gestureEnabled: false } : undefined}
+          component={page as React.ComponentType<object>}
+          options={options}
         />
       ))}
     </Stack.Navigator>

@@ -19,7 +19,8 @@ describe('ChangeNumberPage', () => {
     await SpUtils.putString('im_token', 'im-token-1');
     const onResult = jest.fn();
     const page = renderPage('ChangeNumberPage', ChangeNumberPage, {
-      params: { onResult },
+      params: {},
+      onResult,
       opener: 'AccountAndSafePage',
     });
     kit.fill({ 请输入手机号: newPhone });
@@ -78,7 +79,7 @@ describe('ChangeNumberPage', () => {
     await signInAs(kit.main());
     await SpUtils.putString('account_phone', '13800000001');
     const onResult = jest.fn();
-    const page = renderPage('ChangeNumberPage', ChangeNumberPage, { params: { onResult } });
+    const page = renderPage('ChangeNumberPage', ChangeNumberPage, { params: {}, onResult });
     kit.fill({ 请输入手机号: '13700000079', 请输入验证码: '123456' });
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));

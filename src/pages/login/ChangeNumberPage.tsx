@@ -9,6 +9,7 @@ import { SpUtils } from '../../common/utils/SpUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
+import { answerOpener } from '../../navigation/pageResult';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { CodeButton } from './CodeButton';
 import { firstFailedCheck } from './firstFailedCheck';
@@ -51,7 +52,7 @@ export function ChangeNumberPage({
           void SpUtils.putString('account_phone', phone);
           userModel.setPhone(phone);
           showToast('设置成功');
-          route.params?.onResult?.(true);
+          answerOpener(route.params, true);
           navigation.goBack();
         },
       }),

@@ -15,7 +15,7 @@ describe('ForgetPwdPage', () => {
   it('sets a new password with the code, forgets the stored one and answers true', async () => {
     await SpUtils.putString('account_pwd', '123456');
     const onResult = jest.fn();
-    const page = renderPage('ForgetPwdPage', ForgetPwdPage, { params: { onResult } });
+    const page = renderPage('ForgetPwdPage', ForgetPwdPage, { params: {}, onResult });
     kit.fill({ 请输入账号: phone });
     fireEvent.press(screen.getByText('获取验证码'));
     await screen.findByText('60 s');
@@ -62,7 +62,7 @@ describe('ForgetPwdPage', () => {
   it('keeps the page, the form and the stored password when the server refuses', async () => {
     await SpUtils.putString('account_pwd', '123456');
     const onResult = jest.fn();
-    const page = renderPage('ForgetPwdPage', ForgetPwdPage, { params: { onResult } });
+    const page = renderPage('ForgetPwdPage', ForgetPwdPage, { params: {}, onResult });
     kit.fill({ 请输入账号: phone, 验证码: '000000', 请输入新密码: 'fresh1', 请确认密码: 'fresh1' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));

@@ -10,6 +10,7 @@ import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyBehavior } from '../../common/widget/MyBehavior';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
+import { answerOpener } from '../../navigation/pageResult';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { CodeButton } from './CodeButton';
 import { firstFailedCheck } from './firstFailedCheck';
@@ -65,7 +66,7 @@ export function ForgetPwdPage({
           // The login screen must not offer the password that no longer works.
           void SpUtils.putString('account_pwd', '');
           showToast('设置成功');
-          route.params?.onResult?.(true);
+          answerOpener(route.params, true);
           navigation.goBack();
         },
       }),

@@ -20,6 +20,7 @@ import { showToast } from '../../common/widget/Toast';
 import { useInsets } from '../../common/widget/useInsets';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { loadMemberRecord } from '../../loadMemberRecord';
+import { openForResult } from '../../navigation/pageResult';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { pushRegistrationId } from '../../platform/pushRegistrationId';
 import { takeLocationFix } from '../../takeLocationFix';
@@ -100,10 +101,8 @@ export function LoginPage(): React.JSX.Element {
 
   const openForgetPwd = (): void => {
     Keyboard.dismiss();
-    navigation.navigate('ForgetPwdPage', {
-      onResult: (reset) => {
-        if (reset) setPassword('');
-      },
+    void openForResult('ForgetPwdPage', {}).then((reset) => {
+      if (reset) setPassword('');
     });
   };
 

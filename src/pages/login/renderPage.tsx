@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 
 import { OverlayHost } from '../../common/widget/OverlayHost';
 import { navigationRef } from '../../navigation/navigationRef';
+import { pageLayout } from '../../navigation/pageLayout';
+import { awaitAnswer, type AnswerOf } from '../../navigation/pageResult';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,22 +34,34 @@ export function renderPage<Name extends RouteName>(
     params,
     opener = 'LoginPage',
     next = [],
+    onResult,
   }: {
     params?: RootStackParamList[Name];
     opener?: RouteName;
     /** Pages the page under test may open, shown as stand-ins. */
     next?: RouteName[];
+    /** Hears the page's answer, as an opener that opened it for one would. */
+    onResult?: (value: AnswerOf<RootStackParamList[Name]> | undefined) => void;
   } = {},
 ): RenderedPage {
   const screens = new Set<RouteName>([opener, 'LoginPage', 'HomePage', ...next]);
   screens.delete(name);
+  let pageParams: object | undefined = params;
+  if (onResult) {
+    const { resultId, answer } = awaitAnswer<AnswerOf<RootStackParamList[Name]>>();
+    pageParams = { ...params, resultId };
+    void answer.then(onResult);
+  }
   const rendered = render(
     <>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: opener }, { name, params }] }}
+        initialState={{ index: 1, routes: [{ name: opener }, { name, params: pageParams }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={pageLayout}
+        >
           {[...screens].map((screen) => (
             <Stack.Screen key={screen} name={screen} component={Opener} />
           ))}

@@ -7,9 +7,11 @@ import { Text, View } from 'react-native';
 import { LoadingHost } from '../../common/http/LoadingHost';
 import { OverlayHost } from '../../common/widget/OverlayHost';
 import { navigationRef } from '../../navigation/navigationRef';
+import { pageLayout } from '../../navigation/pageLayout';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 import { ChatPage } from './chat/ChatPage';
 import { TransferPage } from './chat/TransferPage';
+import type { MessageParamList } from './routes';
 import { StrangePersonPage } from './StrangePersonPage';
 import { SystemMessagePage } from './SystemMessagePage';
 
@@ -17,8 +19,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const Opener = (): React.JSX.Element => <Text>打开它的页面</Text>;
 
-// The message pages as the app registers them; the page under test opens the others for real.
-const pages: Partial<Record<RouteName, React.ComponentType<never>>> = {
+// The pages of the message route table, loaded at once; the page under test opens the others for real.
+const pages: Record<keyof MessageParamList, React.ComponentType<never>> = {
   ChatPage,
   TransferPage,
   StrangePersonPage,
@@ -50,7 +52,10 @@ export function renderMessageScreen<Name extends RouteName>(
   const rendered = render(
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={pageLayout}
+        >
           {Object.entries(screens).map(([route, page]) => (
             <Stack.Screen
               key={route}

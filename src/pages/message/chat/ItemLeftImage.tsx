@@ -49,7 +49,10 @@ export function ItemLeftImage({
         .catch((error: unknown) => log('阅后即焚标记保存失败:', error));
     }
     navigation?.dispatch(
-      StackActions.push('PhotoBrowser', { photos: [new Photo({ url: image })], initialIndex: 0 }),
+      StackActions.push('PhotoBrowser', {
+        photos: [new Photo({ url: image }).toJson()],
+        initialIndex: 0,
+      }),
     );
   };
 

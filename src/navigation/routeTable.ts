@@ -1,0 +1,34 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { LazyPage } from './lazyPage';
+
+export interface PageRoute {
+  /** Mostly a `lazyPage`, so its code is fetched on its first visit. */
+  page: ComponentType<never> | LazyPage<never>;
+  /** Fetched as soon as the splash screen is up: only for pages a member reaches right after start-up. */
+  preload?: boolean;
+  options?: NativeStackNavigationOptions;
+}
+
+declare const paramList: unique symbol;
+
+/**
+ * A feature's own pages, one entry for each name of its param list. The param list rides along
+ * as a type only, so the root stack's list can be read off the tables themselves.
+ */
+export type RouteTable<ParamList> = { readonly [Name in keyof ParamList]-?: PageRoute } & {
+  readonly [paramList]?: ParamList;
+};
+
+type ParamListOf<Table> = Table extends { readonly [paramList]?: infer ParamList }
+  ? ParamList
+  : never;
+
+/** The param lists of several tables joined into one. */
+export type JoinedParamList<Tables extends readonly unknown[]> = Tables extends readonly [
+  infer First,
+  ...infer Rest,
+]
+  ? ParamListOf<First> & JoinedParamList<Rest>
+  : unknown;

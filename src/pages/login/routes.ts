@@ -1,0 +1,39 @@
+import { lazyPage } from '../../navigation/lazyPage';
+import type { ForResult } from '../../navigation/pageResult';
+import type { RouteTable } from '../../navigation/routeTable';
+
+export type LoginParamList = {
+  LoginPage: undefined;
+  RegisterPage: undefined;
+  /** Answers true when the password was reset. */
+  ForgetPwdPage: ForResult<boolean>;
+  AccountAndSafePage: undefined;
+  ChangePwdPage: undefined;
+  /** Answers true when the number was changed. */
+  ChangeNumberPage: ForResult<boolean>;
+  IDCardPage: undefined;
+};
+
+/** Signing in and the account's own pages. */
+export const loginRoutes: RouteTable<LoginParamList> = {
+  LoginPage: {
+    page: lazyPage(() => import('./LoginPage').then((page) => page.LoginPage)),
+    preload: true,
+  },
+  RegisterPage: {
+    page: lazyPage(() => import('./RegisterPage').then((page) => page.RegisterPage)),
+  },
+  ForgetPwdPage: {
+    page: lazyPage(() => import('./ForgetPwdPage').then((page) => page.ForgetPwdPage)),
+  },
+  AccountAndSafePage: {
+    page: lazyPage(() => import('./AccountAndSafePage').then((page) => page.AccountAndSafePage)),
+  },
+  ChangePwdPage: {
+    page: lazyPage(() => import('./ChangePwdPage').then((page) => page.ChangePwdPage)),
+  },
+  ChangeNumberPage: {
+    page: lazyPage(() => import('./ChangeNumberPage').then((page) => page.ChangeNumberPage)),
+  },
+  IDCardPage: { page: lazyPage(() => import('./IDCardPage').then((page) => page.IDCardPage)) },
+};
