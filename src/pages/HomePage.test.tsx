@@ -103,6 +103,35 @@ describe('the six-tab frame', () => {
   });
 });
 
+describe('the tab pages', () => {
+  // The messages page has a tab "消息" of its own; the home bar comes after the pages.
+  const homeTab = (label: string) => screen.getAllByRole('tab', { name: label }).at(-1)!;
+  const built = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+  const addressBook = () => screen.getByRole('tab', { name: '通讯录' });
+
+  it('builds a page on its first show and keeps it hidden after; the My tab is built anew on each show', async () => {
+    await openHome();
+    expect(built('通讯录')).toHaveLength(0);
+    expect(built('我的')).toHaveLength(1);
+
+    fireEvent.press(homeTab('消息'));
+    await until(() => expect(built('陌生人')).not.toHaveLength(0));
+    fireEvent.press(addressBook());
+    expect(addressBook()).toBeSelected();
+
+    const addressBookTexts = built('通讯录').length;
+    fireEvent.press(homeTab('我的'));
+    expect(built('我的')).toHaveLength(2);
+    expect(built('通讯录')).toHaveLength(addressBookTexts);
+
+    fireEvent.press(homeTab('消息'));
+    expect(addressBook()).toBeSelected();
+    expect(built('我的')).toHaveLength(1);
+    fireEvent.press(homeTab('我的'));
+    expect(built('我的')).toHaveLength(2);
+  });
+});
+
 describe('after the first frame', () => {
   it.each([
     [0, true],
