@@ -1,11 +1,13 @@
-import type { StandIn, StandInRoute } from './core/startStandIn';
-import { startStandIn } from './core/startStandIn';
-import type { ImRoute } from './im/ImRoute';
+import type { Dialect, StandIn } from './core/serve';
+import { serve } from './core/serve';
+import { turnRoute } from './im/api/turn';
+import type { ImRequest, ImRoute } from './im/ImRoute';
 import { ImState } from './im/ImState';
 import { imEnvelope } from './im/imEnvelope';
+import { deliverWaiting } from './im/msg/delivery';
+import { seedConversation } from './im/msg/seedConversation';
 import { imRoutes } from './im/routes';
-import { attachSignaling, closeSignaling } from './im/signaling';
-import { turnRoute } from './im/turn';
+import { attachSignaling, closeSignaling, signalingHub } from './im/signaling';
 
 export interface ImServer extends StandIn {
   state: ImState;
@@ -17,28 +19,22 @@ export interface ImServerOptions {
   host?: string;
   /** The endpoints served; tests may add their own to the registered list. */
   routes?: ImRoute[];
+  /**
+   * Starts with the seeded members' conversation waiting for them, so each one's first
+   * sign-in has a chat one tap away. For people trying the app; tests leave it off.
+   */
+  seededConversation?: boolean;
 }
 
-const asJson = (value: unknown) => ({
-  contentType: 'application/json; charset=utf-8',
-  body: JSON.stringify(value),
-});
-
-function serve(route: ImRoute, state: ImState): StandInRoute {
-  return {
-    method: 'POST',
-    path: route.path,
-    async handle(request) {
-      let userid: string | null = null;
-      if (route.auth !== false) {
-        const token = request.headers.token;
-        userid = state.userOf(typeof token === 'string' ? token : '');
-        if (userid === null) return asJson(imEnvelope.fail(401, 'token无效，请重新登录'));
-      }
-      return asJson(await route.handle({ ...request, userid }, state));
-    },
-  };
-}
+const imDialect: Dialect<ImRequest, ImState> = {
+  signedIn(token, state) {
+    const userid = state.userOf(token);
+    return userid === null
+      ? { refusal: imEnvelope.fail(401, 'token无效，请重新登录') }
+      : { member: userid };
+  },
+  request: (parsed, userid) => ({ ...parsed, userid }),
+};
 
 /**
  * The IM stand-in: JSON posts in, `{code, msg, data}` out with code 0 for
@@ -46,14 +42,18 @@ function serve(route: ImRoute, state: ImState): StandInRoute {
  */
 export async function startImServer(options: ImServerOptions): Promise<ImServer> {
   const state = new ImState();
-  const routes = (options.routes ?? imRoutes).map((route) => serve(route, state));
-  const standIn = await startStandIn({
+  if (options.seededConversation) seedConversation(state);
+  const standIn = await serve({
     port: options.port,
     host: options.host,
-    routes: [...routes, turnRoute(state)],
-    files: state.files,
+    state,
+    routes: options.routes ?? imRoutes,
+    dialect: imDialect,
+    rawRoutes: [turnRoute(state)],
   });
   attachSignaling(standIn.server, state);
+  // What waited for a member goes out as soon as its socket opens.
+  signalingHub(state).onJoin = (userid) => deliverWaiting(state, userid);
   const close = async (): Promise<void> => {
     closeSignaling(state);
     await standIn.close();

@@ -8,7 +8,7 @@ const imPort = Number(process.env.EXPO_PUBLIC_IM_PORT ?? '8086');
 
 async function run(): Promise<void> {
   const main = await startMainServer({ port: Number(apiBase.port || 80), host: apiBase.hostname });
-  const im = await startImServer({ port: imPort, host: imHost });
+  const im = await startImServer({ port: imPort, host: imHost, seededConversation: true });
   console.log(`main API stand-in: ${main.url}/`);
   console.log(`IM stand-in:       ${im.url}/`);
   const stop = (): void => {

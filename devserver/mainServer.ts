@@ -1,6 +1,6 @@
-import type { StandIn, StandInRoute } from './core/startStandIn';
-import { startStandIn } from './core/startStandIn';
-import type { MainRoute } from './main/MainRoute';
+import type { Dialect, StandIn } from './core/serve';
+import { serve } from './core/serve';
+import type { MainRequest, MainRoute } from './main/MainRoute';
 import { MainState } from './main/MainState';
 import { mainRoutes } from './main/routes';
 
@@ -16,37 +16,24 @@ export interface MainServerOptions {
   routes?: MainRoute[];
 }
 
-const asJson = (value: unknown) => ({
-  contentType: 'application/json; charset=utf-8',
-  body: JSON.stringify(value),
-});
-
-function serve(route: MainRoute, state: MainState): StandInRoute {
-  return {
-    method: 'POST',
-    path: route.path,
-    async handle(request) {
-      let uid: string | null = null;
-      if (route.auth !== false) {
-        const token = request.headers.token;
-        const checked = state.authenticate(typeof token === 'string' ? token : '');
-        if (!('uid' in checked)) return asJson(checked);
-        uid = checked.uid;
-      }
-      return asJson(await route.handle({ ...request, uid }, state));
-    },
-  };
-}
+// A token of a session that was replaced or ran out answers the envelope the app signs out on.
+const mainDialect: Dialect<MainRequest, MainState> = {
+  signedIn(token, state) {
+    const checked = state.authenticate(token);
+    return 'uid' in checked ? { member: checked.uid } : { refusal: checked };
+  },
+  request: (parsed, uid) => ({ ...parsed, uid }),
+};
 
 /** The main API stand-in: form posts in, `{code, msg, data}` out. */
 export async function startMainServer(options: MainServerOptions): Promise<MainServer> {
   const state = new MainState();
-  const routes = (options.routes ?? mainRoutes).map((route) => serve(route, state));
-  const standIn = await startStandIn({
+  const standIn = await serve({
     port: options.port,
     host: options.host,
-    routes,
-    files: state.files,
+    state,
+    routes: options.routes ?? mainRoutes,
+    dialect: mainDialect,
   });
   return { ...standIn, state };
 }

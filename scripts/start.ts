@@ -10,7 +10,10 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function start(): Promise<void> {
   const mainServer = await startMainServer({ port: 8787 });
-  const imServer = await startImServer({ port: Number(process.env.EXPO_PUBLIC_IM_PORT ?? 8086) });
+  const imServer = await startImServer({
+    port: Number(process.env.EXPO_PUBLIC_IM_PORT ?? 8086),
+    seededConversation: true,
+  });
   console.log(`main stand-in: ${mainServer.url}`);
   console.log(`IM stand-in:   ${imServer.url}`);
   const outDir = path.join(__dirname, '..', 'dist', 'web');

@@ -128,9 +128,12 @@ export class ImDirectory {
     return entry(this.black, userid);
   }
 
-  /** Stores a message and answers it as it will be pushed. */
-  addMessage(message: Omit<ImMessage, 'messageid' | 'createat' | 'status'>): ImMessage {
-    const stored: ImMessage = { ...message, messageid: newId(), createat: Date.now(), status: 0 };
+  /** Stores a message, taken now unless `createat` says when, and answers it as it will be pushed. */
+  addMessage(
+    message: Omit<ImMessage, 'messageid' | 'createat' | 'status'>,
+    createat = Date.now(),
+  ): ImMessage {
+    const stored: ImMessage = { ...message, messageid: newId(), createat, status: 0 };
     this.messages.push(stored);
     return stored;
   }

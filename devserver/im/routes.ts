@@ -1,39 +1,20 @@
 import type { ImRoute } from './ImRoute';
-import { attachUpload } from './attachUpload';
-import { contactAdd } from './contactAdd';
-import { contactDel } from './contactDel';
-import { contactGets } from './contactGets';
-import { contactReqSet } from './contactReqSet';
+import { attachRoutes } from './attach';
+import { contactRoutes } from './contact';
 import { login } from './login';
-import { msgSend } from './msgSend';
-import { msgStatusUpdate } from './msgStatusUpdate';
-import { standInConversation } from './standInConversation';
-import { standInMember } from './standInMember';
-import { userEdit } from './userEdit';
-import { userGet } from './userGet';
-import { userGetUserInfo } from './userGetUserInfo';
-import { userReqGets } from './userReqGets';
-import { userRosterAdd } from './userRosterAdd';
-import { userRosterDel } from './userRosterDel';
-import { userRosterGets } from './userRosterGets';
+import { msgRoutes } from './msg';
+import { standInTestRoutes } from './standin-test';
+import { userRoutes } from './user';
 
-/** Every endpoint of the IM stand-in. A new endpoint is one file here and one line below. */
+/**
+ * Every endpoint of the IM stand-in: the login, then one folder per first path segment
+ * ("msg/send" in msg/), each listing its routes in its index. A new segment is a folder and one line here.
+ */
 export const imRoutes: ImRoute[] = [
   login,
-  msgSend,
-  msgStatusUpdate,
-  contactAdd,
-  contactDel,
-  contactGets,
-  contactReqSet,
-  userGet,
-  userGetUserInfo,
-  userEdit,
-  userReqGets,
-  userRosterAdd,
-  userRosterDel,
-  userRosterGets,
-  attachUpload,
-  standInMember,
-  standInConversation,
+  ...msgRoutes,
+  ...contactRoutes,
+  ...userRoutes,
+  ...attachRoutes,
+  ...standInTestRoutes,
 ];

@@ -156,6 +156,69 @@ describe('msg/send', () => {
   });
 });
 
+describe('messages that find the addressee offline', () => {
+  const sendAs = async (from: string, to: string, data: string): Promise<string> => {
+    const { token } = server.state.issueToken(from);
+    const custom = { type: 'text', name: '', avatar: '', uid: '', sex: '1', extra: {} };
+    const reply = await axios.post(
+      `${server.url}/msg/send`,
+      { cmd: 1, type: 'msg', to, data, custom },
+      { headers: { token } },
+    );
+    expect(reply.data.code).toBe(0);
+    return reply.data.data.messageid as string;
+  };
+  const texts = (member: Member) => member.frames.map((frame) => (frame.data as { data: string }).data);
+
+  it('wait for its next connection and go out once, oldest first, before anything sent later', async () => {
+    const first = await sendAs('20001', '20002', '一');
+    await sendAs('20007', '20002', '二');
+    const b = await join('20002');
+    await until(() => b.frames.length === 2);
+    expect(b.frames[0]).toMatchObject({ type: 'msg', data: { messageid: first, from: '20001', to: '20002' } });
+    expect(texts(b)).toEqual(['一', '二']);
+    await sendAs('20001', '20002', '三');
+    await until(() => b.frames.length === 3);
+
+    b.socket.close();
+    await until(() => b.closes.length === 1);
+    const again = await join('20002');
+    await sendAs('20001', '20002', '四');
+    await until(() => again.frames.length === 1);
+    expect(texts(again)).toEqual(['四']);
+  });
+});
+
+describe('the seeded conversation', () => {
+  it("waits for each seeded member's first connection, sent by the real sender before the start", async () => {
+    const started = Date.now();
+    await server.close();
+    server = await startImServer({ port: 0, seededConversation: true });
+    const him = await join('20001');
+    const her = await join('20002');
+    const stranger = await join('20007');
+    await until(() => him.frames.length === 3 && her.frames.length === 1 && stranger.frames.length === 1);
+    const pushed = him.frames.map((frame) => frame.data as Record<string, unknown>);
+    expect(pushed.map(({ from }) => from)).toEqual(['20002', '20002', '20007']);
+    const times = pushed.map(({ createat }) => createat as number);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[2]).toBeLessThan(started);
+    expect(pushed[0]).toMatchObject({
+      cmd: 1,
+      custom: { type: 'text', name: '听雨眠', uid: '10002', sex: '2', extra: {} },
+    });
+    expect(her.frames[0].data).toMatchObject({ from: '20001', custom: { name: '云间客', uid: '10001' } });
+    expect(stranger.frames[0].data).toMatchObject({ from: '20001', to: '20007' });
+  });
+
+  it('is not there unless asked for', async () => {
+    const him = await join('20001');
+    send(him, 'heart', {});
+    await until(() => him.frames.length === 1);
+    expect(him.frames[0].type).toBe('heart');
+  });
+});
+
 describe('TURN credentials', () => {
   const turn = (token?: string) =>
     axios.get(`${server.url}/api/turn?service=turn&username=qiyunji`, {

@@ -197,6 +197,8 @@ export class SignalingHub {
   readonly members = new Map<string, SignalingPeer>();
   /** Every connection ever accepted, oldest first, for tests. */
   readonly connections: SignalingPeer[] = [];
+  /** Runs for each new connection, once it can be pushed to. */
+  onJoin: (userid: string) => void = () => {};
 
   accept(peer: SignalingPeer): void {
     const older = this.members.get(peer.userid);
@@ -206,6 +208,7 @@ export class SignalingHub {
     peer.onGone = () => this.onGone(peer);
     // One connection per member: the older device learns it was signed in elsewhere.
     older?.close(480, 'login elsewhere');
+    this.onJoin(peer.userid);
   }
 
   push(userid: string, frame: SignalingFrame): boolean {

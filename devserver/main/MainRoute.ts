@@ -1,23 +1,16 @@
-import type { StandInRequest } from '../core/startStandIn';
+import type { Route, StandInRequest } from '../core/serve';
 import type { MainState } from './MainState';
 
-/** The main server's reply envelope. */
-export interface Envelope {
-  code: unknown;
-  msg: string;
-  data?: unknown;
-}
+/** The reply envelope; the main server's success is code 1. */
+export type { Envelope } from '../core/serve';
 
 export interface MainRequest extends StandInRequest {
   /** The signed-in member of the "token" header; null on routes without sign-in. */
   uid: string | null;
 }
 
-/** One endpoint of the main stand-in; add it to the list in routes.ts. */
-export interface MainRoute {
-  /** The path after the base address, e.g. "App/Account/login". */
-  path: string;
-  /** Routes reachable without a valid "token" header say false. */
-  auth?: boolean;
-  handle(request: MainRequest, state: MainState): Envelope | Promise<Envelope>;
-}
+/**
+ * One endpoint of the main stand-in, its path after the base address, e.g. "App/Account/login".
+ * It lives in the folder of its controller and is listed in that folder's index.
+ */
+export type MainRoute = Route<MainRequest, MainState>;

@@ -1,39 +1,24 @@
 import type { MainRoute } from './MainRoute';
-import { callCharges } from './callCharges';
-import { cert } from './cert';
-import { chatRoutes } from './chatRoutes';
-import { customerGetinfo } from './customerGetinfo';
-import { forgetpwd } from './forgetpwd';
-import { getverify } from './getverify';
-import { modifypwd } from './modifypwd';
-import { register } from './register';
-import { setphone } from './setphone';
-import { setuserinfoNew } from './setuserinfoNew';
-import { standInSmsCode } from './standInSmsCode';
-import { login } from './login';
-import { refertoken } from './refertoken';
-import { startupRoutes } from './startupRoutes';
-import { uploads } from './uploads';
-import { uploadsVideo } from './uploadsVideo';
-import { userinfo } from './userinfo';
+import { accountRoutes } from './account';
+import { chargingRoutes } from './charging';
+import { customerRoutes } from './customer';
+import { goodsRoutes } from './goods';
+import { indexRoutes } from './index/index';
+import { standInTestRoutes } from './standin-test';
+import { uploadsRoutes } from './uploads';
+import { userRoutes } from './user';
 
-/** Every endpoint of the main stand-in. A new endpoint is one file here and one line below. */
+/**
+ * Every endpoint of the main stand-in: one folder per controller ("App/User/…" in user/),
+ * each listing its routes in its index. A new controller is a folder and one line here.
+ */
 export const mainRoutes: MainRoute[] = [
-  login,
-  refertoken,
-  userinfo,
-  uploads,
-  uploadsVideo,
-  ...startupRoutes,
-  getverify,
-  register,
-  forgetpwd,
-  modifypwd,
-  setphone,
-  cert,
-  setuserinfoNew,
-  standInSmsCode,
-  customerGetinfo,
-  ...chatRoutes,
-  ...callCharges,
+  ...accountRoutes,
+  ...userRoutes,
+  ...uploadsRoutes,
+  ...customerRoutes,
+  ...indexRoutes,
+  ...chargingRoutes,
+  ...goodsRoutes,
+  ...standInTestRoutes,
 ];

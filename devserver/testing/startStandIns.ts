@@ -1,5 +1,5 @@
 import { overrideSettings } from '../../src/config';
-import type { ImServer } from '../imServer';
+import type { ImServer, ImServerOptions } from '../imServer';
 import { startImServer } from '../imServer';
 import type { MainServer } from '../mainServer';
 import { startMainServer } from '../mainServer';
@@ -15,8 +15,13 @@ export interface StandIns {
  * them. Tests call it in `beforeAll` (or `beforeEach` for fresh data) and
  * `stop()` in the matching `after…`.
  */
-export async function startStandIns(): Promise<StandIns> {
-  const [main, im] = await Promise.all([startMainServer({ port: 0 }), startImServer({ port: 0 })]);
+export async function startStandIns(
+  options: Pick<ImServerOptions, 'seededConversation'> = {},
+): Promise<StandIns> {
+  const [main, im] = await Promise.all([
+    startMainServer({ port: 0 }),
+    startImServer({ port: 0, ...options }),
+  ]);
   overrideSettings({ apiBase: `${main.url}/`, imScheme: 'http', imHost: '127.0.0.1', imPort: String(im.port) });
   return {
     main,

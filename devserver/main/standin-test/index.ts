@@ -1,0 +1,6 @@
+import type { MainRoute } from '../MainRoute';
+import { standInCoins } from './coins';
+import { standInSmsCode } from './smsCode';
+
+/** "standin-test/…": what browser tests and people trying the app read back; the app never calls these. */
+export const standInTestRoutes: MainRoute[] = [standInSmsCode, standInCoins];

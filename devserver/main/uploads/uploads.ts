@@ -1,0 +1,7 @@
+import type { MainRoute } from '../MainRoute';
+import { storeUpload } from './storeUpload';
+
+export const uploads: MainRoute = {
+  path: 'app/Uploads/uploads',
+  handle: storeUpload,
+};
