@@ -53,7 +53,10 @@ function precacheLaunchImage(): void {
 
 const documentTitle = { formatter: (): string => '栖云集' };
 
-/** The app root: the holders, the toast and loading overlays, and the page stack from the splash screen on. */
+/**
+ * The app root: the holders and the page stack from the splash screen on; above the pages the
+ * call screen, the dialogs, the loading overlay and the toast, each a layer whose height Layer fixes.
+ */
 export function MyApp(): React.JSX.Element {
   const theme = useThemeData();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PermissionWarningDialogProps {
   /** "-定位-" or "-录音-". */
@@ -8,32 +8,31 @@ export interface PermissionWarningDialogProps {
   onOpenSettings: () => void;
 }
 
-// Neither a tap beside it nor the back key closes it: the member can only leave the app.
-const stay = (): void => undefined;
-
-/** Told when a permission the app cannot work without was denied for good. */
+/**
+ * Told when a permission the app cannot work without was denied for good. Opened as a dialog
+ * that cannot be dismissed: neither a tap beside it nor the back key closes it, the member can
+ * only leave the app.
+ */
 export function PermissionWarningDialog({
   name,
   onCancel,
   onOpenSettings,
 }: PermissionWarningDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={stay} statusBarTranslucent>
-      <View style={styles.barrier}>
-        <View style={styles.card}>
-          <Text style={styles.title}>警告</Text>
-          <Text style={styles.content}>{`您禁用了应用的必要权限:\n[${name}],请到设置里允许?`}</Text>
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={onCancel} accessibilityRole="button">
-              <Text style={styles.actionText}>取消</Text>
-            </Pressable>
-            <Pressable style={styles.action} onPress={onOpenSettings} accessibilityRole="button">
-              <Text style={styles.actionText}>去设置</Text>
-            </Pressable>
-          </View>
+    <View style={styles.barrier}>
+      <View style={styles.card}>
+        <Text style={styles.title}>警告</Text>
+        <Text style={styles.content}>{`您禁用了应用的必要权限:\n[${name}],请到设置里允许?`}</Text>
+        <View style={styles.actions}>
+          <Pressable style={styles.action} onPress={onCancel} accessibilityRole="button">
+            <Text style={styles.actionText}>取消</Text>
+          </Pressable>
+          <Pressable style={styles.action} onPress={onOpenSettings} accessibilityRole="button">
+            <Text style={styles.actionText}>去设置</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

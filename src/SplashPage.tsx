@@ -7,6 +7,7 @@ import { DioUtils } from './common/http/DioUtils';
 import { HttpUrls } from './common/http/HttpUrls';
 import { log } from './base/log';
 import { SpUtils } from './common/utils/SpUtils';
+import { showDialog } from './common/widget/showDialog';
 import { useInsets } from './common/widget/useInsets';
 import { GuideModel } from './GuideModel';
 import { GuideSwiper } from './GuideSwiper';
@@ -36,7 +37,6 @@ export function SplashPage(): React.JSX.Element {
   const insets = useInsets();
   const [countdown, setCountdown] = useState(5);
   const [guides, setGuides] = useState<GuideModel[]>([]);
-  const [warning, setWarning] = useState<string | undefined>(undefined);
 
   // Timers and answers outlive renders; everything they read lives in these refs.
   const count = useRef(5);
@@ -44,6 +44,7 @@ export function SplashPage(): React.JSX.Element {
     started: false,
   });
   const dialogShown = useRef(false);
+  const warningDialog = useRef<AbortController | undefined>(undefined);
   const left = useRef(false);
   const mounted = useRef(true);
 
@@ -66,7 +67,23 @@ export function SplashPage(): React.JSX.Element {
 
   const showWarning = (name: string): void => {
     dialogShown.current = true;
-    setWarning(name);
+    // One warning at a time, naming the latest permission; it goes with the page.
+    warningDialog.current?.abort();
+    const opened = new AbortController();
+    warningDialog.current = opened;
+    void showDialog(
+      () => (
+        <PermissionWarningDialog
+          name={name}
+          onCancel={() => permissions.exitApp()}
+          onOpenSettings={() => {
+            void permissions.openAppSettings();
+            permissions.exitApp();
+          }}
+        />
+      ),
+      { dismissible: false, signal: opened.signal },
+    );
   };
 
   const requestPermission = async (): Promise<void> => {
@@ -146,6 +163,7 @@ export function SplashPage(): React.JSX.Element {
     return () => {
       mounted.current = false;
       stopTimer();
+      warningDialog.current?.abort();
     };
     // The screen's start runs once; everything it starts reads the refs above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,16 +196,6 @@ export function SplashPage(): React.JSX.Element {
       >
         <Text style={styles.skipText}>{`跳过 ${countdown}`}</Text>
       </Pressable>
-      {warning ? (
-        <PermissionWarningDialog
-          name={warning}
-          onCancel={() => permissions.exitApp()}
-          onOpenSettings={() => {
-            void permissions.openAppSettings();
-            permissions.exitApp();
-          }}
-        />
-      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '../common/widget/overlays';
+import { showDialog } from '../common/widget/showDialog';
 import { useThemeData } from '../common/widget/useThemeData';
 
 /** "sure" or "cancel" from the buttons; undefined when the member tapped outside. */
@@ -26,58 +26,40 @@ export function CleanChatLogDialog({ type, onClose }: CleanChatLogDialogProps): 
     onClose(result);
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => close(undefined)}
-      statusBarTranslucent
-    >
-      <Pressable style={styles.barrier} accessibilityLabel="你好" onPress={() => close(undefined)}>
-        {/* The card takes its own taps, so only a tap outside it dismisses. */}
-        <Pressable
-          style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}
-          onPress={() => undefined}
-          accessible={false}
-        >
-          <Text style={[styles.question, { color: theme.bodyText.color }]}>
-            {type === 0 ? '清空所有聊天记录' : '清空和TA的聊天记录'}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: PINK }]}
-              onPress={() => close('sure')}
-            >
-              <Text style={styles.label}>确定</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: ORANGE }]}
-              onPress={() => close('cancel')}
-            >
-              <Text style={styles.label}>取消</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+    <Pressable style={styles.barrier} accessibilityLabel="你好" onPress={() => close(undefined)}>
+      {/* The card takes its own taps, so only a tap outside it dismisses. */}
+      <Pressable
+        style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        onPress={() => undefined}
+        accessible={false}
+      >
+        <Text style={[styles.question, { color: theme.bodyText.color }]}>
+          {type === 0 ? '清空所有聊天记录' : '清空和TA的聊天记录'}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: PINK }]}
+            onPress={() => close('sure')}
+          >
+            <Text style={styles.label}>确定</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: ORANGE }]}
+            onPress={() => close('cancel')}
+          >
+            <Text style={styles.label}>取消</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 
 /** Shows the dialog above every page and answers how it was closed. */
 CleanChatLogDialog.show = (type: number): Promise<CleanChatLogResult> =>
-  new Promise((resolve) => {
-    overlays.show((remove) => (
-      <CleanChatLogDialog
-        type={type}
-        onClose={(result) => {
-          remove();
-          resolve(result);
-        }}
-      />
-    ));
-  });
+  showDialog<CleanChatLogResult>((close) => <CleanChatLogDialog type={type} onClose={close} />);
 
 const styles = StyleSheet.create({
   barrier: {

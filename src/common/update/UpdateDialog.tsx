@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { log } from '../../base/log';
 import { showToast } from '../widget/Toast';
@@ -78,31 +70,29 @@ export function UpdateDialog({
 
   const boxWidth = width * 0.8;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pressable style={styles.barrier} onPress={close} testID="update-barrier">
-        <Pressable
-          style={[styles.box, { width: boxWidth }]}
-          onPress={() => undefined}
-          accessible={false}
+    <Pressable style={styles.barrier} onPress={close} testID="update-barrier">
+      <Pressable
+        style={[styles.box, { width: boxWidth }]}
+        onPress={() => undefined}
+        accessible={false}
+      >
+        <Image source={headerImage} style={{ width: boxWidth, height: (boxWidth * 300) / 624 }} />
+        <ScrollView
+          style={[styles.body, { maxHeight: height * 0.4 }]}
+          contentContainerStyle={styles.bodyContent}
         >
-          <Image source={headerImage} style={{ width: boxWidth, height: (boxWidth * 300) / 624 }} />
-          <ScrollView
-            style={[styles.body, { maxHeight: height * 0.4 }]}
-            contentContainerStyle={styles.bodyContent}
-          >
-            <Text style={styles.title}>{`发现新版本(V${versionNo})`}</Text>
-            <Text style={styles.notes}>{notes}</Text>
-          </ScrollView>
-          <Pressable
-            style={[styles.button, { backgroundColor: theme.primaryColor }]}
-            onPress={onPress}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
+          <Text style={styles.title}>{`发现新版本(V${versionNo})`}</Text>
+          <Text style={styles.notes}>{notes}</Text>
+        </ScrollView>
+        <Pressable
+          style={[styles.button, { backgroundColor: theme.primaryColor }]}
+          onPress={onPress}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 

@@ -1,11 +1,21 @@
 import React from 'react';
 
-import { overlays } from '../widget/overlays';
+import { showDialog } from '../widget/showDialog';
 import { UpdateDialog } from './UpdateDialog';
 
 /** Opens the update dialog over every page; answers what takes it away again. */
 export function showUpdateDialog(versionNo: string, notes: string, packageUrl: string): () => void {
-  return overlays.show((remove) => (
-    <UpdateDialog versionNo={versionNo} notes={notes} packageUrl={packageUrl} onClose={remove} />
-  ));
+  const opened = new AbortController();
+  void showDialog<void>(
+    (close) => (
+      <UpdateDialog
+        versionNo={versionNo}
+        notes={notes}
+        packageUrl={packageUrl}
+        onClose={() => close()}
+      />
+    ),
+    { signal: opened.signal },
+  );
+  return () => opened.abort();
 }

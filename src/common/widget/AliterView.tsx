@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from './overlays';
+import { showDialog } from './showDialog';
 
 type Result = '取消' | '确定' | undefined;
 
@@ -29,53 +29,45 @@ function AlertDialog({ text, showCancel, onOk, remove }: AlertDialogProps) {
     };
   }, [onOk]);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => close(undefined)}
-      statusBarTranslucent
+    <Pressable
+      style={styles.barrier}
+      onPress={() => close(undefined)}
+      accessibilityLabel="关闭"
+      testID="alert-barrier"
     >
-      <Pressable
-        style={styles.barrier}
-        onPress={() => close(undefined)}
-        accessibilityLabel="关闭"
-        testID="alert-barrier"
-      >
-        {/* The card takes its own taps, so only taps outside it dismiss. */}
-        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
-          <View style={styles.body}>
-            <Text style={styles.title}>温馨提示</Text>
-            <Text style={styles.content}>{text}</Text>
-          </View>
-          <View style={styles.actions}>
-            {showCancel ? (
-              <Pressable
-                style={styles.action}
-                onPress={() => close('取消')}
-                accessibilityRole="button"
-              >
-                <Text style={[styles.actionText, styles.defaultAction]}>取消</Text>
-              </Pressable>
-            ) : null}
+      {/* The card takes its own taps, so only taps outside it dismiss. */}
+      <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
+        <View style={styles.body}>
+          <Text style={styles.title}>温馨提示</Text>
+          <Text style={styles.content}>{text}</Text>
+        </View>
+        <View style={styles.actions}>
+          {showCancel ? (
             <Pressable
-              style={[styles.action, showCancel && styles.actionDivider]}
-              onPress={() => close('确定')}
+              style={styles.action}
+              onPress={() => close('取消')}
               accessibilityRole="button"
             >
-              <Text style={[styles.actionText, styles.destructive]}>确定</Text>
+              <Text style={[styles.actionText, styles.defaultAction]}>取消</Text>
             </Pressable>
-          </View>
-        </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.action, showCancel && styles.actionDivider]}
+            onPress={() => close('确定')}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.actionText, styles.destructive]}>确定</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 
 /** The app's confirmation dialog; `onOk` runs once, after the dialog has closed, only for "确定". */
 function creatAlterViewIOS(text: string, onOk: () => void, showCancel: boolean): void {
-  overlays.show((remove) => (
-    <AlertDialog text={text} showCancel={showCancel} onOk={onOk} remove={remove} />
+  void showDialog<void>((close) => (
+    <AlertDialog text={text} showCancel={showCancel} onOk={onOk} remove={() => close()} />
   ));
 }
 

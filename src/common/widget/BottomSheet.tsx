@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { overlays } from './overlays';
+import { showDialog } from './showDialog';
 import { useInsets } from './useInsets';
 import { useThemeData } from './useThemeData';
 
@@ -17,7 +17,7 @@ export function BottomSheet<T>({ children, onClose }: BottomSheetProps<T>): Reac
   const theme = useThemeData();
   const insets = useInsets();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => onClose(undefined)}>
+    <>
       <Pressable
         style={styles.barrier}
         onPress={() => onClose(undefined)}
@@ -28,7 +28,7 @@ export function BottomSheet<T>({ children, onClose }: BottomSheetProps<T>): Reac
       >
         <ScrollView>{children(onClose)}</ScrollView>
       </View>
-    </Modal>
+    </>
   );
 }
 
@@ -37,22 +37,10 @@ export function showBottomSheet<T>(
   children: BottomSheetProps<T>['children'],
 ): Promise<T | undefined> {
   Keyboard.dismiss();
-  return new Promise((resolve) => {
-    // Only the first tap counts: a second one while the sheet slides away changes nothing.
-    let settled = false;
-    overlays.show((remove) => (
-      <BottomSheet<T>
-        onClose={(value) => {
-          if (settled) return;
-          settled = true;
-          remove();
-          resolve(value);
-        }}
-      >
-        {children}
-      </BottomSheet>
-    ));
-  });
+  return showDialog<T | undefined>(
+    (close) => <BottomSheet<T> onClose={close}>{children}</BottomSheet>,
+    { animation: 'slide' },
+  );
 }
 
 const styles = StyleSheet.create({

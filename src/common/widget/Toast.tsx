@@ -1,6 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Layer } from './Layer';
+
 type ToastEntry = { text: string; id: number };
 
 const SHOW_MS = 2000;
@@ -26,7 +28,7 @@ export function showToast(text: string): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Mounted once by the app root, above every page. */
+/** Mounted once by the app root: the topmost layer, above dialogs, the loading overlay and the call screen. */
 export function ToastHost(): React.JSX.Element | null {
   const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
   const [hiddenId, setHiddenId] = useState(0);
@@ -39,22 +41,18 @@ export function ToastHost(): React.JSX.Element | null {
 
   if (!entry || entry.id === hiddenId) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <View style={styles.bubble} aria-live="polite">
-        <Text style={styles.text}>{entry.text}</Text>
+    <Layer name="toast" pointerEvents="none">
+      <View style={styles.middle}>
+        <View style={styles.bubble} aria-live="polite">
+          <Text style={styles.text}>{entry.text}</Text>
+        </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bubble: {
     maxWidth: '80%',
     paddingHorizontal: 16,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { catchBackKey } from '../../testing/backKey';
 import { OverlayHost } from './OverlayHost';
 import { showPopupWindow } from './showPopupWindow';
 
@@ -25,8 +26,15 @@ function openUnits(): { result: Promise<string | undefined> } {
 }
 
 describe('showPopupWindow', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let back: ReturnType<typeof catchBackKey>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    back = catchBackKey();
+  });
+  afterEach(() => {
+    back.restore();
+    jest.useRealTimers();
+  });
 
   it('places the measured box at the anchor and completes with the picked value once closed', async () => {
     const { result } = openUnits();
@@ -46,10 +54,19 @@ describe('showPopupWindow', () => {
     expect(screen.queryByText('斤')).toBeNull();
   });
 
-  it('completes with no value when the dimmed layer is tapped', async () => {
+  it.each([
+    [
+      'the dimmed layer is tapped',
+      () => fireEvent.press(screen.getByTestId('popup-window-barrier')),
+    ],
+    ['the back key is pressed', () => act(() => void back.press())],
+  ])('folds away and completes with no value when %s', async (_how, dismiss) => {
     const { result } = openUnits();
-    fireEvent.press(screen.getByTestId('popup-window-barrier'));
-    act(() => jest.advanceTimersByTime(400));
+    dismiss();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('斤')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(350));
     await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('斤')).toBeNull();
   });
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   I18nManager,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,8 +12,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { overlays } from './overlays';
 import { popupWindowLayout, type PopupPosition } from './popupWindowLayout';
+import { showDialog } from './showDialog';
+import { useDialogBack } from './useDialogBack';
 
 const DURATION_MS = 300;
 
@@ -75,6 +75,7 @@ function PopupWindow<T>({
       }),
     ]).start(() => onClosed(value));
   };
+  useDialogBack(() => close(undefined));
 
   const maxWidth = fullWidth
     ? screen.width
@@ -148,13 +149,7 @@ function PopupWindow<T>({
   }
 
   return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={() => close(undefined)}
-    >
+    <>
       <Pressable
         testID="popup-window-barrier"
         accessibilityLabel="Dismiss"
@@ -162,7 +157,7 @@ function PopupWindow<T>({
         onPress={() => close(undefined)}
       />
       {box}
-    </Modal>
+    </>
   );
 }
 
@@ -171,9 +166,9 @@ function PopupWindow<T>({
  * value the content closed it with, or undefined after a tap outside or the back action.
  */
 export function showPopupWindow<T>(options: PopupWindowOptions<T>): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    let closing = false;
-    overlays.show((remove) => (
+  let closing = false;
+  return showDialog<T | undefined>(
+    (close) => (
       <PopupWindow<T>
         {...options}
         beginClose={() => {
@@ -181,13 +176,12 @@ export function showPopupWindow<T>(options: PopupWindowOptions<T>): Promise<T | 
           closing = true;
           return true;
         }}
-        onClosed={(value) => {
-          remove();
-          resolve(value);
-        }}
+        onClosed={close}
       />
-    ));
-  });
+    ),
+    // It unfolds and folds itself.
+    { animation: 'none' },
+  );
 }
 
 const styles = StyleSheet.create({

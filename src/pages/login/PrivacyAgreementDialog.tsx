@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useThemeData } from '../../common/widget/useThemeData';
 import { HtmlText } from './HtmlText';
@@ -27,32 +27,30 @@ export function PrivacyAgreementDialog({
     onClose();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Pressable
+      style={[styles.barrier, { backgroundColor: theme.dialogBackgroundColor }]}
+      onPress={close}
+      accessibilityLabel="你好"
+      testID="agreement-barrier"
+    >
+      {/* The card takes its own taps, so only a tap beside it closes the dialog. */}
       <Pressable
-        style={[styles.barrier, { backgroundColor: theme.dialogBackgroundColor }]}
-        onPress={close}
-        accessibilityLabel="你好"
-        testID="agreement-barrier"
+        style={[
+          styles.card,
+          { backgroundColor: theme.scaffoldBackgroundColor, maxHeight: height - 64 },
+        ]}
+        onPress={() => undefined}
+        accessible={false}
       >
-        {/* The card takes its own taps, so only a tap beside it closes the dialog. */}
-        <Pressable
-          style={[
-            styles.card,
-            { backgroundColor: theme.scaffoldBackgroundColor, maxHeight: height - 64 },
-          ]}
-          onPress={() => undefined}
-          accessible={false}
-        >
-          <Text style={[styles.title, { color: theme.bodyText.color }]}>{title ?? '协议'}</Text>
-          <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
-            <HtmlText html={content ?? ''} color={theme.bodyText.color} />
-          </ScrollView>
-          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
-            <Text style={styles.buttonText}>我已阅读</Text>
-          </Pressable>
+        <Text style={[styles.title, { color: theme.bodyText.color }]}>{title ?? '协议'}</Text>
+        <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
+          <HtmlText html={content ?? ''} color={theme.bodyText.color} />
+        </ScrollView>
+        <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+          <Text style={styles.buttonText}>我已阅读</Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 

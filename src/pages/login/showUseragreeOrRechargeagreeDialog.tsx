@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { overlays } from '../../common/widget/overlays';
+import { showDialog } from '../../common/widget/showDialog';
 import { PrivacyAgreementDialog } from './PrivacyAgreementDialog';
 
 /** Opens an agreement over the screen and returns at once. */
@@ -8,7 +8,7 @@ export function showUseragreeOrRechargeagreeDialog(
   title: string | undefined,
   content: string | undefined,
 ): void {
-  overlays.show((remove) => (
-    <PrivacyAgreementDialog title={title} content={content} onClose={remove} />
+  void showDialog<void>((close) => (
+    <PrivacyAgreementDialog title={title} content={content} onClose={() => close()} />
   ));
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { log } from '../../../base/log';
-import { overlays } from '../../../common/widget/overlays';
+import { showDialog } from '../../../common/widget/showDialog';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { VoiceRecorder } from '../../../platform/audioRecorder';
 import { createAudioRecorder } from '../../../platform/audioRecorder';
@@ -81,7 +81,14 @@ export function RecordButton({ startRecord, stopRecord }: RecordButtonProps): Re
 
   const showVoiceView = (): void => {
     if (closeWindow.current) return;
-    closeWindow.current = overlays.show(() => <RecordVoiceView model={voiceView} />);
+    const opened = new AbortController();
+    // Only shown over the page: the press goes on underneath, the back key stays the page's.
+    void showDialog(() => <RecordVoiceView model={voiceView} />, {
+      modal: false,
+      animation: 'none',
+      signal: opened.signal,
+    });
+    closeWindow.current = () => opened.abort();
   };
 
   const hideVoiceView = (): void => {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '../../../common/widget/overlays';
+import { showDialog } from '../../../common/widget/showDialog';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { PacksendModel } from './PacksendModel';
 
@@ -23,44 +23,34 @@ export function RewardDialog({ packages, onClose }: RewardDialogProps): React.JS
     onClose(picked);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(undefined)}>
-      <Pressable style={styles.barrier} onPress={() => close(undefined)} accessibilityLabel="关闭">
-        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
-          <Text style={styles.title}>打赏</Text>
-          <View style={styles.grid}>
-            {packages.map((pack, index) => (
-              <Pressable
-                key={`${pack.id ?? ''}-${index}`}
-                accessibilityRole="button"
-                onPress={() => close(pack)}
-                style={[styles.cell, { borderColor: theme.divider.color }]}
-              >
-                <Text style={styles.currency}>{pack.currency ?? ''}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Text style={[styles.notice, { color: theme.subtitle2.color }]}>
-            好友之间，每次打赏1晴岚币，亲密度增加1
-          </Text>
-        </Pressable>
+    <Pressable style={styles.barrier} onPress={() => close(undefined)} accessibilityLabel="关闭">
+      <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
+        <Text style={styles.title}>打赏</Text>
+        <View style={styles.grid}>
+          {packages.map((pack, index) => (
+            <Pressable
+              key={`${pack.id ?? ''}-${index}`}
+              accessibilityRole="button"
+              onPress={() => close(pack)}
+              style={[styles.cell, { borderColor: theme.divider.color }]}
+            >
+              <Text style={styles.currency}>{pack.currency ?? ''}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={[styles.notice, { color: theme.subtitle2.color }]}>
+          好友之间，每次打赏1晴岚币，亲密度增加1
+        </Text>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 
 /** Shows the dialog and answers the package the member picked, if any. */
 RewardDialog.show = (packages: readonly PacksendModel[]): Promise<PacksendModel | undefined> =>
-  new Promise((resolve) => {
-    overlays.show((remove) => (
-      <RewardDialog
-        packages={packages}
-        onClose={(picked) => {
-          remove();
-          resolve(picked);
-        }}
-      />
-    ));
-  });
+  showDialog<PacksendModel | undefined>((close) => (
+    <RewardDialog packages={packages} onClose={close} />
+  ));
 
 const styles = StyleSheet.create({
   barrier: {

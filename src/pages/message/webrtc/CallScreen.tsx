@@ -88,7 +88,7 @@ export function CallScreen({ view, onAnswer, onHangUp }: CallScreenProps): React
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', zIndex: 900, elevation: 900 },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   content: { flex: 1 },
   preview: { position: 'absolute', top: 20, left: 20, overflow: 'hidden', zIndex: 1 },
   previewPortrait: { width: 90, height: 120 },

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
-import { overlays } from '../../../common/widget/overlays';
+import { showDialog } from '../../../common/widget/showDialog';
 import { useThemeData } from '../../../common/widget/useThemeData';
 
 export interface CallDialogOptions {
@@ -30,23 +30,21 @@ function CallDialog({
   const background = themed ? ThemeUtils.getDialogBackgroundColor(theme) : '#FFFFFF';
   const ink = themed ? theme.bodyText.color : '#333333';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.barrier}>
-        <View style={[styles.card, { backgroundColor: background }]} accessibilityRole="alert">
-          <Text style={[styles.title, { color: ink }]}>{title}</Text>
-          <Text style={[styles.text, { color: ink }]}>{text}</Text>
-          <Pressable style={styles.button} onPress={close} accessibilityRole="button">
-            <Text style={[styles.buttonText, { color: theme.primaryColor }]}>{button}</Text>
-          </Pressable>
-        </View>
+    <View style={styles.barrier}>
+      <View style={[styles.card, { backgroundColor: background }]} accessibilityRole="alert">
+        <Text style={[styles.title, { color: ink }]}>{title}</Text>
+        <Text style={[styles.text, { color: ink }]}>{text}</Text>
+        <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+          <Text style={[styles.buttonText, { color: theme.primaryColor }]}>{button}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 /** A call's dialog with one button that closes it, above every page and the call screen. */
 export function showCallDialog(options: CallDialogOptions): void {
-  overlays.show((remove) => <CallDialog {...options} remove={remove} />);
+  void showDialog<void>((close) => <CallDialog {...options} remove={() => close()} />);
 }
 
 const styles = StyleSheet.create({
