@@ -49,9 +49,9 @@ module.exports = defineConfig([
     files: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: tiers }] },
   },
-  // jest.mock factories must require lazily.
+  // jest.mock factories must require lazily, and so must the test set-up that runs before them.
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/setupAfterEnv.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -181,10 +181,12 @@ describe('PerfectInformationPage', () => {
 
   it('keeps what the member typed while the upload was on its way', async () => {
     await openAs('2');
-    kit.main().faults.next({ kind: 'delay', delayMs: 200 }, 'app/Uploads/uploads');
+    const release = kit.main().faults.hold('app/Uploads/uploads');
     fireEvent.press(screen.getByLabelText('头像'));
     fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(kit.paths()).toContain('app/Uploads/uploads'));
     kit.fill(personal);
+    release();
     await waitFor(() => expect(shownAvatar()).toBeDefined());
     expect(personal.map(([hint]) => screen.getByPlaceholderText(hint).props.value)).toEqual(
       personal.map(([, text]) => text),

@@ -90,7 +90,7 @@ const json = (value: unknown, status = 200): StandInReply => ({
 
 const notFound: StandInReply = { status: 404, contentType: 'text/plain', body: 'Not Found' };
 
-function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'drop' }>): StandInReply {
+function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'hold' | 'drop' }>): StandInReply {
   switch (fault.kind) {
     case 'reply':
       return json({ code: fault.code, msg: fault.msg, data: fault.data });
@@ -183,12 +183,16 @@ export async function serve<Request, State extends { files: FileStore }>(
     journal.add(parsed);
 
     const fault = faults.take(parsed.path);
-    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault && 'delayMs' in fault && fault.delayMs) await wait(fault.delayMs);
+    if (fault?.kind === 'hold') await fault.released;
     if (fault?.kind === 'drop') {
       request.socket.destroy();
       return;
     }
-    const reply = fault && fault.kind !== 'delay' ? faultReply(fault) : await route(parsed);
+    const reply =
+      fault && fault.kind !== 'delay' && fault.kind !== 'hold'
+        ? faultReply(fault)
+        : await route(parsed);
     if (response.destroyed) return;
     const headers: Record<string, string> = {};
     if (reply.contentType) headers['content-type'] = reply.contentType;

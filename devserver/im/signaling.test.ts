@@ -2,20 +2,13 @@ import axios from 'axios';
 import WebSocket from 'ws';
 
 import { startImServer, type ImServer } from '../imServer';
+import { until } from '../../src/testing/until';
 import { pushToMember } from './signaling';
 
 // Jest would hand out axios's browser build; the stand-in is reached through its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The stand-in seen from a standard client (the `ws` package, as a browser would speak).
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition() && Date.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 interface Member {
   socket: WebSocket;

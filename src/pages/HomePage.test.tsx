@@ -9,7 +9,6 @@ import { SpUtils } from '../common/utils/SpUtils';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetTo } from '../navigation/resetTo';
 import { renderApp, until } from '../testing/appHarness';
-import { sleepReal } from '../testing/until';
 
 const labels = ['栖云街', '附近', '商业广场', '缘份天空', '消息', '我的'];
 
@@ -89,17 +88,17 @@ describe('the six-tab frame', () => {
       readCounter.systemCounter = counts.system;
       readCounter.strangeCounter = counts.strange;
     });
-    // The badges fade in and out; let the fade finish.
-    await act(() => sleepReal(300));
     const badgeOf = (label: string): string | null => {
       const texts = tab(label).findAll(
         (node) => typeof node.props.children === 'string' && /^\d+$/.test(node.props.children),
       );
       return texts.length > 0 ? (texts[0].props.children as string) : null;
     };
-    expect(badgeOf('栖云街')).toBe(streetBadge);
-    expect(badgeOf('消息')).toBe(messageBadge);
-    expect(badgeOf('商业广场')).toBeNull();
+    await until(() => {
+      expect(badgeOf('栖云街')).toBe(streetBadge);
+      expect(badgeOf('消息')).toBe(messageBadge);
+      expect(badgeOf('商业广场')).toBeNull();
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import { listMode, readCounter } from '../appState';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import { DioUtils } from '../common/http/DioUtils';
+import { HttpUrls } from '../common/http/HttpUrls';
 import { saveChatMessage } from '../common/database/saveChatMessage';
 import { ChatMessage } from '../common/model/ChatMessage';
 import { CustomerMessageModel } from '../common/model/CustomerMessageModel';
@@ -18,7 +19,8 @@ import type { EventBusTag } from '../common/model/EventBusTag';
 import { eventBus } from '../common/utils/eventBus';
 import { SpUtils } from '../common/utils/SpUtils';
 import * as Toast from '../common/widget/Toast';
-import { sleepReal, until } from '../testing/until';
+import { advanceUntil, sleepReal, until } from '../testing/until';
+import { watchRequests } from '../testing/watchRequests';
 import { HomeSession } from './HomeSession';
 
 jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
@@ -62,10 +64,20 @@ afterEach(async () => {
   await standIns.stop();
 });
 
-/** Only the app's own timers run on the faked clock; sockets and the database keep real time. */
-const fakeClock = () =>
+/**
+ * Only the app's and the stand-ins' own timers run on the faked clock (the date too, with
+ * `date`); sockets and the database keep real time.
+ */
+const fakeClock = ({ date = false } = {}) =>
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      ...(date ? [] : ['Date' as const]),
+    ],
   });
 
 function startHome(): void {
@@ -145,12 +157,14 @@ describe('start-up', () => {
     expect(listMode.friendList).toEqual([friend]);
 
     await friendSends('你好');
-    await until(() => expect(readCounter.messageCounter).toBe(3), 5000);
+    await until(() => expect(readCounter.messageCounter).toBe(3));
     expect(await storedTexts()).toEqual(['早', '早', '你好']);
     await until(() => expect(ImDirectory.of(standIns.im.state).messages[0].status).toBe(2));
   });
 
   it('holds pushed messages until the lists have loaded, then handles them in order', async () => {
+    // The blacklist's answer waits on the faked clock, as long as the test needs.
+    fakeClock();
     standIns.im.faults.next({ kind: 'delay', delayMs: 1500 }, 'user/rostergets');
     startHome();
     await until(() => expect(hub().members.has(me)).toBe(true));
@@ -159,7 +173,14 @@ describe('start-up', () => {
     await until(() => expect(session.queue.pushQueue).toHaveLength(2));
     expect(session.blackListLoaded).toBe(false);
     expect(await storedTexts()).toEqual([]);
-    await until(() => expect(readCounter.messageCounter).toBe(2), 5000);
+    await until(() => expect(requests('user/rostergets')).toBe(1));
+    jest.advanceTimersByTime(1500);
+    await until(() => expect(session.canTake()).toBe(true));
+    // One message a drain tick.
+    jest.advanceTimersByTime(500);
+    await until(() => expect(readCounter.messageCounter).toBe(1));
+    jest.advanceTimersByTime(500);
+    await until(() => expect(readCounter.messageCounter).toBe(2));
     expect(await storedTexts()).toEqual(['一', '二']);
   });
 
@@ -189,13 +210,14 @@ describe('the customer-service poll', () => {
       name: '客服',
       headimg: '',
     });
+    const polls = watchRequests(HttpUrls.getinfo);
     startHome();
     await until(() => expect(readCounter.customerCounter).toBe(1));
     expect(
       events.filter((tag) => tag.type === 2).map((tag) => (tag.data as CustomerMessageModel).id),
     ).toEqual(['7']);
     expect(await CustomerMessageLogTable.instance.getSingleUnReadCount('kf1')).toBe(1);
-    await sleepReal(20);
+    await polls.answered(1);
     jest.advanceTimersByTime(1999);
     await sleepReal(20);
     expect(requests('App/Customer/getinfo')).toBe(1);
@@ -258,17 +280,22 @@ describe('retries and the end of the background work', () => {
   });
 
   it('renews an IM token that ran out by logging in again, and reconnects with the new one', async () => {
+    // The token's life runs on the faked date, for the IM stand-in and the app alike.
+    fakeClock({ date: true });
     standIns.im.state.tokenTtlSeconds = 1;
     startHome();
     await until(() => expect(hub().members.has(me)).toBe(true));
+    await until(() => expect(session.canTake()).toBe(true));
     const first = SpUtils.getString('im_token');
-    await until(() => expect(standIns.im.state.userOf(first)).toBeNull(), 3000);
+    jest.advanceTimersByTime(1000);
+    await until(() => expect(standIns.im.state.userOf(first)).toBeNull());
     standIns.im.state.tokenTtlSeconds = 3600;
     hub().members.get(me)?.destroy();
-    await until(() => expect(connectionsOf(me)).toBe(2), 6000);
+    // The reconnection waits out its back-off, which starts when the client sees the close.
+    await advanceUntil(() => expect(connectionsOf(me)).toBe(2));
     const renewed = SpUtils.getString('im_token');
     expect(renewed).not.toBe(first);
     expect(standIns.im.state.userOf(renewed)).toBe(me);
     expect(requests('login')).toBe(2);
-  }, 15_000);
+  });
 });

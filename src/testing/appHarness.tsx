@@ -4,10 +4,7 @@ import React from 'react';
 import { MyApp } from '../MyApp';
 import { sleepReal } from './until';
 
-export { until } from './until';
-
-// A whole-app road waits for real servers several times; a loaded machine must not fail it.
-jest.setTimeout(20000);
+export { advanceUntil, until } from './until';
 
 /** Moves the faked clock one second at a time, letting each tick's work run. */
 export async function advanceSeconds(seconds: number): Promise<void> {
@@ -15,25 +12,6 @@ export async function advanceSeconds(seconds: number): Promise<void> {
     await act(async () => {
       jest.advanceTimersByTime(1000);
       await sleepReal(1);
-    });
-  }
-}
-
-/**
- * Moves the faked clock in small steps until `check` passes: for waits whose start the test
- * cannot see, such as a countdown that begins when a reply has been handled.
- */
-export async function advanceUntil(check: () => void, stepMs = 100, maxMs = 10000): Promise<void> {
-  for (let moved = 0; ; moved += stepMs) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (moved >= maxMs) throw error;
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(stepMs);
-      await sleepReal(5);
     });
   }
 }

@@ -81,10 +81,12 @@ describe.each([true, false])('the reply envelope and the failure table (showErro
   ])('%s', async (_case, fault, expected, toast) => {
     let url = guidlist();
     const args: Parameters<DioUtils['post']>[1] = { showError };
+    // The answer waits until the client has given up on it.
+    let release = (): void => undefined;
     if (fault === 'refused') url = 'http://127.0.0.1:1/App/Account/guidlist';
     else if (fault === 'timeout') {
       transportSettings.timeoutMs = 100;
-      standIns.main.faults.next({ kind: 'delay', delayMs: 1000 });
+      release = standIns.main.faults.hold();
     } else if (fault === 'throwing') {
       standIns.main.faults.next({ kind: 'reply', code: 1, msg: 'ok', data: null });
       args.onSucceed = () => {
@@ -92,7 +94,9 @@ describe.each([true, false])('the reply envelope and the failure table (showErro
       };
     } else standIns.main.faults.next(fault);
 
-    expect(await post(url, args)).toEqual(expected);
+    const outcome = await post(url, args);
+    release();
+    expect(outcome).toEqual(expected);
     expect(toasts).toEqual(showError && toast ? [toast] : []);
   });
 
@@ -151,11 +155,12 @@ describe('the request lock after a 102', () => {
 
 describe('the loading overlay', () => {
   it('stays up until the last request that opened it answers, and closes what a page opened', async () => {
-    standIns.main.faults.next({ kind: 'reply', code: 1, msg: 'ok', delayMs: 100 }, 'App/Account/guidlist');
+    const release = standIns.main.faults.hold('App/Account/guidlist');
     const slow = post(HttpUrls.guidlist, { context: true });
     const quick = post(HttpUrls.taglist, { context: true });
     await quick;
     expect(LoadingUtils.isShowing()).toBe(true);
+    release();
     await slow;
     expect(LoadingUtils.isShowing()).toBe(false);
 

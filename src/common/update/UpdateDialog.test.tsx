@@ -5,6 +5,8 @@ import { freshPreferences } from '../../../devserver/testing/freshPreferences';
 import { signInAs } from '../../../devserver/testing/signInAs';
 import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
 import { until } from '../../testing/until';
+import { watchRequests } from '../../testing/watchRequests';
+import { HttpUrls } from '../http/HttpUrls';
 import { OverlayHost } from '../widget/OverlayHost';
 import * as Toast from '../widget/Toast';
 import { checkVersion } from './checkVersion';
@@ -136,11 +138,12 @@ describe('the version check', () => {
       },
       'App/User/version',
     );
+    const versions = watchRequests(HttpUrls.version);
     checkVersion();
     await until(() =>
       expect(standIns.main.journal.byPath('App/User/version').length).toBeGreaterThan(0),
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => versions.answered());
     expect(screen.queryByText(`发现新版本(V${version})`) !== null).toBe(offered);
   });
 });

@@ -3,20 +3,12 @@ import { startImServer, type ImServer } from '../../../devserver/imServer';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { overrideSettings } from '../../config';
 import { fakeWebRtc, type FakePeerConnection } from '../../platform/webrtc.fake';
+import { until } from '../../testing/until';
 import { DeviceInfo } from './DeviceInfo';
 import { Signaling, SignalingState, type FrameData } from './Signaling';
 
 // Jest would hand out axios's browser build; TURN credentials come through its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-// Real sockets and HTTP: wait for what the other side did, with a generous bound.
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition() && Date.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 type Raised = [SignalingState, unknown, number | undefined];
 

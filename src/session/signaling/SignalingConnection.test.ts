@@ -1,20 +1,13 @@
 import { signalingHub } from '../../../devserver/im/signaling';
 import { startImServer, type ImServer } from '../../../devserver/imServer';
 import { overrideSettings } from '../../config';
+import { until } from '../../testing/until';
 import type { Signaling } from './Signaling';
 import { SignalingState } from './Signaling';
 import { SignalingConnection, type SignalingHandlers } from './SignalingConnection';
 
 // Jest would hand out axios's browser build; TURN credentials come through its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition() && Date.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 let server: ImServer;
 let connection: SignalingConnection;

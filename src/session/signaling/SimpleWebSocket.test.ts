@@ -2,17 +2,9 @@ import net from 'node:net';
 
 import { startImServer, type ImServer } from '../../../devserver/imServer';
 import { signalingHub, type SignalingPeer } from '../../../devserver/im/signaling';
+import { until } from '../../testing/until';
 import { SimpleWebSocket } from './SimpleWebSocket';
 import { SimpleWebSocketHandshake } from './SimpleWebSocketHandshake';
-
-// Real sockets: wait for what the other side did, however long the loopback takes.
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition() && Date.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 interface Client {
   socket: SimpleWebSocket;

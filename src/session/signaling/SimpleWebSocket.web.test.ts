@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { startImServer, type ImServer } from '../../../devserver/imServer';
 import { signalingHub } from '../../../devserver/im/signaling';
+import { until } from '../../testing/until';
 import { SimpleWebSocket } from './SimpleWebSocket.web';
 
 // Node has no browser WebSocket; `ws` speaks the same API and, like a browser, refuses to
@@ -14,14 +15,6 @@ beforeAll(() => {
 afterAll(() => {
   globals.WebSocket = original;
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition() && Date.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 let server: ImServer;
 let url: string;

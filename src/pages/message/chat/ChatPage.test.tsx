@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
+import { HttpUrls } from '../../../common/http/HttpUrls';
 import { ChatMessage } from '../../../common/model/ChatMessage';
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { eventBus } from '../../../common/utils/eventBus';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { sleepReal } from '../../../testing/until';
+import { sleepReal, until } from '../../../testing/until';
+import { watchRequests } from '../../../testing/watchRequests';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { man, messageTestKit, woman, type Member } from '../messageTestKit';
 import { renderMessageScreen } from '../renderMessageScreen';
@@ -172,8 +174,12 @@ describe('intimacy, rewards and the call sheet', () => {
       await kit.signIn(man);
       for (let n = 0; n < 5; n += 1)
         kit.standIns().main.faults.next({ kind: 'status', status: 500 }, 'App/Index/intimacy');
+      const asks = watchRequests(HttpUrls.intimacy);
       openChat(argsFor(woman));
-      await waitFor(() => expect(intimacyAsks()).toBe(1));
+      // Real waits only: waitFor would move the faked clock while the stand-in answers.
+      await until(() => expect(intimacyAsks()).toBe(1));
+      // The 5 s count from the failure's answer.
+      await asks.answered(1);
       await act(async () => {
         jest.advanceTimersByTime(4900);
       });
@@ -181,7 +187,7 @@ describe('intimacy, rewards and the call sheet', () => {
       await act(async () => {
         jest.advanceTimersByTime(100);
       });
-      await waitFor(() => expect(intimacyAsks()).toBe(2));
+      await until(() => expect(intimacyAsks()).toBe(2));
 
       act(() => navigationRef.goBack());
       await act(async () => {

@@ -267,13 +267,14 @@ describe('ChatPanel gifts', () => {
   it('buys one gift per tap: taps while the purchase runs buy nothing', async () => {
     const { press, send } = renderPanel();
     await openGifts(press);
-    main.faults.next({ kind: 'delay', delayMs: 300 }, 'App/Index/sendgift');
+    const release = main.faults.hold('App/Index/sendgift');
     const user = userEvent.setup();
     await user.press(screen.getByTestId('gift-0'));
     expect(screen.getByTestId('gift-0')).toBeDisabled();
     expect(screen.getByTestId('gift-1')).toBeDisabled();
     await user.press(screen.getByTestId('gift-0'));
     await user.press(screen.getByTestId('gift-1'));
+    release();
 
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     expect(main.journal.byPath('App/Index/sendgift')).toHaveLength(1);

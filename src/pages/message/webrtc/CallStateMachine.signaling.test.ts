@@ -3,6 +3,7 @@ import { signInAs } from '../../../../devserver/testing/signInAs';
 import { startStandIns, type StandIns } from '../../../../devserver/testing/startStandIns';
 import * as Toast from '../../../common/widget/Toast';
 import { fakeWebRtc } from '../../../platform/webrtc.fake';
+import { until } from '../../../testing/until';
 import { CallStateMachine } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
@@ -12,13 +13,6 @@ import { SignalingConnection } from '../../../session/signaling/SignalingConnect
 // Two members' call screens on real signaling clients through the IM stand-in, charges on
 // the main stand-in; only the WebRTC engine is the recording fake.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition() && Date.now() < deadline)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}
 
 interface Phone {
   imId: string;

@@ -5,6 +5,7 @@ import { startStandIns, type StandIns } from '../../../../devserver/testing/star
 import * as Toast from '../../../common/widget/Toast';
 import { FakeStream } from '../../../platform/webrtc.fake';
 import type { CallRequest } from './callController';
+import { until } from '../../../testing/until';
 import {
   CallStateMachine,
   ringTimeoutMs,
@@ -152,13 +153,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const charges = () =>
   standIns.main.journal.entries.filter((entry) => entry.path.startsWith('App/Charging/'));
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition() && Date.now() < deadline)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}
 
 async function placeCall(video = true, call = request()): Promise<void> {
   machine.invitePeer(call, video, { nickname: '云间客', avatar: 'http://127.0.0.1/a.png' });
