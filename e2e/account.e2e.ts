@@ -4,6 +4,7 @@ import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+import { skipToLogin } from './roads';
 
 // A newcomer's road: registration with an SMS code, the first login, the profile completion
 // over home with an avatar from the picker, a restart, then a password change and the login
@@ -43,12 +44,8 @@ const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact:
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
 async function expectHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '栖云街' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: '栖云街' }).waitFor();
   await page.getByRole('tab', { name: '我的' }).waitFor();
-}
-
-async function skipSplash(page: Page): Promise<void> {
-  await page.getByText(/^跳过 \d+$/).click({ timeout: 30000 });
 }
 
 async function logIn(phone: PhonePage, secret: string): Promise<void> {
@@ -81,7 +78,7 @@ test('register with a code, complete the profile, restart, change the password a
   const phone = await openPhonePage(browser);
   const { page } = phone;
   await page.goto(webUrl());
-  await skipSplash(page);
+  await skipToLogin(page);
 
   // Registration as a woman member, with the code sent to her number.
   await tap(page, '注册账号');
@@ -104,7 +101,7 @@ test('register with a code, complete the profile, restart, change the password a
   await logIn(phone, password);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await tap(page, '登录');
-  await page.getByText('个人资料').waitFor({ timeout: 20000 });
+  await page.getByText('个人资料').waitFor();
   await phone.screenshot('account-03-profile-completion');
 
   await page.getByLabel('头像', { exact: true }).click();
@@ -162,4 +159,4 @@ test('register with a code, complete the profile, restart, change the password a
   await phone.screenshot('account-10-home-with-new-password');
 
   expect(phone.consoleErrors).toEqual([]);
-}, 180000);
+});

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { giveUpAt, realNow } from '../src/testing/giveUpAt';
+
 /** Debian's chromium from PATH, or the CHROMIUM_PATH setting; never a downloaded browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -61,6 +63,8 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     isMobile: true,
     permissions: ['geolocation', 'microphone', 'camera'],
   });
+  // Every wait on the page may take the rest of the test's time: a busy machine is slow, not red.
+  context.setDefaultTimeout(Math.max(giveUpAt() - realNow(), 1000));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

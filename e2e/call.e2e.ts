@@ -112,9 +112,11 @@ async function sheWrites(text: string): Promise<void> {
   expect(sent.data.code).toBe(0);
 }
 
-const signInTo = (phone: string): Promise<PhonePage> =>
+const signInTo = (phone: string, { clock = false } = {}): Promise<PhonePage> =>
   signIn(browser, phone, password, async (page) => {
     await page.addInitScript({ content: probeScript });
+    // The page's timers on a clock the test can stop and move on: a call minute need not take one.
+    if (clock) await page.clock.install();
   });
 
 const callScreen = (page: Page) => page.getByTestId('call-screen');
@@ -129,21 +131,25 @@ const clockOf = async (page: Page): Promise<string> =>
   (await page.getByTestId('call-clock').textContent()) ?? '';
 
 /** Waits until the page's call clock reads at least `from` (both "hh:mm:ss"). */
-const clockReaches = (page: Page, from: string, timeoutMs = 15000): Promise<string> =>
+const clockReaches = (page: Page, from: string): Promise<string> =>
   eventually(
     () => clockOf(page),
     (clock) => clock >= from,
-    timeoutMs,
   );
+
+const callSeconds = async (page: Page): Promise<number> => {
+  const [hours, minutes, seconds] = (await clockOf(page)).split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+};
 
 async function call(caller: Page, kind: '视频通话' | '音频通话'): Promise<void> {
   await caller.getByLabel('通话', { exact: true }).click();
   await caller.getByText(kind).click();
-  await callScreen(caller).waitFor({ timeout: 15000 });
+  await callScreen(caller).waitFor();
 }
 
 test('a man calls a woman by video, pays each started minute, and she hangs up; a voice call sends no picture', async () => {
-  const man = await signInTo(him.phone);
+  const man = await signInTo(him.phone, { clock: true });
   const woman = await signInTo(her.phone);
   const [manFailed, womanFailed] = [failedRequests(man.page), failedRequests(woman.page)];
   await eventually(
@@ -157,12 +163,12 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
 
   await sheWrites('晚上好，方便视频吗？');
   await man.page.getByRole('tab', { name: '消息' }).click();
-  await man.page.getByText('晚上好，方便视频吗？').click({ timeout: 15000 });
-  await man.page.getByLabel('通话', { exact: true }).waitFor({ timeout: 15000 });
+  await man.page.getByText('晚上好，方便视频吗？').click();
+  await man.page.getByLabel('通话', { exact: true }).waitFor();
 
   await call(man.page, '视频通话');
   await man.screenshot('call-01-him-calling');
-  await callScreen(woman.page).waitFor({ timeout: 15000 });
+  await callScreen(woman.page).waitFor();
   await callScreen(woman.page).getByText('云间客').waitFor();
   await woman.screenshot('call-02-her-ringing');
 
@@ -182,20 +188,26 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
   expect(first).toEqual([
     expect.objectContaining({ kind: 'videocharge', from: him.uid, to: her.uid, amount: 5 }),
   ]);
-  await clockReaches(man.page, '00:00:55', 70000);
+  // His clock stops, then moves second by second: to 55 s, then past the minute.
+  await man.page.clock.pauseAt((await man.page.evaluate(() => Date.now())) + 1000);
+  await man.page.clock.runFor((55 - (await callSeconds(man.page))) * 1000);
+  await clockReaches(man.page, '00:00:55');
   expect(await callCharges()).toHaveLength(1);
-  const second = await eventually(callCharges, (moves) => moves.length >= 2, 20000);
+  await man.page.clock.runFor(6000);
+  const second = await eventually(callCharges, (moves) => moves.length >= 2);
   expect(second[1]).toEqual(
     expect.objectContaining({ kind: 'videocharge', from: him.uid, to: her.uid }),
   );
+  await clockReaches(man.page, '00:01:00');
   expect(await clockOf(man.page)).toMatch(/^00:01:0\d$/);
   // She is called, so she pays nothing.
   expect(second.every((move) => move.from === him.uid)).toBe(true);
   await man.screenshot('call-05-him-after-a-minute');
+  await man.page.clock.resume();
 
   await woman.page.getByLabel('挂断').click();
   await callScreen(woman.page).waitFor({ state: 'detached' });
-  await callScreen(man.page).waitFor({ state: 'detached', timeout: 15000 });
+  await callScreen(man.page).waitFor({ state: 'detached' });
   for (const page of [man.page, woman.page]) {
     const states = await eventually(
       () => peerStates(page),
@@ -208,7 +220,7 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
 
   // A voice call: the microphone only, and no video track goes out.
   await call(man.page, '音频通话');
-  await callScreen(woman.page).waitFor({ timeout: 15000 });
+  await callScreen(woman.page).waitFor();
   await woman.page.getByLabel('接听').click();
   await clockReaches(man.page, '00:00:01');
   expect(await man.page.getByTestId('call-local-video').count()).toBe(0);
@@ -222,7 +234,7 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
     expect(captures[captures.length - 1]).toEqual({ audio: true, video: false });
   }
   await man.page.getByLabel('挂断').click();
-  await callScreen(woman.page).waitFor({ state: 'detached', timeout: 15000 });
+  await callScreen(woman.page).waitFor({ state: 'detached' });
 
   // His seeded avatar address names the stand-in's default port, which this run does not use.
   for (const [phone, failed] of [
@@ -233,4 +245,4 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
     const shown = phone.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'));
     expect(shown).toEqual([]);
   }
-}, 240000);
+});

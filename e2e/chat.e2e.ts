@@ -162,7 +162,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   // His conversation rises with its badge.
   await man.page.getByRole('tab', { name: '消息' }).click();
   const row = man.page.getByTestId(`conversation-${her.userid}`);
-  await row.getByText('今晚的月色真美').waitFor({ timeout: 15000 });
+  await row.getByText('今晚的月色真美').waitFor();
   await row.getByText('1', { exact: true }).waitFor();
   await man.screenshot('chat-02-his-inbox');
 
@@ -208,7 +208,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   await man.page.getByTestId('panel-gift').last().click();
   await man.page.getByTestId('gift-0').click();
   const gift = chatList(man.page).getByText(/^您送出了价值\d+晴岚币的玫瑰$/);
-  await gift.waitFor({ timeout: 15000 });
+  await gift.waitFor();
   expect(await side(gift)).toBe('right');
   await man.screenshot('chat-03-his-chat');
 
@@ -219,7 +219,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   const herList = chatList(woman.page);
   for (const text of ['风也温柔', '😀']) {
     const received = herList.getByText(text, { exact: true });
-    await received.waitFor({ timeout: 15000 });
+    await received.waitFor();
     expect(await side(received)).toBe('left');
   }
   await herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/).waitFor();
@@ -245,7 +245,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   // A stranger's message lands in "陌生人", not among his friends.
   await strangerWrites('打扰了，请问您是云间客吗？');
   const strangerEntry = man.page.getByRole('button', { name: /陌生人/ });
-  await strangerEntry.getByText('1', { exact: true }).waitFor({ timeout: 15000 });
+  await strangerEntry.getByText('1', { exact: true }).waitFor();
   expect(await man.page.getByTestId(`conversation-${stranger.userid}`).count()).toBe(0);
   await strangerEntry.click();
   await man.page
@@ -261,8 +261,8 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
       phone.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
     ).toEqual([]);
   }
-}, 240000);
+});
 
 async function expectNoBadge(row: Locator): Promise<void> {
-  await row.getByTestId('unread-badge').waitFor({ state: 'detached', timeout: 10000 });
+  await row.getByTestId('unread-badge').waitFor({ state: 'detached' });
 }

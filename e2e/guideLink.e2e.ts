@@ -19,11 +19,11 @@ test('a linked guide picture opens its page, pauses the countdown and resumes it
   const phone = await openPhonePage(browser);
   const { page } = phone;
   await page.goto(webUrl());
-  await page.getByLabel('引导图2').waitFor({ timeout: 30000 });
+  await page.getByLabel('引导图2').waitFor();
   await page.getByLabel('引导图2').click();
 
   const frame = page.frameLocator('iframe');
-  await frame.getByText('逛逛栖云街').waitFor({ timeout: 10000 });
+  await frame.getByText('逛逛栖云街').waitFor();
   const paused = await page.getByText(/^跳过 \d+$/).textContent();
   await frame.getByText('打个招呼').click();
   await page.getByText('你好，欢迎来到栖云街').waitFor();
@@ -35,6 +35,6 @@ test('a linked guide picture opens its page, pauses the countdown and resumes it
 
   await page.getByLabel('返回').click();
   await page.getByLabel('引导图2').waitFor();
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await page.getByText('忘记密码？').waitFor();
   expect(phone.consoleErrors).toEqual([]);
-}, 90000);
+});

@@ -54,12 +54,23 @@ async function sendAsB(text: string): Promise<string> {
 }
 
 async function expectHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '消息' }).waitFor();
 }
 
-const loginShown = (page: Page) => page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+const loginShown = (page: Page) => page.getByText('忘记密码？').waitFor();
 const messagesBadge = (page: Page, count: string) =>
   page.getByRole('tab', { name: '消息' }).getByText(count, { exact: true });
+
+/** Waits until the badge has faded in all the way, for the screenshot. */
+async function fadedIn(page: Page, count: string): Promise<void> {
+  const badge = await messagesBadge(page, count).elementHandle();
+  await page.waitForFunction((node) => {
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  }, badge);
+}
 
 test("a friend's message reaches the other page, and a second sign-in sends the first page to login for good", async () => {
   const a = await signIn(browser, memberA.phone, password);
@@ -71,8 +82,8 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   await b.screenshot('home-01-b-home');
 
   const messageid = await sendAsB('今晚一起看月亮吗？');
-  await messagesBadge(a.page, '1').waitFor({ timeout: 15000 });
-  await a.page.waitForTimeout(400); // the badge fades in
+  await messagesBadge(a.page, '1').waitFor();
+  await fadedIn(a.page, '1');
   // Reported delivered only once it is stored.
   await eventually(
     () => memberOnIm(memberA.imUserid),
@@ -84,8 +95,8 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   // A restart counts from the database alone.
   await a.page.reload();
   await expectHome(a.page);
-  await messagesBadge(a.page, '1').waitFor({ timeout: 15000 });
-  await a.page.waitForTimeout(400);
+  await messagesBadge(a.page, '1').waitFor();
+  await fadedIn(a.page, '1');
   await a.screenshot('home-03-a-badge-after-reload');
   await eventually(
     () => memberOnIm(memberA.imUserid),
@@ -114,4 +125,4 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   expect(a.consoleErrors).toEqual([]);
   expect(b.consoleErrors).toEqual([]);
   expect(c.consoleErrors).toEqual([]);
-}, 180000);
+});

@@ -1,21 +1,26 @@
 import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
+import { giveUpAt, realNow } from '../src/testing/giveUpAt';
 import { apiUrl, imUrl, openPhonePage, webUrl, type PhonePage } from './browser';
 
-/** Reads until the check holds, or fails with the last value read. */
-export async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 20000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
+/** Reads until the check holds; fails with the last value read only when the test's time runs out. */
+export async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const deadline = giveUpAt();
   for (;;) {
     const value = await read();
     if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
+    if (realNow() > deadline) throw new Error(`not reached in time: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
+}
+
+/** Taps the guide's skip button, unless its countdown ran out first on a busy machine; then login. */
+export async function skipToLogin(page: Page): Promise<void> {
+  const skip = page.getByText(/^跳过 \d+$/);
+  await skip.or(page.getByText('忘记密码？')).first().waitFor();
+  if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
+  await page.getByText('忘记密码？').waitFor();
 }
 
 /**
@@ -32,16 +37,12 @@ export async function signIn(
   const { page } = phonePage;
   await prepare?.(page);
   await page.goto(webUrl());
-  // The guide's skip button, unless its countdown ran out first on a busy machine.
-  const skip = page.getByText(/^跳过 \d+$/);
-  await skip.or(page.getByText('忘记密码？')).first().waitFor({ timeout: 30000 });
-  if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await skipToLogin(page);
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByText('登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '消息' }).waitFor();
   return phonePage;
 }
 

@@ -22,16 +22,54 @@ afterAll(async () => {
 async function expectHome(phone: PhonePage): Promise<void> {
   const { page } = phone;
   for (const label of tabs)
-    await page.getByRole('tab', { name: label }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: label }).waitFor();
   expect(await page.getByRole('tab').count()).toBe(6);
   expect(await page.getByRole('tab', { name: '栖云街' }).getAttribute('aria-selected')).toBe(
     'true',
   );
 }
 
+declare global {
+  interface Window {
+    __countdowns: string[];
+  }
+}
+
+// Every text the skip button shows, in order: a step that lasts one second is still seen when
+// a busy machine lets the test look only later.
+const countdownProbe = `
+  window.__countdowns = [];
+  const seen = (text) => {
+    const shown = (text || '').trim();
+    const last = window.__countdowns[window.__countdowns.length - 1];
+    if (/^跳过 \\d+$/.test(shown) && shown !== last) window.__countdowns.push(shown);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target.nodeType === Node.TEXT_NODE ? record.target.parentElement : record.target;
+      if (target) seen(target.textContent);
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== Node.ELEMENT_NODE) continue;
+        for (const element of [node, ...node.querySelectorAll('*')]) {
+          if (element.childElementCount === 0) seen(element.textContent);
+        }
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+/** Waits until the skip button has shown a text matching `pattern`, however briefly. */
+async function countdownSeen(phone: PhonePage, pattern: RegExp): Promise<string> {
+  const handle = await phone.page.waitForFunction(
+    (source) => window.__countdowns.find((text) => new RegExp(source).test(text)),
+    pattern.source,
+  );
+  return (await handle.jsonValue()) as string;
+}
+
 async function countdownShown(phone: PhonePage): Promise<number> {
-  const text = await phone.page.getByText(/^跳过 \d+$/).textContent({ timeout: 15000 });
-  return Number(text?.replace('跳过 ', ''));
+  const text = await countdownSeen(phone, /^跳过 \d+$/);
+  return Number(text.replace('跳过 ', ''));
 }
 
 /** Lets fades and the carousel come to rest before a screenshot. */
@@ -49,21 +87,22 @@ async function signInElsewhere(): Promise<void> {
 test('fresh start to home, a restart straight home, and back to login after a sign-in elsewhere', async () => {
   const phone = await openPhonePage(browser);
   const { page } = phone;
+  await page.addInitScript({ content: countdownProbe });
   await page.goto(webUrl());
 
   // Splash: three guide pictures count down 6 s under the skip button.
-  await page.getByLabel('引导图1').waitFor({ timeout: 30000 });
-  await page.getByText('跳过 6').waitFor({ timeout: 10000 });
+  await page.getByLabel('引导图1').waitFor();
+  await countdownSeen(phone, /^跳过 6$/);
   await page.waitForFunction(() =>
     Array.from(document.images).some(
       (image) => image.complete && image.naturalWidth > 0 && image.src.includes('/uploads/'),
     ),
   );
   await phone.screenshot('01-splash-guide');
-  await page.getByText(/^跳过 [0-4]$/).waitFor({ timeout: 10000 });
+  await countdownSeen(phone, /^跳过 [0-4]$/);
 
   // The countdown runs out and the splash leaves for login by itself.
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await page.getByText('忘记密码？').waitFor();
   await phone.screenshot('02-login');
 
   await page.getByPlaceholder('请输入手机号').fill(member.phone);
@@ -93,7 +132,7 @@ test('fresh start to home, a restart straight home, and back to login after a si
   // Signed in on another phone: the next start meets 102 and lands on login, not locked.
   await signInElsewhere();
   await page.reload();
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await page.getByText('忘记密码？').waitFor();
   await page.getByText('您的账号已在其他设备登录，请重新登录').waitFor();
   await phone.screenshot('07-login-after-102');
   expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe(member.phone);
@@ -102,4 +141,4 @@ test('fresh start to home, a restart straight home, and back to login after a si
   await phone.screenshot('08-home-after-relogin');
 
   expect(phone.consoleErrors).toEqual([]);
-}, 120000);
+});
