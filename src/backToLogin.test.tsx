@@ -20,6 +20,8 @@ beforeAll(async () => {
   standIns = await startStandIns();
 });
 afterAll(() => standIns.stop());
+// A test may leave the client locked: the requests held behind it fail now, not in the next test.
+afterEach(() => DioUtils.instance.clear());
 
 beforeEach(async () => {
   await freshPreferences();
