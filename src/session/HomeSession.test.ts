@@ -19,8 +19,9 @@ import type { EventBusTag } from '../common/model/EventBusTag';
 import { eventBus } from '../common/utils/eventBus';
 import { SpUtils } from '../common/utils/SpUtils';
 import * as Toast from '../common/widget/Toast';
-import { advanceUntil, sleepReal, until } from '../testing/until';
+import { sleepReal, until } from '../testing/until';
 import { watchRequests } from '../testing/watchRequests';
+import { SignalingState } from './signaling/Signaling';
 import { HomeSession } from './HomeSession';
 
 jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
@@ -290,9 +291,20 @@ describe('retries and the end of the background work', () => {
     jest.advanceTimersByTime(1000);
     await until(() => expect(standIns.im.state.userOf(first)).toBeNull());
     standIns.im.state.tokenTtlSeconds = 3600;
+    // The reconnection's first back-off (1 s) starts once the client has seen the close.
+    const signaling = session.connection?.signaling;
+    const raise = signaling?.onStateChange;
+    let closed = false;
+    if (signaling && raise) {
+      signaling.onStateChange = (state, data, code) => {
+        raise(state, data, code);
+        if (state === SignalingState.ConnectionClosed) closed = true;
+      };
+    }
     hub().members.get(me)?.destroy();
-    // The reconnection waits out its back-off, which starts when the client sees the close.
-    await advanceUntil(() => expect(connectionsOf(me)).toBe(2));
+    await until(() => closed);
+    jest.advanceTimersByTime(1000);
+    await until(() => expect(connectionsOf(me)).toBe(2));
     const renewed = SpUtils.getString('im_token');
     expect(renewed).not.toBe(first);
     expect(standIns.im.state.userOf(renewed)).toBe(me);
