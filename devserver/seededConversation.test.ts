@@ -54,9 +54,8 @@ const inbox = async (strange: 0 | 1) =>
 
 it('puts her chat among his friends and the stranger apart, unread, and reports them delivered', async () => {
   await openHome(him);
-  await until(
-    () => expect([readCounter.messageCounter, readCounter.strangeCounter]).toEqual([2, 1]),
-    30000,
+  await until(() =>
+    expect([readCounter.messageCounter, readCounter.strangeCounter]).toEqual([2, 1]),
   );
   expect(await inbox(1)).toEqual([
     { otheruserid: '20002', data: '下午三点，断桥边见。', counter: 2 },
@@ -66,5 +65,5 @@ it('puts her chat among his friends and the stranger apart, unread, and reports 
   ]);
   const toHim = () =>
     ImDirectory.of(standIns.im.state).messages.filter((message) => message.to === him.userid);
-  await until(() => expect(toHim().map((message) => message.status)).toEqual([2, 2, 2]), 30000);
-}, 90000);
+  await until(() => expect(toHim().map((message) => message.status)).toEqual([2, 2, 2]));
+});
