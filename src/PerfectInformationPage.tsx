@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { userModel } from './appState';
 import { DioUtils } from './common/http/DioUtils';
@@ -17,16 +8,15 @@ import { pickAndUpload } from './common/http/pickAndUpload';
 import { log } from './base/log';
 import { NumberRangeFormat } from './common/utils/NumberRangeFormat';
 import { SpUtils } from './common/utils/SpUtils';
-import { MyAppBar } from './common/widget/MyAppBar';
-import { MyBehavior } from './common/widget/MyBehavior';
+import { firstFailedCheck, type FormCheck } from './common/widget/form/firstFailedCheck';
+import { FormRow } from './common/widget/form/FormRow';
+import { Gap } from './common/widget/form/Gap';
+import { PageFrame } from './common/widget/form/PageFrame';
+import { SubmitButton } from './common/widget/form/SubmitButton';
+import { useSubmitOnce } from './common/widget/form/useSubmitOnce';
 import { NetImageView } from './common/widget/NetImageView';
 import { showToast } from './common/widget/Toast';
-import { useThemeData } from './common/widget/useThemeData';
 import { useRootNavigation } from './navigation/useRootNavigation';
-import { firstFailedCheck, type FormCheck } from './pages/login/firstFailedCheck';
-import { useSubmitOnce } from './pages/login/useSubmitOnce';
-
-const chevron = require('../assets/images/ic_arrow_right.png') as number;
 
 const MAX_TEXT = 20;
 const ageFormat = new NumberRangeFormat(99);
@@ -53,7 +43,6 @@ const unknownKind: Kind = { title: '', personal: false, nicknameHint: business }
 /** The first profile after sign-up: avatar and nickname, and for men and women age, height, weight and hometown. */
 export function PerfectInformationPage(): React.JSX.Element {
   const navigation = useRootNavigation();
-  const theme = useThemeData();
   const [kind] = useState(() => kinds[SpUtils.getString('user_sex')] ?? unknownKind);
   const [avatarUrl, setAvatarUrl] = useState<string | undefined>(undefined);
   const [nickname, setNickname] = useState('');
@@ -62,7 +51,7 @@ export function PerfectInformationPage(): React.JSX.Element {
   const [weight, setWeight] = useState('');
   const [city, setCity] = useState('');
   const shown = useRef(true);
-  const submitOnce = useSubmitOnce();
+  const { submitOnce, busy } = useSubmitOnce();
 
   useEffect(() => {
     shown.current = true;
@@ -137,89 +126,59 @@ export function PerfectInformationPage(): React.JSX.Element {
     );
   };
 
-  const text = { color: theme.bodyText.color, fontSize: theme.bodyText.fontSize };
-  const line = <View style={[styles.line, { backgroundColor: theme.divider.color }]} />;
-  const row = (label: string, hint: string, value: string, onChange: (next: string) => void) => (
-    <>
-      <View style={styles.row}>
-        <Text style={[text, styles.label]}>{label}</Text>
-        <TextInput
-          style={[text, styles.input]}
-          placeholder={hint}
-          placeholderTextColor={theme.inputHint.color}
-          value={value}
-          onChangeText={onChange}
-        />
-      </View>
-      {line}
-    </>
-  );
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar centerTitle={kind.title} isBack={false} />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        {...MyBehavior()}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="头像"
-          style={[styles.row, styles.avatarRow]}
-          onPress={() => void changeAvatar()}
-        >
-          <Text style={[text, styles.label]}>头像</Text>
-          <View style={styles.fill} />
+    <PageFrame title={kind.title} isBack={false} bodyStyle={styles.body}>
+      <FormRow
+        label="头像"
+        onPress={() => void changeAvatar()}
+        trailing={
           <NetImageView url={avatarUrl ?? userModel.headimg} width={60} height={60} radius={30} />
-          <Image source={chevron} style={styles.chevron} />
-        </Pressable>
-        {line}
-        {row('昵称', kind.nicknameHint, nickname, (next) => setNickname(limit(next)))}
-        {kind.personal ? (
-          <>
-            {row('年龄', '请输入年龄', age, (next) =>
-              setAge(ageFormat.formatEditUpdate(age, next)),
-            )}
-            {row('身高', '请输入身高', height, (next) =>
-              setHeight(bodyFormat.formatEditUpdate(height, next)),
-            )}
-            {row('体重', '请输入体重', weight, (next) =>
-              setWeight(bodyFormat.formatEditUpdate(weight, next)),
-            )}
-            {row('家乡', '请输入家乡', city, (next) => setCity(limit(next)))}
-          </>
-        ) : null}
-        <View style={styles.gap60} />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.save, { backgroundColor: theme.primaryColor }]}
-          onPress={uploadUserInfo}
-        >
-          <Text style={styles.white}>保存</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+        }
+        chevron
+        style={styles.avatarRow}
+      />
+      <FormRow
+        label="昵称"
+        hint={kind.nicknameHint}
+        value={nickname}
+        onChangeText={(next) => setNickname(limit(next))}
+      />
+      {kind.personal ? (
+        <>
+          <FormRow
+            label="年龄"
+            hint="请输入年龄"
+            value={age}
+            onChangeText={(next) => setAge(ageFormat.formatEditUpdate(age, next))}
+          />
+          <FormRow
+            label="身高"
+            hint="请输入身高"
+            value={height}
+            onChangeText={(next) => setHeight(bodyFormat.formatEditUpdate(height, next))}
+          />
+          <FormRow
+            label="体重"
+            hint="请输入体重"
+            value={weight}
+            onChangeText={(next) => setWeight(bodyFormat.formatEditUpdate(weight, next))}
+          />
+          <FormRow
+            label="家乡"
+            hint="请输入家乡"
+            value={city}
+            onChangeText={(next) => setCity(limit(next))}
+          />
+        </>
+      ) : null}
+      <Gap size={60} />
+      <SubmitButton label="保存" onPress={uploadUserInfo} busy={busy} style={styles.save} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingBottom: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   avatarRow: { paddingVertical: 10 },
-  label: { width: 72 },
-  input: { flex: 1, paddingVertical: 12, textAlign: 'right', borderWidth: 0 },
-  fill: { flex: 1 },
-  chevron: { width: 24, height: 24, marginLeft: 4 },
-  line: { height: 1 },
-  gap60: { height: 60 },
-  save: {
-    marginHorizontal: 16,
-    height: 48,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: { color: '#FFFFFF', fontSize: 15 },
+  save: { marginHorizontal: 16 },
 });

@@ -19,8 +19,6 @@ export interface HomeTab {
   badge?: number;
 }
 
-const SELECTED = '#FF1F79';
-
 function Badge({ count }: { count: number }): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(count === 0 ? 0 : 1));
   const visible = count !== 0;
@@ -71,7 +69,7 @@ export function HomeTabBar({
       accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => {
-        const tint = index === selected ? SELECTED : unselected;
+        const tint = index === selected ? theme.primaryColor : unselected;
         return (
           <Pressable
             key={tab.label}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DisMenu } from './DisMenu';
+import { useThemeData } from './useThemeData';
 
 export interface DisMenuRowProps {
   /** The screen's selected value ("0" when it opens). */
@@ -9,11 +10,10 @@ export interface DisMenuRowProps {
   onSelect: (value: string) => void;
 }
 
-const PINK = '#FF1F79';
-
 /** The distance filter bar above the nearby, marketplace, square and shop lists. */
 export function DisMenuRow({ selected, onSelect }: DisMenuRowProps): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const { primaryColor } = useThemeData();
   const choices = useMemo(() => DisMenu.choices(), []);
   const cell = (width - 20) / 5;
   return (
@@ -28,9 +28,9 @@ export function DisMenuRow({ selected, onSelect }: DisMenuRowProps): React.JSX.E
             aria-selected={on}
             onPress={() => onSelect(menu.value)}
           >
-            <Text style={{ color: on ? PINK : '#5E5E5E' }}>{menu.title}</Text>
+            <Text style={{ color: on ? primaryColor : '#5E5E5E' }}>{menu.title}</Text>
             <View style={styles.gap} />
-            <View style={[styles.mark, { backgroundColor: on ? PINK : 'transparent' }]} />
+            <View style={[styles.mark, { backgroundColor: on ? primaryColor : 'transparent' }]} />
           </Pressable>
         );
       })}

@@ -59,7 +59,7 @@ export function MyAppBar({
         onPress={onPressed}
         style={styles.action}
       >
-        <Text style={{ color: dark ? '#B8B8B8' : '#333333', opacity: onPressed ? 1 : 0.38 }}>
+        <Text style={{ color: theme.bodyText.color, opacity: onPressed ? 1 : 0.38 }}>
           {actionName}
         </Text>
       </Pressable>

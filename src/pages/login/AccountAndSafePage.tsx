@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { userModel } from '../../appState';
 import { IListTile } from '../../common/widget/IListTile';
-import { MyAppBar } from '../../common/widget/MyAppBar';
+import { PageFrame } from '../../common/widget/form/PageFrame';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
@@ -27,39 +27,35 @@ export function AccountAndSafePage(): React.JSX.Element {
   const trailing = <Image source={chevron} style={styles.chevron} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar centerTitle="账号与安全" />
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <NetImageView url={headimg} width={60} height={60} radius={30} />
-          <View style={styles.gap10} />
-          <Text style={{ color: theme.bodyText.color, fontSize: theme.bodyText.fontSize }}>
-            {nickname ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.band, divider]} />
-        <IListTile
-          leading={<Image source={phoneIcon} style={styles.icon} />}
-          title="更换绑定手机"
-          trailing={trailing}
-          contentPadding={rowPadding}
-          onTap={() => navigation.push('ChangeNumberPage', {})}
-        />
-        <IListTile
-          leading={<Image source={lockIcon} style={styles.icon} />}
-          title="密码修改"
-          trailing={trailing}
-          contentPadding={rowPadding}
-          onTap={() => navigation.push('ChangePwdPage')}
-        />
-        <View style={[styles.rest, divider]} />
-      </ScrollView>
-    </View>
+    <PageFrame title="账号与安全" bodyStyle={styles.column}>
+      <View style={styles.header}>
+        <NetImageView url={headimg} width={60} height={60} radius={30} />
+        <View style={styles.gap10} />
+        <Text style={{ color: theme.bodyText.color, fontSize: theme.bodyText.fontSize }}>
+          {nickname ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.band, divider]} />
+      <IListTile
+        leading={<Image source={phoneIcon} style={styles.icon} />}
+        title="更换绑定手机"
+        trailing={trailing}
+        contentPadding={rowPadding}
+        onTap={() => navigation.push('ChangeNumberPage', {})}
+      />
+      <IListTile
+        leading={<Image source={lockIcon} style={styles.icon} />}
+        title="密码修改"
+        trailing={trailing}
+        contentPadding={rowPadding}
+        onTap={() => navigation.push('ChangePwdPage')}
+      />
+      <View style={[styles.rest, divider]} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { flexGrow: 1 },
   header: { paddingVertical: 30, alignItems: 'center' },
   gap10: { height: 10 },

@@ -1,21 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { SpUtils } from '../../common/utils/SpUtils';
-import { MyAppBar } from '../../common/widget/MyAppBar';
+import { firstFailedCheck } from '../../common/widget/form/firstFailedCheck';
+import { PageFrame } from '../../common/widget/form/PageFrame';
+import { PhoneField } from '../../common/widget/form/PhoneField';
+import { SmsCodeField } from '../../common/widget/form/SmsCodeField';
+import { SubmitButton } from '../../common/widget/form/SubmitButton';
+import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { answerOpener } from '../../navigation/pageResult';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { CodeButton } from './CodeButton';
-import { firstFailedCheck } from './firstFailedCheck';
-import { getCode } from './getCode';
-import { useCountdown } from './useCountdown';
-import { useSubmitOnce } from './useSubmitOnce';
 
 const page = 'ChangeNumberPage';
 
@@ -27,13 +27,7 @@ export function ChangeNumberPage({
   const theme = useThemeData();
   const [phone, setPhone] = useState('');
   const [verify, setVerify] = useState('');
-  const { codeLabel, startCounter } = useCountdown();
-  const submitOnce = useSubmitOnce();
-
-  // Every tap asks again, also during a countdown, which then runs on unchanged.
-  const onCodePress = (): void => {
-    submitOnce(() => getCode({ phone, codeType: 1, context: page, onSent: startCounter }));
-  };
+  const { submitOnce, busy } = useSubmitOnce();
 
   const setphone = (): void => {
     const failed = firstFailedCheck([
@@ -59,56 +53,29 @@ export function ChangeNumberPage({
     );
   };
 
-  const box = [styles.box, { backgroundColor: theme.divider.color }];
-  const input = [styles.input, { color: theme.bodyText.color, fontSize: theme.bodyText.fontSize }];
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar centerTitle="更换手机号" />
+    <PageFrame title="更换手机号" scroll={false}>
       <View style={[styles.line, { backgroundColor: theme.divider.color }]} />
-      <View style={[box, styles.numberBox]}>
-        <TextInput
-          style={input}
-          placeholder="请输入手机号"
-          placeholderTextColor={theme.inputHint.color}
-          keyboardType="number-pad"
-          value={phone}
-          onChangeText={setPhone}
-        />
-      </View>
-      <View style={[box, styles.codeBox]}>
-        <TextInput
-          style={[input, styles.codeInput]}
-          placeholder="请输入验证码"
-          placeholderTextColor={theme.inputHint.color}
-          keyboardType="number-pad"
-          value={verify}
-          onChangeText={setVerify}
-        />
-        <CodeButton label={codeLabel} color={theme.primaryColor} onPress={onCodePress} right={0} />
-      </View>
-      <View style={styles.saveRow}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.save, { backgroundColor: theme.primaryColor }]}
-          onPress={setphone}
-        >
-          <Text style={styles.white}>保存</Text>
-        </Pressable>
-      </View>
-    </View>
+      <PhoneField look="box" value={phone} onChangeText={setPhone} style={styles.numberBox} />
+      <SmsCodeField
+        look="box"
+        askDuringCountdown
+        hint="请输入验证码"
+        phone={phone}
+        codeType={1}
+        context={page}
+        value={verify}
+        onChangeText={setVerify}
+        style={styles.codeBox}
+      />
+      <SubmitButton label="保存" shape="box" onPress={setphone} busy={busy} style={styles.save} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   line: { height: 1 },
-  box: { paddingHorizontal: 16, borderRadius: 5 },
   numberBox: { margin: 16 },
   codeBox: { marginHorizontal: 16 },
-  input: { paddingVertical: 12, borderWidth: 0 },
-  // Room for the code button over the right end.
-  codeInput: { paddingRight: 90 },
-  saveRow: { marginTop: 30, paddingHorizontal: 16 },
-  save: { height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF', fontSize: 15 },
+  save: { marginTop: 30, marginHorizontal: 16 },
 });

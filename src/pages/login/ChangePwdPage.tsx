@@ -1,35 +1,31 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
-import { MyAppBar } from '../../common/widget/MyAppBar';
-import { MyBehavior } from '../../common/widget/MyBehavior';
+import { firstFailedCheck } from '../../common/widget/form/firstFailedCheck';
+import { Gap } from '../../common/widget/form/Gap';
+import { PageFrame } from '../../common/widget/form/PageFrame';
+import { PasswordField } from '../../common/widget/form/PasswordField';
+import { PasswordPair } from '../../common/widget/form/PasswordPair';
+import { SubmitButton } from '../../common/widget/form/SubmitButton';
+import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { showToast } from '../../common/widget/Toast';
-import { useThemeData } from '../../common/widget/useThemeData';
-import { firstFailedCheck } from './firstFailedCheck';
-import { PasswordInput } from './PasswordInput';
-import { SubmitButton } from './SubmitButton';
-import { useSubmitOnce } from './useSubmitOnce';
-
-const FILL = '#E1E0E0';
 
 /** A new password for the signed-in member; once accepted, the member signs in again with it. */
 export function ChangePwdPage(): React.JSX.Element {
-  const theme = useThemeData();
   const [oldpwd, setOldpwd] = useState('');
   const [newpwd, setNewpwd] = useState('');
   const [repwd, setRepwd] = useState('');
-  const submitOnce = useSubmitOnce();
+  const { submitOnce, busy } = useSubmitOnce();
 
   const modifypwd = (): void => {
     const failed = firstFailedCheck([
       [!oldpwd, '请输入原始密码'],
-      [!newpwd, '请输入密码'],
-      [!repwd, '请确认密码'],
+      ...PasswordPair.checks(newpwd, repwd),
     ]);
     if (failed) {
       showToast(failed);
@@ -49,35 +45,23 @@ export function ChangePwdPage(): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar centerTitle="修改密码" />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        {...MyBehavior()}
-      >
-        <View style={styles.gap20} />
-        <PasswordInput
-          bgColor={FILL}
-          hintText="请输入原始密码"
-          value={oldpwd}
-          onChanged={setOldpwd}
-        />
-        <View style={styles.gap10} />
-        <PasswordInput bgColor={FILL} hintText="请输入密码" value={newpwd} onChanged={setNewpwd} />
-        <View style={styles.gap10} />
-        <PasswordInput bgColor={FILL} hintText="请确认密码" value={repwd} onChanged={setRepwd} />
-        <View style={styles.gap25} />
-        <SubmitButton onPress={modifypwd} />
-      </ScrollView>
-    </View>
+    <PageFrame title="修改密码" bodyStyle={styles.body}>
+      <Gap size={20} />
+      <PasswordField hint="请输入原始密码" value={oldpwd} onChangeText={setOldpwd} />
+      <Gap size={10} />
+      <PasswordPair
+        password={newpwd}
+        repeat={repwd}
+        onPasswordChange={setNewpwd}
+        onRepeatChange={setRepwd}
+      />
+      <Gap size={25} />
+      <SubmitButton onPress={modifypwd} busy={busy} style={styles.submit} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: 16 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
-  gap25: { height: 25 },
+  submit: { marginTop: 10 },
 });

@@ -1,22 +1,23 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { log } from '../../base/log';
-import { MyAppBar } from '../../common/widget/MyAppBar';
+import { BoxInput } from '../../common/widget/form/BoxInput';
+import { firstFailedCheck } from '../../common/widget/form/firstFailedCheck';
+import { Gap } from '../../common/widget/form/Gap';
+import { idNumberFilter } from '../../common/widget/form/idNumberFilter';
+import { PageFrame } from '../../common/widget/form/PageFrame';
+import { SubmitButton } from '../../common/widget/form/SubmitButton';
+import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { showToast } from '../../common/widget/Toast';
-import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
-import { firstFailedCheck } from './firstFailedCheck';
-import { idNumberFilter } from './idNumberFilter';
-import { useSubmitOnce } from './useSubmitOnce';
 
 /** Identity-card verification of a personal member; read-only once the record says verified. */
 export function IDCardPage(): React.JSX.Element {
   const navigation = useRootNavigation();
-  const theme = useThemeData();
   // Read once as the page opens, without listening.
   const [stored] = useState(() => ({
     verified: userModel.cert1 === '1',
@@ -25,7 +26,7 @@ export function IDCardPage(): React.JSX.Element {
   }));
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
-  const submitOnce = useSubmitOnce();
+  const { submitOnce, busy } = useSubmitOnce();
 
   useEffect(() => {
     log('生命周期测试：initState1');
@@ -61,61 +62,35 @@ export function IDCardPage(): React.JSX.Element {
     );
   };
 
-  const box = [styles.box, { backgroundColor: theme.divider.color }];
-  const input = [styles.input, { color: theme.bodyText.color, fontSize: theme.bodyText.fontSize }];
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar centerTitle="实名认证" />
-      <View style={styles.gap10} />
-      <View style={box}>
-        <TextInput
-          style={input}
-          placeholder="请输入真实姓名"
-          placeholderTextColor={theme.inputHint.color}
-          editable={!stored.verified}
-          value={stored.verified ? stored.name : name}
-          onChangeText={setName}
-        />
-      </View>
-      <View style={box}>
-        <TextInput
-          style={input}
-          placeholder="请输入身份证号"
-          placeholderTextColor={theme.inputHint.color}
-          // Letters too: the last character of a number may be "X".
-          keyboardType="default"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          editable={!stored.verified}
-          value={stored.verified ? stored.idcard : idcard}
-          onChangeText={(text) => setIdcard(idNumberFilter(text))}
-        />
-      </View>
+    <PageFrame title="实名认证" scroll={false}>
+      <Gap size={10} />
+      <BoxInput
+        hint="请输入真实姓名"
+        editable={!stored.verified}
+        value={stored.verified ? stored.name : name}
+        onChangeText={setName}
+        style={styles.box}
+      />
+      <BoxInput
+        hint="请输入身份证号"
+        // Letters too: the last character of a number may be "X".
+        keyboardType="default"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        editable={!stored.verified}
+        value={stored.verified ? stored.idcard : idcard}
+        onChangeText={(text) => setIdcard(idNumberFilter(text))}
+        style={styles.box}
+      />
       {stored.verified ? null : (
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: theme.primaryColor }]}
-          onPress={usercert}
-        >
-          <Text style={styles.white}>确定</Text>
-        </Pressable>
+        <SubmitButton shape="box" onPress={usercert} busy={busy} style={styles.submit} />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  gap10: { height: 10 },
-  box: { marginHorizontal: 16, marginBottom: 10, paddingHorizontal: 10, borderRadius: 5 },
-  input: { paddingVertical: 12, borderWidth: 0 },
-  submit: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    height: 45,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: { color: '#FFFFFF', fontSize: 15 },
+  box: { marginHorizontal: 16, marginBottom: 10, paddingHorizontal: 10 },
+  submit: { marginHorizontal: 16, marginTop: 10 },
 });

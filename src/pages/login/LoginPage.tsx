@@ -15,7 +15,12 @@ import { HttpUrls } from '../../common/http/HttpUrls';
 import { LoadingUtils } from '../../common/http/LoadingUtils';
 import { LoginModel } from '../../common/model/LoginModel';
 import { SpUtils } from '../../common/utils/SpUtils';
-import { CommonEditInput } from '../../common/widget/CommonEditInput';
+import { firstFailedCheck } from '../../common/widget/form/firstFailedCheck';
+import { Gap } from '../../common/widget/form/Gap';
+import { PasswordField } from '../../common/widget/form/PasswordField';
+import { PhoneField } from '../../common/widget/form/PhoneField';
+import { SubmitButton } from '../../common/widget/form/SubmitButton';
+import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { showToast } from '../../common/widget/Toast';
 import { useInsets } from '../../common/widget/useInsets';
 import { useThemeData } from '../../common/widget/useThemeData';
@@ -25,13 +30,14 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { pushRegistrationId } from '../../platform/pushRegistrationId';
 import { takeLocationFix } from '../../takeLocationFix';
 import { fetchAgreement } from './fetchAgreement';
-import { PasswordInput } from './PasswordInput';
 import { storeSession } from './storeSession';
 
 const titleImage = require('../../../assets/images/login_font.png') as number;
-const phoneIcon = require('../../../assets/images/login_phone.png') as number;
 const checkedIcon = require('../../../assets/images/ic_checked.png') as number;
 const uncheckedIcon = require('../../../assets/images/ic_unchecked.png') as number;
+
+// Lighter than the other account forms' fill.
+const FILL = '#F7F7F7';
 
 /** The login waits this long at most for the push service's device id. */
 const REGISTRATION_WAIT_MS = 3000;
@@ -56,6 +62,7 @@ export function LoginPage(): React.JSX.Element {
   const [password, setPassword] = useState(() => SpUtils.getString('account_pwd'));
   const [agreed, setAgreed] = useState(() => SpUtils.getBool('is_read'));
   const mounted = useRef(true);
+  const { submitOnce, busy } = useSubmitOnce();
 
   useEffect(() => {
     mounted.current = true;
@@ -70,19 +77,17 @@ export function LoginPage(): React.JSX.Element {
   const login = async (): Promise<void> => {
     LoadingUtils.showLoading(page);
     const deviceid = await pushRegistrationId(REGISTRATION_WAIT_MS);
-    const failed = !phone
-      ? '请输入手机号'
-      : !password
-        ? '请输入密码'
-        : !agreed
-          ? '请勾选协议'
-          : undefined;
+    const failed = firstFailedCheck([
+      [!phone, '请输入手机号'],
+      [!password, '请输入密码'],
+      [!agreed, '请勾选协议'],
+    ]);
     if (failed) {
       showToast(failed);
       LoadingUtils.dismiss();
       return;
     }
-    void DioUtils.instance.post(HttpUrls.login, {
+    await DioUtils.instance.post(HttpUrls.login, {
       data: { phone, password, deviceid },
       showError: true,
       onSucceed: (data) => {
@@ -122,23 +127,11 @@ export function LoginPage(): React.JSX.Element {
           resizeMode="contain"
           accessibilityLabel="欢迎登录栖云集"
         />
-        <View style={styles.gap30} />
-        <CommonEditInput
-          bgColor="#F7F7F7"
-          iconPath={phoneIcon}
-          hintText="请输入手机号"
-          keyboardType="number-pad"
-          value={phone}
-          onChanged={setPhone}
-        />
-        <View style={styles.gap10} />
-        <PasswordInput
-          bgColor="#F7F7F7"
-          hintText="请输入密码"
-          value={password}
-          onChanged={setPassword}
-        />
-        <View style={styles.gap10} />
+        <Gap size={30} />
+        <PhoneField fill={FILL} value={phone} onChangeText={setPhone} />
+        <Gap size={10} />
+        <PasswordField fill={FILL} hint="请输入密码" value={password} onChangeText={setPassword} />
+        <Gap size={10} />
         <View style={styles.links}>
           <Pressable
             onPress={() => navigation.navigate('RegisterPage')}
@@ -151,16 +144,15 @@ export function LoginPage(): React.JSX.Element {
             <Text style={styles.linkText}>忘记密码？</Text>
           </Pressable>
         </View>
-        <Pressable
-          style={[styles.loginButton, { backgroundColor: theme.primaryColor }]}
+        <SubmitButton
+          label="登录"
           onPress={() => {
             Keyboard.dismiss();
-            void login();
+            submitOnce(login);
           }}
-          accessibilityRole="button"
-        >
-          <Text style={styles.loginText}>登录</Text>
-        </Pressable>
+          busy={busy}
+          style={styles.loginButton}
+        />
         <View style={styles.fill} />
         <View style={styles.agreement}>
           <Pressable
@@ -198,18 +190,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, paddingTop: 32, paddingHorizontal: 32 },
   titleImage: { height: 25, width: 25 * 8.303571428571429, alignSelf: 'flex-start' },
-  gap30: { height: 30 },
-  gap10: { height: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linkText: { color: '#A8A8A8', fontSize: 15 },
-  loginButton: {
-    marginTop: 15,
-    height: 48,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { color: '#FFFFFF', fontSize: 15 },
+  loginButton: { marginTop: 15 },
   fill: { flex: 1 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tick: { width: 14, height: 14 },

@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useThemeData } from '../../common/widget/useThemeData';
 import { settings } from '../../config';
 import { mapSearch } from '../../platform/mapSearch';
 import type { MapPlace } from '../../platform/MapPlace';
@@ -24,6 +25,7 @@ export function MapPlaceView({
   onMapCreated,
   onPlacesFound,
 }: MapPlaceViewProps): React.JSX.Element {
+  const theme = useThemeData();
   const [center, setCenter] = useState({
     latitude: settings.standInLatitude,
     longitude: settings.standInLongitude,
@@ -52,7 +54,7 @@ export function MapPlaceView({
 
   return (
     <View style={styles.map} testID="map-view">
-      <View style={styles.pin} />
+      <View style={[styles.pin, { backgroundColor: theme.primaryColor }]} />
       <Text
         style={styles.center}
         testID="map-center"
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FF1F79',
     borderWidth: 2,
     borderColor: '#FFFFFF',
   },

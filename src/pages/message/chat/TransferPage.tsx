@@ -13,8 +13,6 @@ import type { RootStackParamList } from '../../../navigation/RootStackParamList'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransferPage'>;
 
-const PINK = '#FF1F79';
-
 /** Gives the chat partner coins of the member's own balance; the amount is the server's to judge. */
 export function TransferPage({ route, navigation }: Props): React.JSX.Element {
   const { title, avatar, uid } = route.params;
@@ -73,7 +71,7 @@ export function TransferPage({ route, navigation }: Props): React.JSX.Element {
         disabled={sending}
         aria-disabled={sending}
         onPress={onTransfer}
-        style={[styles.button, sending && styles.busy]}
+        style={[styles.button, { backgroundColor: theme.primaryColor }, sending && styles.busy]}
       >
         <Text style={styles.buttonText}>转让</Text>
       </Pressable>
@@ -98,7 +96,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 45,
     borderRadius: 50,
-    backgroundColor: PINK,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
-import { DioUtils } from '../../common/http/DioUtils';
-import { HttpUrls } from '../../common/http/HttpUrls';
-import { MD5Utils } from '../../common/utils/MD5Utils';
-import { showToast } from '../../common/widget/Toast';
-import { settings } from '../../config';
+import { DioUtils } from '../../http/DioUtils';
+import { HttpUrls } from '../../http/HttpUrls';
+import { MD5Utils } from '../../utils/MD5Utils';
+import { showToast } from '../Toast';
+import { settings } from '../../../config';
 
 export interface GetCodeArgs {
   phone: string;
