@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useThemeData } from './common/widget/useThemeData';
+
 export interface PermissionWarningDialogProps {
   /** "-定位-" or "-录音-". */
   name: string;
@@ -18,6 +20,8 @@ export function PermissionWarningDialog({
   onCancel,
   onOpenSettings,
 }: PermissionWarningDialogProps): React.JSX.Element {
+  const theme = useThemeData();
+  const action = [styles.actionText, { color: theme.primaryColor }];
   return (
     <View style={styles.barrier}>
       <View style={styles.card}>
@@ -25,10 +29,10 @@ export function PermissionWarningDialog({
         <Text style={styles.content}>{`您禁用了应用的必要权限:\n[${name}],请到设置里允许?`}</Text>
         <View style={styles.actions}>
           <Pressable style={styles.action} onPress={onCancel} accessibilityRole="button">
-            <Text style={styles.actionText}>取消</Text>
+            <Text style={action}>取消</Text>
           </Pressable>
           <Pressable style={styles.action} onPress={onOpenSettings} accessibilityRole="button">
-            <Text style={styles.actionText}>去设置</Text>
+            <Text style={action}>去设置</Text>
           </Pressable>
         </View>
       </View>
@@ -56,5 +60,5 @@ const styles = StyleSheet.create({
   content: { fontSize: 16, lineHeight: 24, color: '#616161' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  actionText: { fontSize: 15, color: '#FF1F79', fontWeight: '500' },
+  actionText: { fontSize: 15, fontWeight: '500' },
 });

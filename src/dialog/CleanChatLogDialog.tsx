@@ -13,7 +13,6 @@ export interface CleanChatLogDialogProps {
   onClose: (result: CleanChatLogResult) => void;
 }
 
-const PINK = '#FF1F79';
 const ORANGE = '#FF9800';
 
 /** Asks before a conversation's (or every conversation's) chat log is cleared. */
@@ -39,7 +38,7 @@ export function CleanChatLogDialog({ type, onClose }: CleanChatLogDialogProps): 
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            style={[styles.button, { backgroundColor: PINK }]}
+            style={[styles.button, { backgroundColor: theme.primaryColor }]}
             onPress={() => close('sure')}
           >
             <Text style={styles.label}>确定</Text>
