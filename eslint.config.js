@@ -24,13 +24,7 @@ const tiers = [
 ];
 // The stand-ins are for tests and their kits only.
 const noStandIns = { target: './src', from: './devserver' };
-const testFiles = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/testing/**',
-  '**/*TestKit.ts',
-  '**/standInsForPages.ts',
-];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -3,9 +3,6 @@ import axios from 'axios';
 import type { MainServer } from './mainServer';
 import { startMainServer } from './mainServer';
 
-// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let server: MainServer;
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const post = (path: string, body: string | FormData = '', headers: Record<string, string> = {}) =>

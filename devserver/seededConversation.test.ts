@@ -5,9 +5,9 @@ import { SpUtils } from '../src/common/utils/SpUtils';
 import { HomeSession } from '../src/session/HomeSession';
 import { until } from '../src/testing/until';
 import { ImDirectory } from './im/ImDirectory';
-import { freshPreferences } from './testing/freshPreferences';
-import { signInAs } from './testing/signInAs';
-import { startStandIns, type StandIns } from './testing/startStandIns';
+import { freshPreferences } from '../src/testing/freshPreferences';
+import { signInAs } from '../src/testing/signInAs';
+import { startStandIns, type StandIns } from '../src/testing/startStandIns';
 
 // The stand-ins as `npm start` runs them: the app's home screen of a seeded member who signs
 // in for the first time finds the conversations that waited, in the inboxes, unread.

@@ -6,20 +6,16 @@ import type { Browser, Page } from 'playwright-core';
 import { settings } from '../app.config';
 import { imUrl, launchBrowser, type PhonePage } from './browser';
 import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
+import { man, woman } from '../src/testing/members';
 
 // A man calls a woman by video from the chat with her, over real WebRTC in Chromium with
 // its fake camera and microphone: she answers, both see each other and a running clock, he
 // pays at the start of each started minute, she hangs up and both calls are gone. Then a
 // voice call, which sends no picture at all.
 
-const him = { phone: '13800000001', uid: '10001', imUserid: '20001' };
-const her = {
-  phone: '13800000002',
-  uid: '10002',
-  imAccount: 'im_10002',
-  imPassword: 'im-pass-10002',
-};
-const password = '123456';
+const him = man;
+const her = woman;
+const password = man.password;
 
 let browser: Browser;
 
@@ -106,7 +102,7 @@ async function sheWrites(text: string): Promise<void> {
   const custom = { type: 'text', name: '听雨眠', avatar: '', uid: her.uid, sex: '2', extra: {} };
   const sent = await axios.post(
     `${imUrl()}/msg/send`,
-    { cmd: 1, type: 'msg', to: him.imUserid, data: text, custom },
+    { cmd: 1, type: 'msg', to: him.userid, data: text, custom },
     { headers: { token: login.data.data.token.token } },
   );
   expect(sent.data.code).toBe(0);
@@ -153,7 +149,7 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
   const woman = await signInTo(her.phone);
   const [manFailed, womanFailed] = [failedRequests(man.page), failedRequests(woman.page)];
   await eventually(
-    () => memberOnIm(him.imUserid),
+    () => memberOnIm(him.userid),
     (member) => member.online,
   );
   await eventually(

@@ -7,22 +7,22 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { settings } from '../app.config';
 import { imUrl, launchBrowser, type PhonePage } from './browser';
 import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
+import { man, stranger as seededStranger, woman } from '../src/testing/members';
 
 // A man and a woman who are friends chat on two pages: she writes first; his conversation
 // rises with its badge; he opens it and replies (paid, since she spoke last), then sends an
 // emoji, a picture and a gift; each shows on both pages in its own kind of row; closing the
 // chat clears his badge. Last, a member who is not his friend writes and lands in "陌生人".
 
-const him = { phone: '13800000001', uid: '10001', userid: '20001', name: '云间客' };
-const her = { phone: '13800000002', uid: '10002', userid: '20002', name: '听雨眠' };
+const him = { ...man, name: man.nickname };
+const her = { ...woman, name: woman.nickname };
 const stranger = {
-  account: 'im_10007',
-  password: 'im-pass-10007',
-  uid: '10007',
-  userid: '20007',
-  name: '过路人',
+  ...seededStranger,
+  account: seededStranger.imAccount,
+  password: seededStranger.imPassword,
+  name: seededStranger.nickname,
 };
-const password = '123456';
+const password = man.password;
 const picture = path.join(__dirname, '..', 'assets', 'images', 'launch_image.jpg');
 
 let browser: Browser;

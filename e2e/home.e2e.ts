@@ -6,20 +6,16 @@ import type { Browser, Page } from 'playwright-core';
 import { settings } from '../app.config';
 import { imUrl, launchBrowser } from './browser';
 import { eventually, memberOnIm, signIn } from './roads';
+import { man, woman } from '../src/testing/members';
 
 // Two members who are friends, each signed in on a page of their own: a message from one
 // reaches the other over the signaling socket, counts on the messages tab and stays in the
 // database; a third page that signs the first member in again sends the first page to login
 // for good.
 
-const memberA = { phone: '13800000001', imUserid: '20001' };
-const memberB = {
-  phone: '13800000002',
-  imAccount: 'im_10002',
-  imPassword: 'im-pass-10002',
-  imUserid: '20002',
-};
-const password = '123456';
+const memberA = man;
+const memberB = woman;
+const password = man.password;
 
 let browser: Browser;
 
@@ -46,7 +42,7 @@ async function sendAsB(text: string): Promise<string> {
   const custom = { type: 'text', name: '听雨眠', avatar: '', uid: '10002', sex: '2', extra: {} };
   const sent = await axios.post(
     `${imUrl()}/msg/send`,
-    { cmd: 1, type: 'msg', to: memberA.imUserid, data: text, custom },
+    { cmd: 1, type: 'msg', to: memberA.userid, data: text, custom },
     { headers: { token: login.data.data.token.token } },
   );
   expect(sent.data.code).toBe(0);
@@ -76,7 +72,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   const a = await signIn(browser, memberA.phone, password);
   const b = await signIn(browser, memberB.phone, password);
   await eventually(
-    () => memberOnIm(memberA.imUserid),
+    () => memberOnIm(memberA.userid),
     (member) => member.online,
   );
   await b.screenshot('home-01-b-home');
@@ -86,7 +82,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   await fadedIn(a.page, '1');
   // Reported delivered only once it is stored.
   await eventually(
-    () => memberOnIm(memberA.imUserid),
+    () => memberOnIm(memberA.userid),
     (member) =>
       member.messages.some((message) => message.messageid === messageid && message.status === 2),
   );
@@ -99,7 +95,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   await fadedIn(a.page, '1');
   await a.screenshot('home-03-a-badge-after-reload');
   await eventually(
-    () => memberOnIm(memberA.imUserid),
+    () => memberOnIm(memberA.userid),
     (member) => member.online,
   );
 
@@ -109,11 +105,11 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
 
   // No reconnect loop: the first page stays at login and opens no more sockets.
   const settled = await eventually(
-    () => memberOnIm(memberA.imUserid),
+    () => memberOnIm(memberA.userid),
     (member) => member.online,
   );
   await new Promise((resolve) => setTimeout(resolve, 8000));
-  const later = await memberOnIm(memberA.imUserid);
+  const later = await memberOnIm(memberA.userid);
   expect(later.online).toBe(true);
   expect(later.connections).toBe(settled.connections);
   expect(await a.page.getByRole('tab', { name: '消息' }).count()).toBe(0);

@@ -5,7 +5,10 @@ import { giveUpAt, realNow } from '../src/testing/giveUpAt';
 import { apiUrl, imUrl, openPhonePage, webUrl, type PhonePage } from './browser';
 
 /** Reads until the check holds; fails with the last value read only when the test's time runs out. */
-export async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+): Promise<T> {
   const deadline = giveUpAt();
   for (;;) {
     const value = await read();

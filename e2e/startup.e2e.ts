@@ -2,12 +2,13 @@ import axios from 'axios';
 import type { Browser } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
+import { man } from '../src/testing/members';
 
 // The first road of a newcomer: guide pictures, login, home; a restart that stays signed in;
 // a sign-in on another device that sends the member back to login.
 
 const tabs = ['栖云街', '附近', '商业广场', '缘份天空', '消息', '我的'];
-const member = { phone: '13800000001', password: '123456' };
+const member = man;
 
 let browser: Browser;
 
@@ -21,8 +22,7 @@ afterAll(async () => {
 
 async function expectHome(phone: PhonePage): Promise<void> {
   const { page } = phone;
-  for (const label of tabs)
-    await page.getByRole('tab', { name: label }).waitFor();
+  for (const label of tabs) await page.getByRole('tab', { name: label }).waitFor();
   expect(await page.getByRole('tab').count()).toBe(6);
   expect(await page.getByRole('tab', { name: '栖云街' }).getAttribute('aria-selected')).toBe(
     'true',

@@ -2,8 +2,8 @@ import './testing/appMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshPreferences } from '../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../devserver/testing/startStandIns';
+import { freshPreferences } from './testing/freshPreferences';
+import { startStandIns, type StandIns } from './testing/startStandIns';
 import { navigationRef } from './navigation/navigationRef';
 import { openForResult } from './navigation/pageResult';
 import { renderApp, until } from './testing/appHarness';

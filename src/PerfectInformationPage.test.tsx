@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '../devserver/testing/signInAs';
+import { signInAs } from './testing/signInAs';
 import { userModel } from './appState';
 import { SpUtils } from './common/utils/SpUtils';
-import { renderPage } from './pages/login/renderPage';
-import { standInsForPages } from './pages/login/standInsForPages';
+import { renderScreen } from './testing/renderScreen';
+import { testKit } from './testing/testKit';
 import { PerfectInformationPage } from './PerfectInformationPage';
 import * as picker from './platform/imagePicker';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('./platform/imagePicker', () => ({
   pickImage: jest.fn(),
   takePhoto: jest.fn(),
@@ -27,7 +26,7 @@ jest.mock('./platform/imagePicker', () => ({
   ),
 }));
 
-const kit = standInsForPages();
+const kit = testKit();
 const mocked = jest.mocked(picker);
 
 const personal: [string, string][] = [
@@ -38,11 +37,11 @@ const personal: [string, string][] = [
   ['请输入家乡', '杭州'],
 ];
 
-async function openAs(sex: string): Promise<ReturnType<typeof renderPage>> {
+async function openAs(sex: string): Promise<ReturnType<typeof renderScreen>> {
   await signInAs(kit.main(), '13800000002');
   await SpUtils.putString('user_sex', sex);
   await SpUtils.putString('im_token', 'im-token-2');
-  return renderPage('PerfectInformationPage', PerfectInformationPage, { opener: 'HomePage' });
+  return renderScreen('PerfectInformationPage', PerfectInformationPage, { opener: 'HomePage' });
 }
 
 const shownAvatar = (): string | undefined => {

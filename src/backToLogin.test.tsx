@@ -2,9 +2,9 @@ import './testing/appMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { freshPreferences } from '../devserver/testing/freshPreferences';
-import { signInAs } from '../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../devserver/testing/startStandIns';
+import { freshPreferences } from './testing/freshPreferences';
+import { signInAs } from './testing/signInAs';
+import { startStandIns, type StandIns } from './testing/startStandIns';
 import { DioUtils } from './common/http/DioUtils';
 import { HttpUrls } from './common/http/HttpUrls';
 import { EventBusTag } from './common/model/EventBusTag';

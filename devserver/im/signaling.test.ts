@@ -5,9 +5,6 @@ import { startImServer, type ImServer } from '../imServer';
 import { until } from '../../src/testing/until';
 import { pushToMember } from './signaling';
 
-// Jest would hand out axios's browser build; the stand-in is reached through its Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The stand-in seen from a standard client (the `ws` package, as a browser would speak).
 
 interface Member {

@@ -7,8 +7,6 @@ import type { MainServer } from '../mainServer';
 import { startMainServer } from '../mainServer';
 import { SmsCodes } from './SmsCodes';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let server: MainServer;
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import '../testing/appMocks';
 
-import { freshPreferences } from '../../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { freshPreferences } from '../testing/freshPreferences';
+import { startStandIns, type StandIns } from '../testing/startStandIns';
 import { renderApp, until } from '../testing/appHarness';
 import { featureRoutes } from './featureRoutes';
 import { navigationRef } from './navigationRef';

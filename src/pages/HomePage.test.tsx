@@ -2,8 +2,8 @@ import '../testing/appMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshPreferences } from '../../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { freshPreferences } from '../testing/freshPreferences';
+import { startStandIns, type StandIns } from '../testing/startStandIns';
 import { listMode, readCounter } from '../appState';
 import { SpUtils } from '../common/utils/SpUtils';
 import { navigationRef } from '../navigation/navigationRef';

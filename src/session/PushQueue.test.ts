@@ -1,6 +1,6 @@
 import { ImDirectory, type ImMessage } from '../../devserver/im/ImDirectory';
-import { freshPreferences } from '../../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { freshPreferences } from '../testing/freshPreferences';
+import { startStandIns, type StandIns } from '../testing/startStandIns';
 import { listMode, readCounter, userModel } from '../appState';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import type { EventBusTag } from '../common/model/EventBusTag';

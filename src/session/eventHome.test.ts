@@ -1,6 +1,6 @@
-import { freshPreferences } from '../../devserver/testing/freshPreferences';
-import { signInAs } from '../../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../../devserver/testing/startStandIns';
+import { freshPreferences } from '../testing/freshPreferences';
+import { signInAs } from '../testing/signInAs';
+import { startStandIns, type StandIns } from '../testing/startStandIns';
 import { listMode, readCounter, userModel } from '../appState';
 import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';

@@ -1,7 +1,5 @@
 // Imported first by tests that render the whole app: Node has none of these native parts.
 
-// The HTTP road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -23,7 +23,8 @@ export function requestsInFlight(): RequestsInFlight {
           done = true;
         });
         while (!done) {
-          if (realNow() > deadline) throw new Error('A request of this test was still running at its end');
+          if (realNow() > deadline)
+            throw new Error('A request of this test was still running at its end');
           await sleepReal(10);
         }
       }

@@ -1,8 +1,8 @@
 import type { Fault } from '../../../devserver/core/Faults';
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import type { StandIns } from '../../../devserver/testing/startStandIns';
-import { startStandIns } from '../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../testing/freshPreferences';
+import { signInAs } from '../../testing/signInAs';
+import type { StandIns } from '../../testing/startStandIns';
+import { startStandIns } from '../../testing/startStandIns';
 import type { EventBusTag } from '../model/EventBusTag';
 import { eventBus } from '../utils/eventBus';
 import * as Toast from '../widget/Toast';
@@ -10,9 +10,6 @@ import { DioUtils } from './DioUtils';
 import { HttpUrls } from './HttpUrls';
 import { LoadingUtils } from './LoadingUtils';
 import { transportSettings } from './transport';
-
-// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let standIns: StandIns;
 let toasts: string[];
@@ -62,58 +59,122 @@ function post(url: string, args: Parameters<DioUtils['post']>[1] = {}): Promise<
 
 const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe.each([true, false])('the reply envelope and the failure table (showError %s)', (showError) => {
-  const guidlist = () => HttpUrls.guidlist;
-  type Row = [string, Fault | 'refused' | 'timeout' | 'throwing', Outcome, string | null];
-  it.each<Row>([
-    ['code 1', { kind: 'reply', code: 1, msg: 'ok', data: { list: ['a'] } }, { succeeded: [{ list: ['a'] }] }, null],
-    ['code 1 without data', { kind: 'reply', code: 1, msg: 'ok' }, { succeeded: [undefined] }, null],
-    ['code 0', { kind: 'reply', code: 0, msg: '参数错误' }, { failed: [0, '参数错误'] }, '参数错误'],
-    ['code "1" as text', { kind: 'reply', code: '1', msg: '不算成功' }, { failed: ['1', '不算成功'] }, '不算成功'],
-    ['no body', { kind: 'empty' }, { failed: [10001, '数据异常'] }, '数据异常'],
-    ['an HTML body', { kind: 'html' }, { failed: [10001, '返回数据不是JSON对象：string'] }, '返回数据不是JSON对象：string'],
-    ['a JSON array body', { kind: 'jsonArray' }, { failed: [10001, '返回数据不是JSON对象：数组'] }, '返回数据不是JSON对象：数组'],
-    ['HTTP 500 with an envelope', { kind: 'status', status: 500 }, { failed: [10001, 'Request failed with status code 500'] }, '网络开小差了'],
-    ['a connection dropped before the reply', { kind: 'drop' }, { failed: [10001, 'socket hang up'] }, '服务器开小差了'],
-    ['a refused connection', 'refused', { failed: [10001, expect.stringContaining('ECONNREFUSED')] as never }, '网络开小差了'],
-    ['a receive time-out', 'timeout', { failed: [10001, 'timeout of 100ms exceeded'] }, '网络开小差了'],
-    ['a success callback that throws', 'throwing', { succeeded: [null], failed: [10001, '读不懂'] }, '读不懂'],
-  ])('%s', async (_case, fault, expected, toast) => {
-    let url = guidlist();
-    const args: Parameters<DioUtils['post']>[1] = { showError };
-    // The answer waits until the client has given up on it.
-    let release = (): void => undefined;
-    if (fault === 'refused') url = 'http://127.0.0.1:1/App/Account/guidlist';
-    else if (fault === 'timeout') {
-      transportSettings.timeoutMs = 100;
-      release = standIns.main.faults.hold();
-    } else if (fault === 'throwing') {
-      standIns.main.faults.next({ kind: 'reply', code: 1, msg: 'ok', data: null });
-      args.onSucceed = () => {
-        throw new Error('读不懂');
-      };
-    } else standIns.main.faults.next(fault);
+describe.each([true, false])(
+  'the reply envelope and the failure table (showError %s)',
+  (showError) => {
+    const guidlist = () => HttpUrls.guidlist;
+    type Row = [string, Fault | 'refused' | 'timeout' | 'throwing', Outcome, string | null];
+    it.each<Row>([
+      [
+        'code 1',
+        { kind: 'reply', code: 1, msg: 'ok', data: { list: ['a'] } },
+        { succeeded: [{ list: ['a'] }] },
+        null,
+      ],
+      [
+        'code 1 without data',
+        { kind: 'reply', code: 1, msg: 'ok' },
+        { succeeded: [undefined] },
+        null,
+      ],
+      [
+        'code 0',
+        { kind: 'reply', code: 0, msg: '参数错误' },
+        { failed: [0, '参数错误'] },
+        '参数错误',
+      ],
+      [
+        'code "1" as text',
+        { kind: 'reply', code: '1', msg: '不算成功' },
+        { failed: ['1', '不算成功'] },
+        '不算成功',
+      ],
+      ['no body', { kind: 'empty' }, { failed: [10001, '数据异常'] }, '数据异常'],
+      [
+        'an HTML body',
+        { kind: 'html' },
+        { failed: [10001, '返回数据不是JSON对象：string'] },
+        '返回数据不是JSON对象：string',
+      ],
+      [
+        'a JSON array body',
+        { kind: 'jsonArray' },
+        { failed: [10001, '返回数据不是JSON对象：数组'] },
+        '返回数据不是JSON对象：数组',
+      ],
+      [
+        'HTTP 500 with an envelope',
+        { kind: 'status', status: 500 },
+        { failed: [10001, 'Request failed with status code 500'] },
+        '网络开小差了',
+      ],
+      [
+        'a connection dropped before the reply',
+        { kind: 'drop' },
+        { failed: [10001, 'socket hang up'] },
+        '服务器开小差了',
+      ],
+      [
+        'a refused connection',
+        'refused',
+        { failed: [10001, expect.stringContaining('ECONNREFUSED')] as never },
+        '网络开小差了',
+      ],
+      [
+        'a receive time-out',
+        'timeout',
+        { failed: [10001, 'timeout of 100ms exceeded'] },
+        '网络开小差了',
+      ],
+      [
+        'a success callback that throws',
+        'throwing',
+        { succeeded: [null], failed: [10001, '读不懂'] },
+        '读不懂',
+      ],
+    ])('%s', async (_case, fault, expected, toast) => {
+      let url = guidlist();
+      const args: Parameters<DioUtils['post']>[1] = { showError };
+      // The answer waits until the client has given up on it.
+      let release = (): void => undefined;
+      if (fault === 'refused') url = 'http://127.0.0.1:1/App/Account/guidlist';
+      else if (fault === 'timeout') {
+        transportSettings.timeoutMs = 100;
+        release = standIns.main.faults.hold();
+      } else if (fault === 'throwing') {
+        standIns.main.faults.next({ kind: 'reply', code: 1, msg: 'ok', data: null });
+        args.onSucceed = () => {
+          throw new Error('读不懂');
+        };
+      } else standIns.main.faults.next(fault);
 
-    const outcome = await post(url, args);
-    release();
-    expect(outcome).toEqual(expected);
-    expect(toasts).toEqual(showError && toast ? [toast] : []);
-  });
+      const outcome = await post(url, args);
+      release();
+      expect(outcome).toEqual(expected);
+      expect(toasts).toEqual(showError && toast ? [toast] : []);
+    });
 
-  it('code 102 locks the client and sends the app back to login', async () => {
-    standIns.main.faults.next({ kind: 'reply', code: 102, msg: '账号已在其他设备登录' });
-    expect(await post(guidlist(), { showError })).toEqual({ failed: [102, '账号已在其他设备登录'] });
-    await flushEvents();
-    expect(DioUtils.instance.locked).toBe(true);
-    expect(events.map((e) => [e.type, e.data])).toEqual([[1, 102]]);
-    expect(toasts).toEqual(showError ? ['账号已在其他设备登录'] : []);
-  });
-});
+    it('code 102 locks the client and sends the app back to login', async () => {
+      standIns.main.faults.next({ kind: 'reply', code: 102, msg: '账号已在其他设备登录' });
+      expect(await post(guidlist(), { showError })).toEqual({
+        failed: [102, '账号已在其他设备登录'],
+      });
+      await flushEvents();
+      expect(DioUtils.instance.locked).toBe(true);
+      expect(events.map((e) => [e.type, e.data])).toEqual([[1, 102]]);
+      expect(toasts).toEqual(showError ? ['账号已在其他设备登录'] : []);
+    });
+  },
+);
 
 describe('the awaited request', () => {
   it.each<[string, Fault, unknown]>([
     ['code 1', { kind: 'reply', code: 1, msg: 'ok', data: { n: 1 } }, { ok: true, data: { n: 1 } }],
-    ['code 0', { kind: 'reply', code: 0, msg: '参数错误' }, { ok: false, code: 0, msg: '参数错误' }],
+    [
+      'code 0',
+      { kind: 'reply', code: 0, msg: '参数错误' },
+      { ok: false, code: 0, msg: '参数错误' },
+    ],
     ['no body', { kind: 'empty' }, { ok: false, code: 10001, msg: '数据异常' }],
     ['a dropped connection', { kind: 'drop' }, { ok: false, code: 10001, msg: 'socket hang up' }],
   ])('answers %s as the callbacks would, with the same toast', async (_case, fault, expected) => {
@@ -180,19 +241,33 @@ describe('the request log', () => {
     const lines: string[] = [];
     globalThis.__captureLog = (line) => lines.push(line);
     try {
-      const outcome = await post(HttpUrls.login, { data: { phone: '13800000001', password: '123456', deviceid: 'x' } });
+      const outcome = await post(HttpUrls.login, {
+        data: { phone: '13800000001', password: '123456', deviceid: 'x' },
+      });
       const record = outcome.succeeded?.[0] as Record<string, string>;
       await signInAs(standIns.main);
       await post(HttpUrls.userinfo);
 
       const text = lines.join('\n');
-      expect(lines).toContain('RequestData: {"phone":"13800000001","password":"***","deviceid":"x"}');
+      expect(lines).toContain(
+        'RequestData: {"phone":"13800000001","password":"***","deviceid":"x"}',
+      );
       expect(lines).toContain(`RequestUrl: ${HttpUrls.login}`);
-      expect(lines.some((line) => /^Request----------End: \d+ 毫秒----------$/.test(line))).toBe(true);
-      for (const secret of ['123456', record.token, record.refertoken, record.password, '330106199001011234']) {
+      expect(lines.some((line) => /^Request----------End: \d+ 毫秒----------$/.test(line))).toBe(
+        true,
+      );
+      for (const secret of [
+        '123456',
+        record.token,
+        record.refertoken,
+        record.password,
+        '330106199001011234',
+      ]) {
         expect(text).not.toContain(secret);
       }
-      expect(text).not.toContain(standIns.main.journal.last('App/User/userinfo')?.headers.token as string);
+      expect(text).not.toContain(
+        standIns.main.journal.last('App/User/userinfo')?.headers.token as string,
+      );
     } finally {
       globalThis.__captureLog = undefined;
     }

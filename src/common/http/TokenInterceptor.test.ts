@@ -1,16 +1,13 @@
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import type { StandIns } from '../../../devserver/testing/startStandIns';
-import { startStandIns } from '../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../testing/freshPreferences';
+import { signInAs } from '../../testing/signInAs';
+import type { StandIns } from '../../testing/startStandIns';
+import { startStandIns } from '../../testing/startStandIns';
 import type { EventBusTag } from '../model/EventBusTag';
 import { SpUtils } from '../utils/SpUtils';
 import { eventBus } from '../utils/eventBus';
 import * as Toast from '../widget/Toast';
 import { DioUtils } from './DioUtils';
 import { HttpUrls } from './HttpUrls';
-
-// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let standIns: StandIns;
 let events: EventBusTag[];
@@ -70,7 +67,16 @@ describe('TokenInterceptor', () => {
 
   it.each([
     ['refused', { kind: 'reply', code: 100, msg: '登录已过期' } as const, 100],
-    ['answered with an "expiration" as text', { kind: 'reply', code: 1, msg: 'ok', data: { token: 't', refertoken: 'r', expiration: '99' } } as const, '10001'],
+    [
+      'answered with an "expiration" as text',
+      {
+        kind: 'reply',
+        code: 1,
+        msg: 'ok',
+        data: { token: 't', refertoken: 'r', expiration: '99' },
+      } as const,
+      '10001',
+    ],
     ['unreachable', { kind: 'drop' } as const, '10001'],
   ])('signs the member out when the refresh is %s', async (_case, fault, eventData) => {
     const old = await signInAs(standIns.main);
@@ -86,12 +92,14 @@ describe('TokenInterceptor', () => {
     expect(SpUtils.getBool('loginState')).toBe(false);
     expect(events.map((e) => [e.type, e.data])).toEqual([[1, eventData]]);
     // The request that triggered it still went out, with the token stored before.
-    expect(standIns.main.journal.byPath('App/User/userinfo').map((e) => e.headers.token)).toEqual([old.token]);
+    expect(standIns.main.journal.byPath('App/User/userinfo').map((e) => e.headers.token)).toEqual([
+      old.token,
+    ]);
     expect(SpUtils.getString('token')).toBe(old.token);
     expect(DioUtils.instance.locked).toBe(false);
   });
 
-  it('sends a signed-out member\'s request without a token and refreshes nothing', async () => {
+  it("sends a signed-out member's request without a token and refreshes nothing", async () => {
     await SpUtils.putString('token', 'stale');
     await userinfo();
     expect(standIns.main.journal.last('App/User/userinfo')?.headers).not.toHaveProperty('token');

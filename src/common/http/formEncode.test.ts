@@ -4,8 +4,16 @@ import { formEncode } from './formEncode';
 describe('formEncode', () => {
   it.each<[string, FormRecord | undefined, string]>([
     ['no fields', undefined, ''],
-    ['texts and numbers in map order', { phone: '138 0000', p: 2, on: true }, 'phone=138+0000&p=2&on=true'],
-    ['a list of texts as key[] pairs', { imgs: ['a.jpg', 'b&c'] }, 'imgs%5B%5D=a.jpg&imgs%5B%5D=b%26c'],
+    [
+      'texts and numbers in map order',
+      { phone: '138 0000', p: 2, on: true },
+      'phone=138+0000&p=2&on=true',
+    ],
+    [
+      'a list of texts as key[] pairs',
+      { imgs: ['a.jpg', 'b&c'] },
+      'imgs%5B%5D=a.jpg&imgs%5B%5D=b%26c',
+    ],
     ['an empty list as nothing', { imgs: [], x: '1' }, 'x=1'],
     ['null and absent values as bare keys', { hero: null, gone: undefined }, 'hero&gone'],
     [

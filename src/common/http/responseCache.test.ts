@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import type { StandIns } from '../../../devserver/testing/startStandIns';
-import { startStandIns } from '../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../testing/freshPreferences';
+import { signInAs } from '../../testing/signInAs';
+import type { StandIns } from '../../testing/startStandIns';
+import { startStandIns } from '../../testing/startStandIns';
 import { SpUtils } from '../utils/SpUtils';
 import * as Toast from '../widget/Toast';
 import { buildCacheOptions, DAY_MS } from './buildCacheOptions';
@@ -12,9 +12,6 @@ import { DioUtils } from './DioUtils';
 import { HttpUrls } from './HttpUrls';
 import { clearResponseCache } from './responseCache';
 import { signOut } from './signOut';
-
-// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let standIns: StandIns;
 let toasts: string[];
@@ -83,7 +80,9 @@ describe('the offline response cache', () => {
     expect(await userinfo()).toBe('10001');
     expect((await AsyncStorage.getAllKeys()).some((key) => key.startsWith('DioCache:'))).toBe(true);
     await signOut();
-    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('DioCache:'))).toEqual([]);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('DioCache:'))).toEqual(
+      [],
+    );
     expect(SpUtils.getString('token')).toBe('');
     expect(SpUtils.getBool('loginState')).toBe(false);
 

@@ -1,8 +1,8 @@
 import type { Fault } from '../../../devserver/core/Faults';
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import type { StandIns } from '../../../devserver/testing/startStandIns';
-import { startStandIns } from '../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../testing/freshPreferences';
+import { signInAs } from '../../testing/signInAs';
+import type { StandIns } from '../../testing/startStandIns';
+import { startStandIns } from '../../testing/startStandIns';
 import * as picker from '../../platform/imagePicker';
 import type { EventBusTag } from '../model/EventBusTag';
 import { UpLoadFileModel } from '../model/UpLoadFileModel';
@@ -12,16 +12,16 @@ import { DioUtils } from './DioUtils';
 import { LoadingUtils } from './LoadingUtils';
 import { pickAndUpload } from './pickAndUpload';
 
-// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/imagePicker', () => ({
   pickImage: jest.fn(),
   pickVideo: jest.fn(),
   compressImage: jest.fn(),
   fileSize: jest.fn(async (file: { size?: number }) => file.size),
-  appendFilePart: jest.fn(async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
-    form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
-  }),
+  appendFilePart: jest.fn(
+    async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
+      form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+    },
+  ),
 }));
 
 const mocked = jest.mocked(picker);
@@ -41,8 +41,18 @@ beforeEach(async () => {
   standIns.main.faults.clear();
   toasts = [];
   jest.spyOn(Toast, 'showToast').mockImplementation((text) => void toasts.push(text));
-  mocked.pickImage.mockResolvedValue({ uri: 'file:///gallery/IMG_1.png', name: 'IMG_1.png', type: 'image/png', size: 4096 });
-  mocked.compressImage.mockImplementation(async (file) => ({ ...file, uri: 'file:///cache/small.jpg', type: 'image/jpeg', size: 1024 }));
+  mocked.pickImage.mockResolvedValue({
+    uri: 'file:///gallery/IMG_1.png',
+    name: 'IMG_1.png',
+    type: 'image/png',
+    size: 4096,
+  });
+  mocked.compressImage.mockImplementation(async (file) => ({
+    ...file,
+    uri: 'file:///cache/small.jpg',
+    type: 'image/jpeg',
+    size: 1024,
+  }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -57,16 +67,19 @@ describe('pickAndUpload', () => {
     const stored = await upload;
 
     expect(LoadingUtils.isShowing()).toBe(false);
-    expect(mocked.compressImage).toHaveBeenCalledWith(expect.objectContaining({ name: 'IMG_1.png' }), {
-      minWidth: 1080,
-      minHeight: 1920,
-      quality: 60,
-    });
+    expect(mocked.compressImage).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'IMG_1.png' }),
+      {
+        minWidth: 1080,
+        minHeight: 1920,
+        quality: 60,
+      },
+    );
     const request = standIns.main.journal.last('app/Uploads/uploads');
     expect(request?.headers.token).toBe(session.token);
-    expect(request?.files.map((f) => [f.field, f.filename, f.contentType, f.bytes.toString()])).toEqual([
-      ['file[]', 'IMG_1.png', 'image/jpeg', 'bytes of file:///cache/small.jpg'],
-    ]);
+    expect(
+      request?.files.map((f) => [f.field, f.filename, f.contentType, f.bytes.toString()]),
+    ).toEqual([['file[]', 'IMG_1.png', 'image/jpeg', 'bytes of file:///cache/small.jpg']]);
     expect(stored).toBeInstanceOf(UpLoadFileModel);
     expect(stored?.fileurl).toBe(`${standIns.main.url}${stored?.fileurls}`);
     expect(toasts).toEqual([]);
@@ -74,10 +87,16 @@ describe('pickAndUpload', () => {
 
   it('sends a profile video uncompressed to the video endpoint under its name from the last "/"', async () => {
     await signInAs(standIns.main);
-    mocked.pickVideo.mockResolvedValue({ uri: 'file:///storage/DCIM/a.mp4', name: 'a.mp4', type: 'video/mp4' });
+    mocked.pickVideo.mockResolvedValue({
+      uri: 'file:///storage/DCIM/a.mp4',
+      name: 'a.mp4',
+      type: 'video/mp4',
+    });
     expect(await pickAndUpload('profileVideo')).not.toBeNull();
     expect(mocked.compressImage).not.toHaveBeenCalled();
-    expect(standIns.main.journal.last('app/Uploads/uploads_video')?.files[0].filename).toBe('/a.mp4');
+    expect(standIns.main.journal.last('app/Uploads/uploads_video')?.files[0].filename).toBe(
+      '/a.mp4',
+    );
   });
 
   it('sends nothing when the member cancels the picker', async () => {
@@ -88,7 +107,11 @@ describe('pickAndUpload', () => {
   });
 
   it.each<[string, Fault | 'offline', string]>([
-    ['a "filesize" sent as text', { kind: 'reply', code: 1, msg: 'ok', data: { filesize: '12', fileurl: 'x' } }, '上传失败！'],
+    [
+      'a "filesize" sent as text',
+      { kind: 'reply', code: 1, msg: 'ok', data: { filesize: '12', fileurl: 'x' } },
+      '上传失败！',
+    ],
     ['HTTP 413', { kind: 'status', status: 413, body: '{"code":1,"msg":"太大了"}' }, '上传失败！'],
     ['HTTP 500', { kind: 'status', status: 500 }, '上传失败！'],
     ['a failure code', { kind: 'reply', code: 0, msg: '文件格式不支持' }, '文件格式不支持'],

@@ -4,7 +4,7 @@ import { imEnvelope } from '../../../devserver/im/imEnvelope';
 import { imRoutes } from '../../../devserver/im/routes';
 import type { ImServer } from '../../../devserver/imServer';
 import { startImServer } from '../../../devserver/imServer';
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
+import { freshPreferences } from '../../testing/freshPreferences';
 import { imBase, overrideSettings } from '../../config';
 import { buildCacheOptions } from '../http/buildCacheOptions';
 import { DioUtils } from '../http/DioUtils';
@@ -15,8 +15,6 @@ import * as Toast from '../widget/Toast';
 import { IMDioUtils } from './IMDioUtils';
 import { uploadImAttachment } from './uploadImAttachment';
 
-// Jest hoists these above the imports; the road reaches the stand-ins through axios's Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/imagePicker', () => ({
   appendFilePart: async (form: FormData, field: string, file: { name: string; type: string }) => {
     form.append(field, new Blob(['voice'], { type: file.type }), file.name);
@@ -24,8 +22,15 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 
 // Endpoints of this test only: an echo, and one that answers a token without sign-in.
-const echo: ImRoute = { path: 'test/echo', handle: ({ userid, json }) => imEnvelope.ok({ userid, json }) };
-const open: ImRoute = { path: 'test/open', auth: false, handle: () => imEnvelope.ok({ token: { token: 'im-secret' } }) };
+const echo: ImRoute = {
+  path: 'test/echo',
+  handle: ({ userid, json }) => imEnvelope.ok({ userid, json }),
+};
+const open: ImRoute = {
+  path: 'test/open',
+  auth: false,
+  handle: () => imEnvelope.ok({ token: { token: 'im-secret' } }),
+};
 
 let server: ImServer;
 let toasts: string[];
@@ -80,15 +85,63 @@ describe('IMDioUtils', () => {
   });
 
   it.each<[string, Fault | 'refused' | 'throwing', boolean, object, string[]]>([
-    ['code 0 without data', { kind: 'reply', code: 0, msg: 'ok' }, true, { succeeded: [undefined] }, []],
-    ['code 102, a plain failure here', { kind: 'reply', code: 102, msg: 'x' }, true, { failed: [102, 'x'] }, ['x']],
-    ['code 5 without toasts', { kind: 'reply', code: 5, msg: 'x' }, false, { failed: [5, 'x'] }, []],
+    [
+      'code 0 without data',
+      { kind: 'reply', code: 0, msg: 'ok' },
+      true,
+      { succeeded: [undefined] },
+      [],
+    ],
+    [
+      'code 102, a plain failure here',
+      { kind: 'reply', code: 102, msg: 'x' },
+      true,
+      { failed: [102, 'x'] },
+      ['x'],
+    ],
+    [
+      'code 5 without toasts',
+      { kind: 'reply', code: 5, msg: 'x' },
+      false,
+      { failed: [5, 'x'] },
+      [],
+    ],
     ['no body', { kind: 'empty' }, true, { failed: [10001, '数据异常'] }, ['数据异常']],
-    ['a JSON list', { kind: 'jsonArray' }, true, { failed: [10001, '返回数据不是JSON对象：数组'] }, ['返回数据不是JSON对象：数组']],
-    ['HTTP 500', { kind: 'status', status: 500 }, true, { failed: [10001, 'Request failed with status code 500'] }, ['网络开小差了']],
-    ['a dropped connection', { kind: 'drop' }, true, { failed: [10001, 'socket hang up'] }, ['服务器开小差了']],
-    ['a refused connection', 'refused', true, { failed: [10001, expect.stringContaining('ECONNREFUSED')] }, ['网络开小差了']],
-    ['a success callback that throws', 'throwing', true, { succeeded: [expect.anything()], failed: [10001, '坏了'] }, ['坏了']],
+    [
+      'a JSON list',
+      { kind: 'jsonArray' },
+      true,
+      { failed: [10001, '返回数据不是JSON对象：数组'] },
+      ['返回数据不是JSON对象：数组'],
+    ],
+    [
+      'HTTP 500',
+      { kind: 'status', status: 500 },
+      true,
+      { failed: [10001, 'Request failed with status code 500'] },
+      ['网络开小差了'],
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      true,
+      { failed: [10001, 'socket hang up'] },
+      ['服务器开小差了'],
+    ],
+    [
+      'a refused connection',
+      'refused',
+      true,
+      { failed: [10001, expect.stringContaining('ECONNREFUSED')] },
+      ['网络开小差了'],
+    ],
+    [
+      'a success callback that throws',
+      'throwing',
+      true,
+      { succeeded: [expect.anything()], failed: [10001, '坏了'] },
+      ['坏了'],
+    ],
   ])('%s', async (_case, fault, showError, expected, shown) => {
     const events: EventBusTag[] = [];
     const stop = eventBus.onEvery((tag) => events.push(tag));
@@ -114,7 +167,9 @@ describe('IMDioUtils', () => {
   it('lets a stored answer of a cache-marked request stand in when the server cannot be reached', async () => {
     await post('test/echo', { data: { userid: '1' }, options: buildCacheOptions(0) });
     server.faults.next({ kind: 'drop' });
-    expect(await post('test/echo', { data: { userid: '1' }, options: buildCacheOptions(0) })).toEqual({
+    expect(
+      await post('test/echo', { data: { userid: '1' }, options: buildCacheOptions(0) }),
+    ).toEqual({
       succeeded: [{ userid: '20001', json: { userid: '1' } }],
     });
     expect(toasts).toEqual([]);
@@ -125,7 +180,9 @@ describe('IMDioUtils', () => {
     globalThis.__captureLog = (line) => lines.push(line);
     try {
       await post('msg/send', { data: { cmd: 1, type: 'msg', data: '今晚见', to: '20002' } });
-      await post('test/open', { data: { account: 'im_10001', sign: 'abcdef0123456789', password: 'pw' } });
+      await post('test/open', {
+        data: { account: 'im_10001', sign: 'abcdef0123456789', password: 'pw' },
+      });
     } finally {
       globalThis.__captureLog = undefined;
     }
@@ -140,7 +197,11 @@ describe('IMDioUtils', () => {
 
 describe('uploadImAttachment', () => {
   it('posts one part "file" with the IM token and answers the envelope', async () => {
-    const reply = await uploadImAttachment({ uri: 'file:///rec/1.aac', name: '1.aac', type: 'audio/aac' });
+    const reply = await uploadImAttachment({
+      uri: 'file:///rec/1.aac',
+      name: '1.aac',
+      type: 'audio/aac',
+    });
     expect(reply?.code).toBe(0);
     const request = server.journal.last('attach/upload');
     expect(request?.headers.token).toBe(imToken);

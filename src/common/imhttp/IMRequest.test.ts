@@ -11,9 +11,6 @@ import { SpUtils } from '../utils/SpUtils';
 import * as Toast from '../widget/Toast';
 import { IMRequest } from './IMRequest';
 
-// Jest hoists this above the imports: the HTTP road talks to the stand-in through Node's adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 const accounts = {
   me: { account: 'im_10001', password: 'im-pass-10001', userid: '20001' },

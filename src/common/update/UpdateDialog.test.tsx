@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../testing/freshPreferences';
+import { signInAs } from '../../testing/signInAs';
+import { startStandIns, type StandIns } from '../../testing/startStandIns';
 import { until } from '../../testing/until';
 import { watchRequests } from '../../testing/watchRequests';
 import { HttpUrls } from '../http/HttpUrls';
@@ -13,7 +13,6 @@ import { checkVersion } from './checkVersion';
 import type { DownloadProgress } from './downloadPackage';
 import { showUpdateDialog } from './showUpdateDialog';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/appInfo', () => ({
   appInfo: { versionName: () => '1.0.9', packageName: () => 'com.qiyunji.app' },
 }));

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SmsCodes } from '../../../devserver/main/SmsCodes';
-import { signInAs } from '../../../devserver/testing/signInAs';
+import { signInAs } from '../../testing/signInAs';
 import { userModel } from '../../appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { ChangeNumberPage } from './ChangeNumberPage';
-import { renderPage } from './renderPage';
-import { standInsForPages } from './standInsForPages';
+import { renderScreen } from '../../testing/renderScreen';
+import { testKit } from '../../testing/testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 const newPhone = '13700000077';
 
 describe('ChangeNumberPage', () => {
@@ -18,7 +16,7 @@ describe('ChangeNumberPage', () => {
     await signInAs(kit.main(), '13800000002');
     await SpUtils.putString('im_token', 'im-token-1');
     const onResult = jest.fn();
-    const page = renderPage('ChangeNumberPage', ChangeNumberPage, {
+    const page = renderScreen('ChangeNumberPage', ChangeNumberPage, {
       params: {},
       onResult,
       opener: 'AccountAndSafePage',
@@ -45,7 +43,7 @@ describe('ChangeNumberPage', () => {
 
   it('asks again on a tap during the countdown, which runs on unchanged', async () => {
     await signInAs(kit.main());
-    renderPage('ChangeNumberPage', ChangeNumberPage, { params: {} });
+    renderScreen('ChangeNumberPage', ChangeNumberPage, { params: {} });
     kit.fill({ 请输入手机号: '13700000078' });
     fireEvent.press(screen.getByText('获取验证码'));
     await screen.findByText('60 s');
@@ -61,7 +59,7 @@ describe('ChangeNumberPage', () => {
     [{ 请输入验证码: '123456' }, '请输入手机号'],
     [{ 请输入手机号: newPhone }, '请输入验证码'],
   ])('with %j filled shows only "%s" and sends nothing', (fields, toast) => {
-    renderPage('ChangeNumberPage', ChangeNumberPage, { params: {} });
+    renderScreen('ChangeNumberPage', ChangeNumberPage, { params: {} });
     kit.fill(fields);
     fireEvent.press(screen.getByText('保存'));
     expect(kit.toasts).toEqual([toast]);
@@ -69,7 +67,7 @@ describe('ChangeNumberPage', () => {
   });
 
   it('asks for a number before a code request', () => {
-    renderPage('ChangeNumberPage', ChangeNumberPage, { params: {} });
+    renderScreen('ChangeNumberPage', ChangeNumberPage, { params: {} });
     fireEvent.press(screen.getByText('获取验证码'));
     expect(kit.toasts).toEqual(['请输入手机号']);
     expect(kit.paths()).toEqual([]);
@@ -79,7 +77,7 @@ describe('ChangeNumberPage', () => {
     await signInAs(kit.main());
     await SpUtils.putString('account_phone', '13800000001');
     const onResult = jest.fn();
-    const page = renderPage('ChangeNumberPage', ChangeNumberPage, { params: {}, onResult });
+    const page = renderScreen('ChangeNumberPage', ChangeNumberPage, { params: {}, onResult });
     kit.fill({ 请输入手机号: '13700000079', 请输入验证码: '123456' });
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));

@@ -1,17 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '../../../devserver/testing/signInAs';
+import { signInAs } from '../../testing/signInAs';
 import { backToLogin } from '../../backToLogin';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ChangePwdPage } from './ChangePwdPage';
-import { renderPage } from './renderPage';
-import { standInsForPages } from './standInsForPages';
+import { renderScreen } from '../../testing/renderScreen';
+import { testKit } from '../../testing/testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 
 // The app root hears type 1 and goes back to login; so does this test's root.
 let stopListening: () => void;
@@ -24,7 +22,7 @@ describe('ChangePwdPage', () => {
   it('changes the password, remembers the new one and replaces every page with the login screen', async () => {
     await signInAs(kit.main());
     await SpUtils.putString('account_pwd', '123456');
-    const page = renderPage('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
+    const page = renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
     kit.fill({ 请输入原始密码: '123456', 请输入密码: 'next88', 请确认密码: 'next88' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(page.topRoute()).toBe('LoginPage'));
@@ -45,7 +43,7 @@ describe('ChangePwdPage', () => {
     [{ 请输入原始密码: '123456' }, '请输入密码'],
     [{ 请输入原始密码: '123456', 请输入密码: 'next88' }, '请确认密码'],
   ])('with %j filled shows only "%s" and sends nothing', (fields, toast) => {
-    renderPage('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
+    renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
     kit.fill(fields);
     fireEvent.press(screen.getByText('确定'));
     expect(kit.toasts).toEqual([toast]);
@@ -55,7 +53,7 @@ describe('ChangePwdPage', () => {
   it('stores nothing and stays signed in when the server refuses the change', async () => {
     await signInAs(kit.main());
     await SpUtils.putString('account_pwd', '123456');
-    const page = renderPage('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
+    const page = renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
     kit.fill({ 请输入原始密码: 'wrong', 请输入密码: 'next88', 请确认密码: 'next88' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toEqual(['原密码错误']));
@@ -66,7 +64,7 @@ describe('ChangePwdPage', () => {
   });
 
   it('hides the three passwords', () => {
-    renderPage('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
+    renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
     for (const hint of ['请输入原始密码', '请输入密码', '请确认密码']) {
       expect(screen.getByPlaceholderText(hint).props.secureTextEntry).toBe(true);
     }

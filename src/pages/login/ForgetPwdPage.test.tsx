@@ -3,19 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SmsCodes } from '../../../devserver/main/SmsCodes';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { ForgetPwdPage } from './ForgetPwdPage';
-import { renderPage } from './renderPage';
-import { standInsForPages } from './standInsForPages';
+import { renderScreen } from '../../testing/renderScreen';
+import { testKit } from '../../testing/testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 const phone = '13800000002';
 
 describe('ForgetPwdPage', () => {
   it('sets a new password with the code, forgets the stored one and answers true', async () => {
     await SpUtils.putString('account_pwd', '123456');
     const onResult = jest.fn();
-    const page = renderPage('ForgetPwdPage', ForgetPwdPage, { params: {}, onResult });
+    const page = renderScreen('ForgetPwdPage', ForgetPwdPage, { params: {}, onResult });
     kit.fill({ 请输入账号: phone });
     fireEvent.press(screen.getByText('获取验证码'));
     await screen.findByText('60 s');
@@ -45,7 +43,7 @@ describe('ForgetPwdPage', () => {
     [{ 请输入账号: phone, 验证码: '123456' }, '请输入新密码'],
     [{ 请输入账号: phone, 验证码: '123456', 请输入新密码: 'fresh1' }, '请确认密码'],
   ])('with %j filled shows only "%s" and sends nothing', (fields, toast) => {
-    renderPage('ForgetPwdPage', ForgetPwdPage, { params: {} });
+    renderScreen('ForgetPwdPage', ForgetPwdPage, { params: {} });
     kit.fill(fields);
     fireEvent.press(screen.getByText('确定'));
     expect(kit.toasts).toEqual([toast]);
@@ -53,7 +51,7 @@ describe('ForgetPwdPage', () => {
   });
 
   it('asks for the phone number when the code button is tapped with no account typed', () => {
-    renderPage('ForgetPwdPage', ForgetPwdPage, { params: {} });
+    renderScreen('ForgetPwdPage', ForgetPwdPage, { params: {} });
     fireEvent.press(screen.getByText('获取验证码'));
     expect(kit.toasts).toEqual(['请输入手机号']);
     expect(kit.paths()).toEqual([]);
@@ -62,7 +60,7 @@ describe('ForgetPwdPage', () => {
   it('keeps the page, the form and the stored password when the server refuses', async () => {
     await SpUtils.putString('account_pwd', '123456');
     const onResult = jest.fn();
-    const page = renderPage('ForgetPwdPage', ForgetPwdPage, { params: {}, onResult });
+    const page = renderScreen('ForgetPwdPage', ForgetPwdPage, { params: {}, onResult });
     kit.fill({ 请输入账号: phone, 验证码: '000000', 请输入新密码: 'fresh1', 请确认密码: 'fresh1' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));

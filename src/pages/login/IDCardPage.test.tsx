@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '../../../devserver/testing/signInAs';
+import { signInAs } from '../../testing/signInAs';
 import { userModel } from '../../appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { IDCardPage } from './IDCardPage';
-import { renderPage } from './renderPage';
-import { standInsForPages } from './standInsForPages';
+import { renderScreen } from '../../testing/renderScreen';
+import { testKit } from '../../testing/testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 
 async function unverifiedMember(): Promise<void> {
   await signInAs(kit.main(), '13800000002');
@@ -21,7 +19,7 @@ async function unverifiedMember(): Promise<void> {
 describe('IDCardPage', () => {
   it('verifies a number ending in X, stores the record and closes', async () => {
     await unverifiedMember();
-    const page = renderPage('IDCardPage', IDCardPage, { opener: 'HomePage' });
+    const page = renderScreen('IDCardPage', IDCardPage, { opener: 'HomePage' });
     kit.fill({ 请输入真实姓名: '苏晚晴', 请输入身份证号: '33010619920202123x' });
     expect(screen.getByPlaceholderText('请输入身份证号').props.value).toBe('33010619920202123X');
     fireEvent.press(screen.getByText('确定'));
@@ -41,7 +39,7 @@ describe('IDCardPage', () => {
   });
 
   it('keeps only digits and X of what is typed, on a keyboard with letters', () => {
-    renderPage('IDCardPage', IDCardPage, { opener: 'HomePage' });
+    renderScreen('IDCardPage', IDCardPage, { opener: 'HomePage' });
     const input = screen.getByPlaceholderText('请输入身份证号');
     expect(input.props.keyboardType).toBe('default');
     fireEvent.changeText(input, '3301-06 19a90X');
@@ -62,7 +60,7 @@ describe('IDCardPage', () => {
       ],
     ],
   ])('with %s shows only "%s" and sends nothing', (_case, toast, typed) => {
-    renderPage('IDCardPage', IDCardPage, { opener: 'HomePage' });
+    renderScreen('IDCardPage', IDCardPage, { opener: 'HomePage' });
     kit.fill(typed);
     fireEvent.press(screen.getByText('确定'));
     expect(kit.toasts).toEqual([toast]);
@@ -73,7 +71,7 @@ describe('IDCardPage', () => {
     userModel.setCert1('1');
     userModel.setName('林清远');
     userModel.setIdcard('330106199001011234');
-    renderPage('IDCardPage', IDCardPage, { opener: 'HomePage' });
+    renderScreen('IDCardPage', IDCardPage, { opener: 'HomePage' });
 
     const name = screen.getByPlaceholderText('请输入真实姓名');
     const number = screen.getByPlaceholderText('请输入身份证号');
@@ -84,7 +82,7 @@ describe('IDCardPage', () => {
 
   it('leaves the record untouched and the page open when the server refuses', async () => {
     await unverifiedMember();
-    const page = renderPage('IDCardPage', IDCardPage, { opener: 'HomePage' });
+    const page = renderScreen('IDCardPage', IDCardPage, { opener: 'HomePage' });
     kit.fill({ 请输入真实姓名: '苏晚晴', 请输入身份证号: '3301' });
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toEqual(['身份证号格式不正确']));

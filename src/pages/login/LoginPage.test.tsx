@@ -3,8 +3,8 @@ import '../../testing/appMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshPreferences } from '../../../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../testing/freshPreferences';
+import { startStandIns, type StandIns } from '../../testing/startStandIns';
 import { DioUtils } from '../../common/http/DioUtils';
 import { LoadingUtils } from '../../common/http/LoadingUtils';
 import { clearResponseCache } from '../../common/http/responseCache';

@@ -7,12 +7,10 @@ import { userModel } from '../../appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { settings } from '../../config';
 import { RegisterPage } from './RegisterPage';
-import { renderPage } from './renderPage';
-import { standInsForPages } from './standInsForPages';
+import { renderScreen } from '../../testing/renderScreen';
+import { testKit } from '../../testing/testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 // The stand-in keeps its accounts for the whole file: each test registers a number of its own.
 let serial = 0;
 let phone = '';
@@ -30,7 +28,7 @@ async function requestCode(): Promise<string> {
 
 describe('RegisterPage', () => {
   it('registers a woman member with the code sent to her phone and returns to login', async () => {
-    const page = renderPage('RegisterPage', RegisterPage);
+    const page = renderScreen('RegisterPage', RegisterPage);
     fireEvent.press(screen.getByText('我是女士'));
     const code = await requestCode();
     kit.fill({ 验证码: code, 请输入密码: 'pass99', 请确认密码: 'pass99' });
@@ -67,7 +65,7 @@ describe('RegisterPage', () => {
     [{ 手机号: '13911112222', 验证码: '123456' }, '请输入密码'],
     [{ 手机号: '13911112222', 验证码: '123456', 请输入密码: 'pass99' }, '请确认密码'],
   ])('with %j filled shows only "%s" and sends nothing', (fields, toast) => {
-    renderPage('RegisterPage', RegisterPage);
+    renderScreen('RegisterPage', RegisterPage);
     kit.fill(fields);
     fireEvent.press(screen.getByText('确定'));
     expect(kit.toasts).toEqual([toast]);
@@ -75,7 +73,7 @@ describe('RegisterPage', () => {
   });
 
   it("sends a confirmation that differs and keeps the form filled on the server's refusal", async () => {
-    const page = renderPage('RegisterPage', RegisterPage);
+    const page = renderScreen('RegisterPage', RegisterPage);
     const code = await requestCode();
     kit.fill({
       验证码: code,
@@ -97,7 +95,7 @@ describe('RegisterPage', () => {
   });
 
   it('sends no second code request while the countdown runs', async () => {
-    renderPage('RegisterPage', RegisterPage);
+    renderScreen('RegisterPage', RegisterPage);
     await requestCode();
     fireEvent.press(screen.getByText('60 s'));
     expect(kit.paths()).toEqual(['App/Account/getverify']);
@@ -105,7 +103,7 @@ describe('RegisterPage', () => {
 
   it('leaves the button ready when the server refuses the code request', async () => {
     kit.main().state.accounts.push({ ...kit.main().state.accounts[0], phone, uid: '19999' });
-    renderPage('RegisterPage', RegisterPage);
+    renderScreen('RegisterPage', RegisterPage);
     kit.fill({ 手机号: phone });
     fireEvent.press(screen.getByText('获取验证码'));
     await waitFor(() => expect(kit.toasts).toEqual(['该手机号已注册']));

@@ -3,10 +3,10 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { sleepReal } from '../../testing/until';
 import { MessageHomePage } from './MessageHomePage';
-import { man, messageTestKit } from './messageTestKit';
-import { renderMessageScreen } from './renderMessageScreen';
+import { man, testKit } from '../../testing/testKit';
+import { messagePages } from '../../testing/messagePages';
+import { renderScreen } from '../../testing/renderScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/audioRecorder', () =>
   jest.requireActual('../../platform/audioRecorder.fake'),
 );
@@ -14,12 +14,12 @@ jest.mock('../../platform/audioPlayer', () =>
   jest.requireActual('../../platform/audioPlayer.fake'),
 );
 
-const kit = messageTestKit();
+const kit = testKit();
 
 describe('the message home', () => {
   it('follows the pager with its tabs, and a tab moves the pager', async () => {
     await kit.signIn(man);
-    renderMessageScreen('HomePage', MessageHomePage);
+    renderScreen('HomePage', MessageHomePage, { opener: 'HomePage', next: messagePages });
     await screen.findByText('陌生人');
     const isSelected = (label: string) =>
       screen.getByRole('tab', { name: label }).props.accessibilityState.selected as boolean;

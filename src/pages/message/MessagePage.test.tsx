@@ -11,11 +11,11 @@ import { sleepReal } from '../../testing/until';
 import { eventHome } from '../../session/eventHome';
 import { HomeSession } from '../../session/HomeSession';
 import { MessagePage } from './MessagePage';
-import { man, messageTestKit, woman } from './messageTestKit';
-import { renderMessageScreen } from './renderMessageScreen';
+import { man, testKit, woman } from '../../testing/testKit';
+import { messagePages } from '../../testing/messagePages';
+import { renderScreen } from '../../testing/renderScreen';
 import { StrangePersonPage } from './StrangePersonPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/audioRecorder', () =>
   jest.requireActual('../../platform/audioRecorder.fake'),
 );
@@ -24,7 +24,7 @@ jest.mock('../../platform/audioPlayer', () =>
 );
 jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.fake'));
 
-const kit = messageTestKit();
+const kit = testKit();
 
 const partnerCustom = (name: string, extra: Record<string, string> = {}) =>
   JSON.stringify({ type: 'text', name, avatar: '', ...extra });
@@ -43,7 +43,7 @@ const fire = (type: number, data?: unknown) =>
 describe('the chats inbox', () => {
   it('shows only the two entries when there are no conversations', async () => {
     await kit.signIn(man);
-    renderMessageScreen('HomePage', MessagePage);
+    renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await screen.findByText('陌生人');
     expect(screen.getByText('系统消息')).toBeTruthy();
     expect(screen.queryAllByTestId(/^conversation-/)).toEqual([]);
@@ -66,7 +66,7 @@ describe('the chats inbox', () => {
     });
     readCounter.strangeCounter = 3;
     readCounter.systemCounter = 0;
-    renderMessageScreen('HomePage', MessagePage);
+    renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
 
     await waitFor(() => expect(rowNames()).toEqual(['晚来客', '听雨眠']));
     const badges = screen
@@ -78,7 +78,7 @@ describe('the chats inbox', () => {
   it("moves a friend's new conversation to the top on type 3, and ignores strangers and system messages", async () => {
     await kit.signIn(man);
     await kit.store({ from: woman.userid, to: man.userid, custom: partnerCustom('听雨眠') });
-    renderMessageScreen('HomePage', MessagePage);
+    renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await waitFor(() => expect(rowNames()).toEqual(['听雨眠']));
 
     const stranger = await kit.store({
@@ -103,7 +103,7 @@ describe('the chats inbox', () => {
   it("re-reads one partner's count on type 9", async () => {
     await kit.signIn(man);
     await kit.store({ from: woman.userid, to: man.userid, custom: partnerCustom('听雨眠') });
-    renderMessageScreen('HomePage', MessagePage);
+    renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await waitFor(() => expect(screen.getAllByTestId('unread-badge')).toHaveLength(1));
 
     await ContactsLogTable.instance.clearSingleUnReadCount(woman.userid, man.userid);
@@ -116,7 +116,7 @@ describe('the chats inbox', () => {
   it('asks the IM server for the partner before opening a row without a member id', async () => {
     await kit.signIn(man);
     await kit.store({ from: woman.userid, to: man.userid, custom: partnerCustom('听雨眠') });
-    const page = renderMessageScreen('HomePage', MessagePage);
+    const page = renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await waitFor(() => expect(rowNames()).toEqual(['听雨眠']));
 
     fireEvent.press(screen.getByTestId(`conversation-${woman.userid}`));
@@ -144,7 +144,7 @@ describe('the chats inbox', () => {
     kit
       .standIns()
       .im.faults.next({ kind: 'reply', code: 404, msg: '用户不存在' }, 'user/getuserinfo');
-    const page = renderMessageScreen('HomePage', MessagePage);
+    const page = renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await waitFor(() => expect(rowNames()).toEqual(['听雨眠']));
 
     fireEvent.press(screen.getByTestId(`conversation-${woman.userid}`));
@@ -171,7 +171,7 @@ describe('clearing a conversation', () => {
       data: '第二句',
     });
     await kit.store({ from: '20005', to: man.userid, custom: partnerCustom('晚来客') });
-    renderMessageScreen('HomePage', MessagePage);
+    renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await waitFor(() => expect(rowNames()).toEqual(['晚来客', '听雨眠']));
     fireEvent(screen.getByTestId(`conversation-${woman.userid}`), 'longPress');
     await screen.findByText('清空和TA的聊天记录');
@@ -230,7 +230,10 @@ describe('the stranger inbox', () => {
       messageid: 'cmd-2',
     });
     await ContactsLogTable.instance.insert(second);
-    renderMessageScreen('StrangePersonPage', StrangePersonPage);
+    renderScreen('StrangePersonPage', StrangePersonPage, {
+      opener: 'HomePage',
+      next: messagePages,
+    });
     await waitFor(() => expect(rowNames()).toEqual(['过路人', '过路人']));
     expect(screen.getAllByTestId('unread-badge')).toHaveLength(2);
 
@@ -242,7 +245,10 @@ describe('the stranger inbox', () => {
 
   it('shows only its top bar when nobody unknown wrote', async () => {
     await kit.signIn(man);
-    renderMessageScreen('StrangePersonPage', StrangePersonPage);
+    renderScreen('StrangePersonPage', StrangePersonPage, {
+      opener: 'HomePage',
+      next: messagePages,
+    });
     await screen.findByText('陌生人');
     expect(screen.queryAllByTestId(/^conversation-/)).toEqual([]);
   });

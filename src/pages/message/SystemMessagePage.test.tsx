@@ -6,11 +6,11 @@ import { ChatMessage } from '../../common/model/ChatMessage';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
-import { man, messageTestKit, woman } from './messageTestKit';
-import { renderMessageScreen } from './renderMessageScreen';
+import { man, testKit, woman } from '../../testing/testKit';
+import { messagePages } from '../../testing/messagePages';
+import { renderScreen } from '../../testing/renderScreen';
 import { SystemMessagePage } from './SystemMessagePage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/audioRecorder', () =>
   jest.requireActual('../../platform/audioRecorder.fake'),
 );
@@ -18,7 +18,7 @@ jest.mock('../../platform/audioPlayer', () =>
   jest.requireActual('../../platform/audioPlayer.fake'),
 );
 
-const kit = messageTestKit();
+const kit = testKit();
 
 async function storeNotices(count: number): Promise<void> {
   for (let n = 1; n <= count; n += 1) {
@@ -53,7 +53,10 @@ describe('the system messages', () => {
   it('reads 20 at a time until fewer come back', async () => {
     await kit.signIn(man);
     await storeNotices(45);
-    renderMessageScreen('SystemMessagePage', SystemMessagePage);
+    renderScreen('SystemMessagePage', SystemMessagePage, {
+      opener: 'HomePage',
+      next: messagePages,
+    });
     await waitFor(() => expect(shown()).toHaveLength(20));
     expect(shown()[0]).toBe('sys-45');
     await screen.findByText('朋友45和您成为了朋友！');
@@ -69,7 +72,10 @@ describe('the system messages', () => {
   it('puts a notice that arrives on top, ignores chat messages, and names a sender the notice does not', async () => {
     await kit.signIn(man);
     await storeNotices(1);
-    renderMessageScreen('SystemMessagePage', SystemMessagePage);
+    renderScreen('SystemMessagePage', SystemMessagePage, {
+      opener: 'HomePage',
+      next: messagePages,
+    });
     await waitFor(() => expect(shown()).toHaveLength(1));
 
     const request = ChatMessage.fromJson({
@@ -100,7 +106,10 @@ describe('the system messages', () => {
 
   it('fires type 14 with "system" when it closes, also with nothing listed', async () => {
     await kit.signIn(man);
-    renderMessageScreen('SystemMessagePage', SystemMessagePage);
+    renderScreen('SystemMessagePage', SystemMessagePage, {
+      opener: 'HomePage',
+      next: messagePages,
+    });
     await screen.findByText('系统消息');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(kit.events.find((tag) => tag.type === 14)?.data).toBe('system'));

@@ -7,9 +7,6 @@ import { until } from '../../testing/until';
 import { DeviceInfo } from './DeviceInfo';
 import { Signaling, SignalingState, type FrameData } from './Signaling';
 
-// Jest would hand out axios's browser build; TURN credentials come through its Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 type Raised = [SignalingState, unknown, number | undefined];
 
 interface Member {

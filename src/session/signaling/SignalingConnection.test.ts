@@ -6,9 +6,6 @@ import type { Signaling } from './Signaling';
 import { SignalingState } from './Signaling';
 import { SignalingConnection, type SignalingHandlers } from './SignalingConnection';
 
-// Jest would hand out axios's browser build; TURN credentials come through its Node adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let server: ImServer;
 let connection: SignalingConnection;
 let closes: (number | undefined)[];

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshPreferences } from '../../../../devserver/testing/freshPreferences';
-import { startStandIns, type StandIns } from '../../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../../testing/freshPreferences';
+import { startStandIns, type StandIns } from '../../../testing/startStandIns';
 import { DioUtils } from '../../http/DioUtils';
 import { SmsCodeField } from './SmsCodeField';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let standIns: StandIns;
 beforeAll(async () => {

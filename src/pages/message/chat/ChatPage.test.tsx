@@ -10,11 +10,11 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { sleepReal, until } from '../../../testing/until';
 import { watchRequests } from '../../../testing/watchRequests';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { man, messageTestKit, woman, type Member } from '../messageTestKit';
-import { renderMessageScreen } from '../renderMessageScreen';
+import { man, testKit, woman, type Member } from '../../../testing/testKit';
+import { messagePages } from '../../../testing/messagePages';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ChatPage } from './ChatPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../platform/audioRecorder', () =>
   jest.requireActual('../../../platform/audioRecorder.fake'),
 );
@@ -22,7 +22,7 @@ jest.mock('../../../platform/audioPlayer', () =>
   jest.requireActual('../../../platform/audioPlayer.fake'),
 );
 
-const kit = messageTestKit();
+const kit = testKit();
 
 const argsFor = (partner: Member, sex = partner.sex): RootStackParamList['ChatPage'] => ({
   cmd: 1,
@@ -34,7 +34,11 @@ const argsFor = (partner: Member, sex = partner.sex): RootStackParamList['ChatPa
 });
 
 function openChat(args: RootStackParamList['ChatPage']) {
-  return renderMessageScreen('ChatPage', ChatPage, args);
+  return renderScreen('ChatPage', ChatPage, {
+    params: args,
+    opener: 'HomePage',
+    next: messagePages,
+  });
 }
 
 const intimacyAsks = () => kit.mainPaths().filter((path) => path === 'App/Index/intimacy').length;

@@ -1,12 +1,10 @@
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../../common/database/ContactsLogTable';
 import { ChatMessage } from '../../../common/model/ChatMessage';
-import { man, messageTestKit, woman, type Member } from '../messageTestKit';
+import { man, testKit, woman, type Member } from '../../../testing/testKit';
 import { ChatSender, type ChatPartner } from './ChatSender';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = messageTestKit();
+const kit = testKit();
 
 const partnerOf = (member: Member, sex = member.sex): ChatPartner => ({
   cmd: 1,

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../../common/database/ContactsLogTable';
-import { man, messageTestKit, woman } from '../messageTestKit';
-import { renderMessageScreen } from '../renderMessageScreen';
+import { man, testKit, woman } from '../../../testing/testKit';
+import { messagePages } from '../../../testing/messagePages';
+import { renderScreen } from '../../../testing/renderScreen';
 import { TransferPage } from './TransferPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../platform/audioRecorder', () =>
   jest.requireActual('../../../platform/audioRecorder.fake'),
 );
@@ -14,14 +14,18 @@ jest.mock('../../../platform/audioPlayer', () =>
   jest.requireActual('../../../platform/audioPlayer.fake'),
 );
 
-const kit = messageTestKit();
+const kit = testKit();
 
 async function openTransfer(amount: string) {
   await kit.signIn(man);
-  const page = renderMessageScreen('TransferPage', TransferPage, {
-    title: woman.nickname,
-    avatar: '',
-    uid: woman.uid,
+  const page = renderScreen('TransferPage', TransferPage, {
+    params: {
+      title: woman.nickname,
+      avatar: '',
+      uid: woman.uid,
+    },
+    opener: 'HomePage',
+    next: messagePages,
   });
   fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), amount);
   fireEvent.press(screen.getByText('转让'));

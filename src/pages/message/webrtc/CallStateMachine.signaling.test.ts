@@ -1,6 +1,6 @@
-import { freshPreferences } from '../../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../../testing/freshPreferences';
+import { signInAs } from '../../../testing/signInAs';
+import { startStandIns, type StandIns } from '../../../testing/startStandIns';
 import * as Toast from '../../../common/widget/Toast';
 import { fakeWebRtc } from '../../../platform/webrtc.fake';
 import { until } from '../../../testing/until';
@@ -11,9 +11,6 @@ import { SignalingState } from '../../../session/signaling/Signaling';
 import { SignalingConnection } from '../../../session/signaling/SignalingConnection';
 
 // Two members' call screens on real signaling clients through the IM stand-in, charges on
-// the main stand-in; only the WebRTC engine is the recording fake.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 interface Phone {
   imId: string;
   machine: CallStateMachine;

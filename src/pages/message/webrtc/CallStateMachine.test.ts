@@ -1,7 +1,7 @@
 import { CoinLedger } from '../../../../devserver/main/CoinLedger';
-import { freshPreferences } from '../../../../devserver/testing/freshPreferences';
-import { signInAs } from '../../../../devserver/testing/signInAs';
-import { startStandIns, type StandIns } from '../../../../devserver/testing/startStandIns';
+import { freshPreferences } from '../../../testing/freshPreferences';
+import { signInAs } from '../../../testing/signInAs';
+import { startStandIns, type StandIns } from '../../../testing/startStandIns';
 import * as Toast from '../../../common/widget/Toast';
 import { FakeStream } from '../../../platform/webrtc.fake';
 import type { CallRequest } from './callController';
@@ -15,8 +15,6 @@ import {
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
 import { SignalingState, type FrameData } from '../../../session/signaling/Signaling';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Sent =
   | ['invite', string, string, boolean, string, string]

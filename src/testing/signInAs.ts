@@ -1,6 +1,6 @@
-import { SpUtils } from '../../src/common/utils/SpUtils';
-import type { LoginData } from '../main/MainState';
-import type { MainServer } from '../mainServer';
+import { SpUtils } from '../common/utils/SpUtils';
+import type { LoginData } from '../../devserver/main/MainState';
+import type { MainServer } from '../../devserver/mainServer';
 
 /** Signs a seeded member in on the stand-in and stores the session as the login screen does. */
 export async function signInAs(main: MainServer, phone = '13800000001'): Promise<LoginData> {

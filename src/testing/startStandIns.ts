@@ -1,8 +1,8 @@
-import { overrideSettings } from '../../src/config';
-import type { ImServer, ImServerOptions } from '../imServer';
-import { startImServer } from '../imServer';
-import type { MainServer } from '../mainServer';
-import { startMainServer } from '../mainServer';
+import { overrideSettings } from '../config';
+import type { ImServer, ImServerOptions } from '../../devserver/imServer';
+import { startImServer } from '../../devserver/imServer';
+import type { MainServer } from '../../devserver/mainServer';
+import { startMainServer } from '../../devserver/mainServer';
 
 export interface StandIns {
   main: MainServer;
@@ -22,7 +22,12 @@ export async function startStandIns(
     startMainServer({ port: 0 }),
     startImServer({ port: 0, ...options }),
   ]);
-  overrideSettings({ apiBase: `${main.url}/`, imScheme: 'http', imHost: '127.0.0.1', imPort: String(im.port) });
+  overrideSettings({
+    apiBase: `${main.url}/`,
+    imScheme: 'http',
+    imHost: '127.0.0.1',
+    imPort: String(im.port),
+  });
   return {
     main,
     im,
