@@ -185,21 +185,80 @@ describe('start-up', () => {
     expect(await storedTexts()).toEqual(['一', '二']);
   });
 
-  it('reads no counts and starts nothing when the database fails', async () => {
-    jest
+  it('still logs in, polls and takes pushed messages when the counts cannot be read, and reads them again', async () => {
+    fakeClock();
+    const count = jest
       .spyOn(CustomerMessageLogTable.instance, 'getAllUnReadCount')
-      .mockRejectedValue(new Error('磁盘已满'));
+      .mockRejectedValueOnce(new Error('磁盘已满'));
     startHome();
-    await until(() =>
-      expect(CustomerMessageLogTable.instance.getAllUnReadCount).toHaveBeenCalled(),
-    );
-    await sleepReal(100);
-    expect(session.countersLoaded).toBe(false);
-    expect(requests('login') + requests('App/Customer/getinfo')).toBe(0);
+    await until(() => expect(hub().members.has(me)).toBe(true));
+    expect(requests('App/Customer/getinfo')).toBeGreaterThan(0);
+    await until(() => expect(session.canTake()).toBe(true));
+    await friendSends('你好');
+    await until(() => expect(session.queue.pushQueue).toHaveLength(1));
+    jest.advanceTimersByTime(500);
+    await until(() => expect(readCounter.messageCounter).toBe(1), 5000);
+    expect(await storedTexts()).toEqual(['你好']);
+
+    // The counts are read again a second later, from what is stored.
+    const reads = count.mock.calls.length;
+    jest.advanceTimersByTime(1000);
+    await until(() => expect(count.mock.calls.length).toBeGreaterThan(reads));
+    await until(() => expect(readCounter.messageCounter).toBe(1));
+    expect(session.countersLoaded).toBe(true);
+  });
+
+  it('keeps at most 64K characters of a 10 MB pushed text and takes the next message after it', async () => {
+    startHome();
+    await until(() => expect(session.canTake()).toBe(true));
+    await friendSends('a'.repeat(10 * 1024 * 1024));
+    await friendSends('下一条');
+    await until(() => expect(readCounter.messageCounter).toBe(2), 20_000);
+    const texts = await storedTexts();
+    expect(texts.map((text) => String(text).length)).toEqual([65536, 3]);
   });
 });
 
 describe('the customer-service poll', () => {
+  it('counts what is unread: a message polled again, or read already, adds nothing', async () => {
+    const message = {
+      id: '7',
+      customer_id: 'kf1',
+      content: '您的订单已发货',
+      content_type: '1',
+      create_time: '2024-05-01 10:00:00',
+      name: '客服',
+      headimg: '',
+    };
+    fakeClock();
+    const inbox = CustomerInbox.of(standIns.main.state);
+    const arrived = () => events.filter((tag) => tag.type === 2).length;
+    /** The agent's message comes once more with the next poll. */
+    const pollAgain = async (): Promise<void> => {
+      const before = arrived();
+      inbox.send('10001', message);
+      await sleepReal(20);
+      jest.advanceTimersByTime(2000);
+      await until(() => expect(arrived()).toBe(before + 1));
+    };
+    inbox.send('10001', message);
+    startHome();
+    await until(() => expect(arrived()).toBe(1));
+    await until(() => expect(readCounter.customerCounter).toBe(1));
+
+    await pollAgain();
+    await sleepReal(20);
+    expect(readCounter.customerCounter).toBe(1);
+
+    // The member reads the chat; the badge follows the rows.
+    await CustomerMessageLogTable.instance.clearSingleUnReadCount('kf1');
+    readCounter.customerCounter = 0;
+    await pollAgain();
+    await sleepReal(20);
+    expect(readCounter.customerCounter).toBe(0);
+    expect(await CustomerMessageLogTable.instance.getAllUnReadCount()).toBe(0);
+  });
+
   it('stores, announces and counts what arrived, and asks again 2 s after each answer', async () => {
     fakeClock();
     CustomerInbox.of(standIns.main.state).send('10001', {

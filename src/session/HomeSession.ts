@@ -56,6 +56,8 @@ export class HomeSession implements QueueOwner {
   private readonly loginDelay = new RetryDelay();
   private readonly blackDelay = new RetryDelay();
   private readonly contactsDelay = new RetryDelay();
+  private readonly countsDelay = new RetryDelay();
+  private countsRetry: Timer | null = null;
   private renewTimer: Timer | null = null;
   private renewing: Promise<boolean> | null = null;
   private unsubscribe: (() => void) | null = null;
@@ -101,7 +103,9 @@ export class HomeSession implements QueueOwner {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.renewTimer = null;
+    this.countsRetry = null;
     this.connection?.stop();
+    this.queue.stop();
   }
 
   async getReadCounter(isLoginIM = true): Promise<void> {
@@ -115,9 +119,15 @@ export class HomeSession implements QueueOwner {
       const customer = await CustomerMessageLogTable.instance.getAllUnReadCount();
       counts = [message, strange, system, customer];
     } catch (error) {
+      // Messaging goes on without the counts: the badges keep what they show (nothing at
+      // start), pushed messages count from there, and the counts are read again later.
       log('未读数读取失败:', error);
+      this.countersLoaded = true;
+      this.retryCounts();
+      this.afterCounts(isLoginIM);
       return;
     }
+    this.countsDelay.reset();
     [
       readCounter.messageCounter,
       readCounter.strangeCounter,
@@ -125,9 +135,21 @@ export class HomeSession implements QueueOwner {
       readCounter.customerCounter,
     ] = counts;
     this.countersLoaded = true;
+    this.afterCounts(isLoginIM);
+  }
+
+  private afterCounts(isLoginIM: boolean): void {
     if (!isLoginIM) return;
     this.imlogin();
     void this.getinfo();
+  }
+
+  private retryCounts(): void {
+    if (this.countsRetry) return;
+    this.countsRetry = this.later(() => {
+      this.countsRetry = null;
+      return this.getReadCounter(false);
+    }, this.countsDelay.take());
   }
 
   /** Logs in to the IM server until it succeeds, then loads the lists and connects the signaling. */
@@ -310,7 +332,8 @@ export class HomeSession implements QueueOwner {
       const model = CustomerMessageModel.fromJson(item);
       await CustomerMessageLogTable.instance.insert(model);
       eventBus.fire(new EventBusTag(2, model));
-      readCounter.customerCounter += 1;
+      // The badge is the unread rows: a message polled again, or read already, adds nothing.
+      readCounter.customerCounter = await CustomerMessageLogTable.instance.getAllUnReadCount();
     } catch (error) {
       log('客服消息保存失败:', error);
     }

@@ -7,7 +7,7 @@ import type { EventBusTag } from '../common/model/EventBusTag';
 import { eventBus } from '../common/utils/eventBus';
 import { SpUtils } from '../common/utils/SpUtils';
 import type { FrameData } from './signaling/Signaling';
-import { until } from '../testing/until';
+import { sleepReal, until } from '../testing/until';
 import { HomeSession } from './HomeSession';
 
 jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
@@ -181,6 +181,86 @@ describe('handling one message', () => {
       { name: '听雨眠', avatar: '', uid: '10002', sex: '2' },
     ]);
     expect(standIns.im.journal.byPath('user/getuserinfo')).toHaveLength(1);
+  });
+
+  it('stores the first message of a sender whose record cannot be read with the bare sender, and names it once it can', async () => {
+    const forged = { type: 'text', name: '客服小助手', avatar: 'http://elsewhere/a.png', uid: '1', sex: '1' };
+    standIns.im.faults.next({ kind: 'status', status: 503 }, 'user/getuserinfo');
+    await handle(pushed({ custom: forged }));
+    const custom = async (table: 'message_log' | 'contacts_log') =>
+      (await rows(table)).map((row) => JSON.parse(String(row.custom)));
+    expect(await custom('message_log')).toEqual([{ type: 'text' }]);
+    expect(await custom('contacts_log')).toEqual([{ type: 'text' }]);
+    expect(announced()).toHaveLength(1);
+
+    // Asked again a second later, and this time the record can be read.
+    jest.advanceTimersByTime(1000);
+    const named = { type: 'text', name: '听雨眠', avatar: '', uid: '10002', sex: '2' };
+    await until(() => expect(events.filter((tag) => tag.type === 20)).toHaveLength(1));
+    expect(events.find((tag) => tag.type === 20)?.data).toEqual({
+      userid: friend,
+      identity: { name: '听雨眠', avatar: '', uid: '10002', sex: '2' },
+    });
+    expect(await custom('message_log')).toEqual([named]);
+    expect(await custom('contacts_log')).toEqual([named]);
+  });
+
+  it('keeps asking, backing off, while the record cannot be read', async () => {
+    for (let n = 0; n < 3; n += 1)
+      standIns.im.faults.next({ kind: 'status', status: 503 }, 'user/getuserinfo');
+    await handle(pushed());
+    const asks = () => standIns.im.journal.byPath('user/getuserinfo').length;
+    for (const [wait, expected] of [
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
+    ]) {
+      jest.advanceTimersByTime(wait - 1);
+      await sleepReal(20);
+      expect(asks()).toBe(expected - 1);
+      jest.advanceTimersByTime(1);
+      await until(() => expect(asks()).toBe(expected));
+    }
+    await until(() => expect(events.filter((tag) => tag.type === 20)).toHaveLength(1));
+    session.dispose();
+    jest.advanceTimersByTime(120_000);
+    await sleepReal(20);
+    expect(asks()).toBe(4);
+  });
+
+  it('stores one message that its sender sent twice under one client id', async () => {
+    const custom = { type: 'text', extra: {}, clientid: 'c0ffee' };
+    const first = pushed({ custom });
+    const second = pushed({ custom });
+    await handle(first);
+    await handle(second);
+    expect(await rows('message_log')).toHaveLength(1);
+    expect(counts()).toEqual([1, 0, 0]);
+    expect(announced()).toHaveLength(1);
+    await until(() => expect([first, second].every(delivered)).toBe(true));
+  });
+
+  it('keeps at most 64K characters of a pushed text, and goes on with the next message', async () => {
+    const huge = pushed({
+      data: '字'.repeat(10 * 1024 * 1024),
+      custom: { type: 'text', big: 'x'.repeat(200_000) },
+    });
+    const next = pushed({ data: '下一条' });
+    session.queue.push(huge);
+    session.queue.push(next);
+    session.queue.start();
+    drainTicks(2);
+    await until(() => expect([huge, next].every(delivered)).toBe(true), 20_000);
+    const [big, small] = await rows('message_log');
+    expect(String(big.data)).toHaveLength(65536);
+    expect(JSON.parse(String(big.custom))).toEqual({
+      type: 'text',
+      name: '听雨眠',
+      avatar: '',
+      uid: '10002',
+      sex: '2',
+    });
+    expect(small.data).toBe('下一条');
   });
 
   it.each([

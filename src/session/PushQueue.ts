@@ -1,17 +1,23 @@
 import { listMode, readCounter, userModel } from '../appState';
+import { ChatMessageLogTable } from '../common/database/ChatMessageLogTable';
+import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { saveChatMessage } from '../common/database/saveChatMessage';
 import { IMRequest } from '../common/imhttp/IMRequest';
 import { ChatMessage } from '../common/model/ChatMessage';
 import { EventBusTag } from '../common/model/EventBusTag';
+import type { SenderIdentity } from '../common/model/SenderIdentity';
+import { capCharacters } from '../common/utils/capCharacters';
 import { eventBus } from '../common/utils/eventBus';
 import { log } from '../base/log';
 import { alerts } from '../platform/alerts';
 import type { FrameData } from './signaling/Signaling';
 import { alertFor } from './alertFor';
-import { PeerIdentities } from './PeerIdentities';
-import { isMap } from '../base/readers';
+import { PeerIdentities, withoutClaims } from './PeerIdentities';
+import { isMap, type JsonMap } from '../base/readers';
 
 const drainMs = 500;
+/** The most of a pushed text or custom object that is kept, in characters. */
+export const pushedTextCap = 64 * 1024;
 
 /** What the queue needs of the home screen that owns it. */
 export interface QueueOwner {
@@ -24,15 +30,28 @@ export interface QueueOwner {
 const isChat = (cmd: number | undefined): boolean => cmd === 1 || cmd === 2;
 const isSystem = (cmd: number | undefined): boolean => cmd === 3 || cmd === 4;
 
-// The pushed keys only; a value of the wrong kind throws and the message is dropped.
+/** The custom object as stored: within the cap, or only its type and client id. */
+function encodeCustom(custom: JsonMap): string {
+  const text = JSON.stringify(custom);
+  if (text.length <= pushedTextCap) return text;
+  const { type, clientid } = custom;
+  const kept: JsonMap = {};
+  if (typeof type === 'string' && type.length <= 32) kept.type = type;
+  if (typeof clientid === 'string' && clientid.length <= 64) kept.clientid = clientid;
+  return JSON.stringify(kept);
+}
+
+// The pushed keys only; a value of the wrong kind throws and the message is dropped. The text
+// is cut to the cap and the sender's own claims about who they are are left out.
 function toChatMessage(pushed: FrameData, selfUserId: string): ChatMessage {
   const { cmd, createat, messageid, data, from, to } = pushed;
   const message = ChatMessage.fromJson({ cmd, createat, messageid, data, from, to });
+  if (message.data !== undefined) message.data = capCharacters(message.data, pushedTextCap);
   message.type = 'msg';
   message.otheruserid = message.fromid;
   message.userid = selfUserId;
   message.counter = 1;
-  if (isMap(pushed.custom)) message.custom = JSON.stringify(pushed.custom);
+  if (isMap(pushed.custom)) message.custom = encodeCustom(withoutClaims(pushed.custom));
   return message;
 }
 
@@ -43,7 +62,9 @@ function toChatMessage(pushed: FrameData, selfUserId: string): ChatMessage {
 export class PushQueue {
   readonly pushQueue: FrameData[] = [];
   private drainTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly identities = new PeerIdentities();
+  private readonly identities = new PeerIdentities((userid, identity) =>
+    this.nameStored(userid, identity),
+  );
 
   constructor(private readonly owner: QueueOwner) {}
 
@@ -52,11 +73,17 @@ export class PushQueue {
   }
 
   start(): void {
-    this.stop();
+    this.stopDrain();
     this.drainTimer = setInterval(() => this.tick(), drainMs);
   }
 
+  /** Ends the drain and the look-ups of senders still to be named, for good. */
   stop(): void {
+    this.stopDrain();
+    this.identities.stop();
+  }
+
+  private stopDrain(): void {
     if (this.drainTimer) clearInterval(this.drainTimer);
     this.drainTimer = null;
   }
@@ -80,8 +107,11 @@ export class PushQueue {
     }
     const stranger = !listMode.friendList.includes(from);
     message.strange = stranger ? 0 : 1;
+    let named = true;
     if (isChat(message.cmd) && from) {
-      message.custom = JSON.stringify(await this.identities.customFor(from, pushed.custom));
+      const known = await this.identities.customFor(from, JSON.parse(message.custom ?? '{}'));
+      message.custom = JSON.stringify(known.custom);
+      named = known.named;
     }
     // Stored first: a message that fails to store, or was stored before, raises nothing.
     if (!(await saveChatMessage(message))) {
@@ -89,6 +119,8 @@ export class PushQueue {
       this.updateMsgStatus([message]);
       return;
     }
+    // Stored with the bare sender; named once their record can be read.
+    if (!named) this.identities.nameLater(from);
     if (message.messageid && message.data !== 'hello') void this.notice(from);
     if (isChat(message.cmd)) {
       if (stranger) readCounter.strangeCounter += 1;
@@ -99,6 +131,15 @@ export class PushQueue {
     }
     this.updateMsgStatus([message]);
     eventBus.fire(new EventBusTag(3, message));
+  }
+
+  /** Names what was stored of a sender before their record could be read, and says so. */
+  private async nameStored(userid: string, identity: SenderIdentity): Promise<void> {
+    if (!this.owner.mounted) return;
+    const self = this.owner.selfUserId;
+    await ChatMessageLogTable.instance.nameSender(self, userid, identity);
+    await ContactsLogTable.instance.nameSender(self, userid, identity);
+    eventBus.fire(new EventBusTag(20, { userid, identity }));
   }
 
   /** Friend events of a system message: a friendship made, or a friend request waiting. */

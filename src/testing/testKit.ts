@@ -117,7 +117,9 @@ export function testKit(): TestKit {
     await freshPreferences();
     userModel.init();
     DioUtils.instance.clear();
-    await DatabaseHelper.database.execute('delete from message_log; delete from contacts_log');
+    await DatabaseHelper.database.execute(
+      'delete from message_log; delete from contacts_log; delete from pending_message_log',
+    );
     readCounter.init();
     kit.toasts.length = 0;
     kit.events.length = 0;

@@ -1,8 +1,11 @@
 import type { SqlRow, SqlStatements, SqlValue } from '../../platform/sqlite';
 import type { ChatMessage } from '../model/ChatMessage';
+import type { SenderIdentity } from '../model/SenderIdentity';
 import { SpUtils } from '../utils/SpUtils';
 import { log } from '../../base/log';
-import { DatabaseHelper } from './DatabaseHelper';
+import { clientIdOf } from './clientIdOf';
+import { clientIdColumn, DatabaseHelper } from './DatabaseHelper';
+import { nameSenderRows } from './nameSenderRows';
 
 const pageSize = 20;
 
@@ -41,12 +44,23 @@ export class ChatMessageLogTable {
     return ChatMessageLogTable._instance;
   }
 
-  /** Whether the member already holds a message with this id (a message pushed again). */
+  /**
+   * Whether the member already holds this message: the same message id (pushed again), or
+   * the same client id from the same sender (one message the sender's app sent twice).
+   */
   async isStoredOn(tx: SqlStatements, message: ChatMessage): Promise<boolean> {
-    if (!message.messageid) return false;
+    if (message.messageid) {
+      const rows = await tx.query(
+        'select id from message_log where messageid = ? and userid = ? limit 1',
+        [message.messageid, message.userid ?? null],
+      );
+      if (rows.length > 0) return true;
+    }
+    const clientid = clientIdOf(message.custom);
+    if (!clientid) return false;
     const rows = await tx.query(
-      'select id from message_log where messageid = ? and userid = ? limit 1',
-      [message.messageid, message.userid ?? null],
+      `select id from message_log where userid = ? and otheruserid = ? and ${clientIdColumn} = ? and fromid = ? limit 1`,
+      [message.userid ?? null, message.otheruserid ?? null, clientid, message.fromid ?? null],
     );
     return rows.length > 0;
   }
@@ -102,6 +116,14 @@ export class ChatMessageLogTable {
     return changes;
   }
 
+  /**
+   * Puts the sender's name, avatar, member id and kind, as the IM server records them, into
+   * the member's chat messages from that sender that were stored without a name.
+   */
+  async nameSender(userid: string, fromid: string, identity: SenderIdentity): Promise<number> {
+    return nameSenderRows(DatabaseHelper.database, 'message_log', userid, fromid, identity);
+  }
+
   /** True when the newest stored message between the two, hidden or not, came from the partner. */
   async isDeduction(userid: string, otheruserid: string): Promise<boolean> {
     const rows = await DatabaseHelper.database.query(
@@ -132,3 +154,4 @@ export class ChatMessageLogTable {
     log(`修改结果${ChatMessageLogTable.tag}：${changes}`);
   }
 }
+

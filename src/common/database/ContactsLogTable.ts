@@ -1,8 +1,10 @@
 import type { SqlRow, SqlStatements } from '../../platform/sqlite';
 import type { ChatMessage } from '../model/ChatMessage';
+import type { SenderIdentity } from '../model/SenderIdentity';
 import { log } from '../../base/log';
 import { DatabaseHelper } from './DatabaseHelper';
 import { firstIntValue } from './firstIntValue';
+import { nameSenderRows } from './nameSenderRows';
 
 const insertSql =
   'insert into contacts_log (data, cmd, createat, custom, fromid, messageid, toid, type, otheruserid, userid, counter, strange) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
@@ -155,6 +157,11 @@ export class ContactsLogTable {
 
   clearAllUnReadCount(userid: string): Promise<number> {
     return this.clear('update contacts_log set counter = 0 where userid = ?', [userid]);
+  }
+
+  /** Names the conversation row whose latest message came from a sender stored without a name. */
+  nameSender(userid: string, fromid: string, identity: SenderIdentity): Promise<number> {
+    return nameSenderRows(DatabaseHelper.database, 'contacts_log', userid, fromid, identity);
   }
 
   /** Removes the conversation's summary rows; its messages are hidden by the message log. */

@@ -105,7 +105,10 @@ describe('DatabaseHelper', () => {
     const indexes = inspect(
       "select name from sqlite_master where type = 'index' and sql is not null",
     );
-    expect(indexes).toHaveLength(helper.migrations[2].length);
+    const created = Object.values(helper.migrations)
+      .flat()
+      .filter((statement) => statement.startsWith('create index'));
+    expect(indexes).toHaveLength(created.length);
   });
 
   it('a later start runs no creation and no upgrade', async () => {

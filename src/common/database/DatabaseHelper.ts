@@ -14,6 +14,10 @@ export const createCustomerMessageLog =
 
 export const databaseName = 'chat_meet1';
 
+/** The client id inside a stored custom text, as an indexed expression (the table keeps its columns). */
+export const clientIdColumn =
+  "(case when json_valid(custom) then json_extract(custom, '$.clientid') end)";
+
 /**
  * Schema changes after the first version, keyed by the version they bring the
  * file to. Each runs in its own transaction together with its `user_version`,
@@ -30,6 +34,13 @@ export const migrations: Readonly<Record<number, readonly string[]>> = {
     'create index if not exists contacts_log_list on contacts_log (userid, strange, createat)',
     'create index if not exists customer_message_log_page on customer_message_log (userid, customer_id, cast(id as integer), id)',
     'create index if not exists customer_message_log_unread on customer_message_log (userid, read, customer_id)',
+  ],
+  // A message sent twice (a reply lost on the way) carries one client id: it is stored once.
+  // Paid messages wait in their own table until the IM server has taken them.
+  3: [
+    `create index if not exists message_log_clientid on message_log (userid, otheruserid, ${clientIdColumn})`,
+    'create table if not exists pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
+    'create index if not exists pending_message_log_chat on pending_message_log (userid, otheruserid)',
   ],
 };
 

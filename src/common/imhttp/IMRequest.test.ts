@@ -304,6 +304,22 @@ describe('IM requests', () => {
     });
   });
 
+  it.each([
+    ['member id', { uid: '10002', sex: '1' }],
+    ['account kind', { uid: '10001', sex: '2' }],
+  ])('is refused a change of its own record\'s %s, and the record stays', async (_what, custom) => {
+    await signIn('me');
+    jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    const result = await call((f, s) =>
+      IMRequest.editUserInfoInvite({ userid: me, custom }, undefined, f, s),
+    );
+    expect(result).toMatchObject({ ok: false, code: 403 });
+    expect(await call((f, s) => IMRequest.getUserInfo(me, f, s))).toMatchObject({
+      data: { custom: { uid: '10001', sex: '1' } },
+    });
+    jest.restoreAllMocks();
+  });
+
   it('"attach/upload" keeps the one "file" part under a name of its own and serves it back', async () => {
     const { token } = await signIn('me').then((d) => d.token as { token: string });
     const form = new FormData();

@@ -10,6 +10,8 @@ export class ChatCustom {
   uid?: string;
   sex?: string;
   extra: Record<string, unknown> = {};
+  /** Our own id of the message: every attempt to send it carries the same one. */
+  clientid?: string;
 
   /** Keeps each field only when it has the expected kind; never throws. */
   static fromJson(json: unknown): ChatCustom {
@@ -21,6 +23,7 @@ export class ChatCustom {
     custom.uid = idOf(map.uid);
     custom.sex = idOf(map.sex);
     custom.extra = isMap(map.extra) ? map.extra : {};
+    custom.clientid = textOf(map.clientid);
     return custom;
   }
 
@@ -36,8 +39,8 @@ export class ChatCustom {
 
   /** The keys in the order the chat sends them; unset fields are left out. */
   toJson(): Record<string, unknown> {
-    const { type, name, avatar, uid, sex, extra } = this;
-    const ordered: Record<string, unknown> = { type, name, avatar, uid, sex, extra };
+    const { type, name, avatar, uid, sex, extra, clientid } = this;
+    const ordered: Record<string, unknown> = { type, name, avatar, uid, sex, extra, clientid };
     for (const key of Object.keys(ordered)) if (ordered[key] === undefined) delete ordered[key];
     return ordered;
   }

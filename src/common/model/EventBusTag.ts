@@ -2,6 +2,7 @@ import type { JsonMap } from '../../base/readers';
 import type { CallRequest } from './CallRequest';
 import type { ChatMessage } from './ChatMessage';
 import type { CustomerMessageModel } from './CustomerMessageModel';
+import type { SenderIdentity } from './SenderIdentity';
 
 /** Every event of the app-wide bus by its type number, with the payload it carries. */
 export interface BusEvents {
@@ -43,6 +44,8 @@ export interface BusEvents {
   18: undefined;
   /** A push notification was opened: its decoded payload. */
   19: JsonMap;
+  /** Messages stored before their sender's record could be read now carry it. */
+  20: { userid: string; identity: SenderIdentity };
   /** A shop's goods changed. */
   1001: undefined;
   /** Job postings changed. */
@@ -88,6 +91,7 @@ const typeTable: Record<BusType, true> = {
   17: true,
   18: true,
   19: true,
+  20: true,
   1001: true,
   1002: true,
   1003: true,

@@ -9,10 +9,11 @@ interface AlertDialogProps {
   text: string;
   showCancel: boolean;
   onOk: () => void;
+  onCancel?: () => void;
   remove: () => void;
 }
 
-function AlertDialog({ text, showCancel, onOk, remove }: AlertDialogProps) {
+function AlertDialog({ text, showCancel, onOk, onCancel, remove }: AlertDialogProps) {
   const closed = useRef(false);
   const result = useRef<Result>(undefined);
   const close = (value: Result) => {
@@ -21,13 +22,15 @@ function AlertDialog({ text, showCancel, onOk, remove }: AlertDialogProps) {
     result.current = value;
     remove();
   };
-  // Runs once the dialog has left the screen, and only for "确定".
+  // Runs once the dialog has left the screen: `onOk` for "确定", `onCancel` for anything else.
   useEffect(() => {
     const outcome = result;
+    const done = closed;
     return () => {
       if (outcome.current === '确定') onOk();
+      else if (done.current) onCancel?.();
     };
-  }, [onOk]);
+  }, [onOk, onCancel]);
   return (
     <Pressable
       style={styles.barrier}
@@ -64,10 +67,24 @@ function AlertDialog({ text, showCancel, onOk, remove }: AlertDialogProps) {
   );
 }
 
-/** The app's confirmation dialog; `onOk` runs once, after the dialog has closed, only for "确定". */
-function creatAlterViewIOS(text: string, onOk: () => void, showCancel: boolean): void {
+/**
+ * The app's confirmation dialog; after it has closed, `onOk` runs once for "确定" and
+ * `onCancel` once for "取消" or a tap outside.
+ */
+function creatAlterViewIOS(
+  text: string,
+  onOk: () => void,
+  showCancel: boolean,
+  onCancel?: () => void,
+): void {
   void showDialog<void>((close) => (
-    <AlertDialog text={text} showCancel={showCancel} onOk={onOk} remove={() => close()} />
+    <AlertDialog
+      text={text}
+      showCancel={showCancel}
+      onOk={onOk}
+      onCancel={onCancel}
+      remove={() => close()}
+    />
   ));
 }
 

@@ -88,7 +88,7 @@ export function ItemMessagePage({ row, onLongPress }: ItemMessagePageProps): Rea
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
-            {textOf(custom.name)}
+            {textOf(custom.name) || (row.otheruserid ?? '')}
           </Text>
           <Text style={[styles.time, { color: theme.subtitle2.color }]}>{time}</Text>
         </View>

@@ -106,6 +106,8 @@ export function useConversations({
       }),
       eventBus.on(8, reload),
       eventBus.on(16, reload),
+      // A sender stored without a name has been named.
+      eventBus.on(20, reload),
       eventBus.on(9, (id) => void updateItemUnRead(String(id))),
     ];
     return () => {

@@ -293,6 +293,15 @@ export class Signaling {
     this.endCall();
   }
 
+  /**
+   * Forgets the ringing call of this offer without a frame to the caller (call alerts are off),
+   * so the member's own next call is not taken for a second one.
+   */
+  ignoreOffer(offer: FrameData): void {
+    if (this.answered || !this.fromCurrentCall(offer)) return;
+    this.endCall();
+  }
+
   /** Tells the caller of this offer that the member is in another call. */
   busy(offer: FrameData): void {
     const sessionId = text(offer.session_id) ?? '';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,7 +15,11 @@ import {
 
 import { userModel } from '../../../appState';
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
+import { clientIdOf } from '../../../common/database/clientIdOf';
+import type { PendingMessage } from '../../../common/database/PendingMessageLogTable';
+import { ChatCustom } from '../../../common/model/ChatCustom';
 import { ChatMessage } from '../../../common/model/ChatMessage';
+import type { SenderIdentity } from '../../../common/model/SenderIdentity';
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { NearUser } from '../../../common/model/NearUser';
 import { DateFormats, DateUtils } from '../../../common/utils/DateUtils';
@@ -33,7 +37,7 @@ import { messageImages } from '../messageImages';
 import { CallSheet } from './CallSheet';
 import { ChatMessageItem } from './ChatMessageItem';
 import { ChatPanel, type ChatPanelContent, type ChatPanelHandle } from './ChatPanel';
-import { ChatSender, type ChatPartner } from './ChatSender';
+import { boughtTypes, ChatSender, type ChatPartner } from './ChatSender';
 import { IntimacyBar } from './IntimacyBar';
 import { resolvePartner } from './resolvePartner';
 import { useIntimacy } from './useIntimacy';
@@ -45,6 +49,56 @@ const PAGE_SIZE = 20;
 
 const isChatOf = (message: ChatMessage, partnerId: string): boolean =>
   (message.cmd === 1 || message.cmd === 2) && message.fromid === partnerId;
+
+/** Two records of one message: the same message id, or the same client id from the same sender. */
+const sameMessage = (a: ChatMessage, b: ChatMessage): boolean => {
+  if (a.messageid && a.messageid === b.messageid) return true;
+  const id = clientIdOf(a.custom);
+  return id !== undefined && a.fromid === b.fromid && id === clientIdOf(b.custom);
+};
+
+/** A kept message as the list draws it: on the member's side, with its way to go again. */
+function listedPending(pending: PendingMessage): ChatMessage {
+  return Object.assign(new ChatMessage(), {
+    cmd: pending.cmd,
+    createat: pending.createat,
+    data: pending.data,
+    custom: pending.custom,
+    fromid: pending.userid,
+    toid: pending.otheruserid,
+    otheruserid: pending.otheruserid,
+    userid: pending.userid,
+    type: 'msg',
+  });
+}
+
+/** A message stored without its sender's name, named from the record that could be read later. */
+function named(message: ChatMessage, identity: SenderIdentity): ChatMessage {
+  const custom = ChatCustom.decode(message.custom);
+  if (custom.name !== undefined) return message;
+  let stored: Record<string, unknown> = {};
+  try {
+    const decoded: unknown = JSON.parse(message.custom ?? '{}');
+    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
+      stored = decoded as Record<string, unknown>;
+    }
+  } catch {
+    stored = {};
+  }
+  return Object.assign(new ChatMessage(), message, {
+    custom: JSON.stringify({ ...stored, ...identity }),
+  });
+}
+
+// What the member reads when a message did not go, by what it was.
+const unsentText = (type: string): string => {
+  if (type === 'gift') return '礼物已购买，消息未发送，请点击重新发送';
+  if (type === 'reward') return '打赏已支付，消息未发送，请点击重新发送';
+  return '消息未发送，请重新发送';
+};
+
+// Shown only once the message reached the partner.
+const reachedText: Record<string, string> = { gift: '成功', reward: '打赏成功' };
 
 /** The one-to-one chat: the stored conversation, newest at the bottom, and the input panel. */
 export function ChatPage({ route, navigation }: Props): React.JSX.Element {
@@ -81,7 +135,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
   const { update } = list;
 
   const sender = useRef<ChatSender | null>(null);
-  // Made on the first send; it lists a sent message unless the list already holds it.
+  // Made on first use; it lists a sent message unless the list already holds it.
   const senderOf = useCallback((): ChatSender => {
     sender.current ??= new ChatSender(
       ownId,
@@ -89,7 +143,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
       (record) => {
         let listed = false;
         update((shown) => {
-          if (shown.some((message) => message.messageid === record.messageid)) return [...shown];
+          if (shown.some((message) => sameMessage(message, record))) return [...shown];
           listed = true;
           return [record, ...shown];
         });
@@ -99,6 +153,26 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
     return sender.current;
   }, [ownId, update]);
 
+  // Paid messages that have not reached the partner yet, newest first.
+  const [pending, setPending] = useState<readonly { row: ChatMessage; clientid: string }[]>([]);
+  const reloadPending = useCallback(async (): Promise<PendingMessage[]> => {
+    let kept: PendingMessage[];
+    try {
+      kept = await senderOf().pending();
+    } catch (error) {
+      log('待发送消息读取失败:', error);
+      return [];
+    }
+    if (mounted.current) {
+      setPending(
+        kept
+          .filter((message) => message.type !== 'text')
+          .map((message) => ({ row: listedPending(message), clientid: message.clientid })),
+      );
+    }
+    return kept;
+  }, [senderOf]);
+
   useEffect(() => {
     mounted.current = true;
     void resolvePartner(given).then((found) => {
@@ -107,46 +181,83 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
       setPartner(found);
       setResolved(found);
     });
-    const stop = eventBus.on(3, (message) => {
-      if (!isChatOf(message, to)) return;
-      update((shown) => (shown.includes(message) ? [...shown] : [message, ...shown]));
+    // A paid text that did not go waits in the input, with its charge.
+    void reloadPending().then((kept) => {
+      const draft = kept.find((message) => message.type === 'text');
+      if (draft && mounted.current) panel.current?.restoreText(draft.data);
     });
+    const stops = [
+      eventBus.on(3, (message) => {
+        if (!isChatOf(message, to)) return;
+        update((shown) => (shown.includes(message) ? [...shown] : [message, ...shown]));
+      }),
+      eventBus.on(20, ({ userid, identity }) => {
+        if (userid !== to) return;
+        update((shown) =>
+          shown.map((message) => (message.fromid === to ? named(message, identity) : message)),
+        );
+      }),
+    ];
     return () => {
       mounted.current = false;
-      stop();
+      stops.forEach((stop) => stop());
       eventBus.fire(new EventBusTag(7, to));
     };
-  }, [given, to, update]);
+  }, [given, to, update, reloadPending]);
 
+  /** Sends one message; true once it reached the partner. */
   const sendMessage = useCallback(
-    (type: string, data: unknown) => {
+    (type: string, data: unknown): Promise<boolean> => {
       Keyboard.dismiss();
-      void senderOf()
+      return senderOf()
         .sendMessage(type, data)
         .then(({ outcome, charged }) => {
+          void reloadPending();
           // The member paid for a message that did not go: say so plainly.
-          if (outcome === 'sendFailed' && charged) showToast('消息未发送，请重新发送');
+          if (outcome === 'sendFailed' && (charged || boughtTypes.has(type))) {
+            showToast(unsentText(type));
+          }
           // A text that did not go stays in the input, to be sent again.
           if (outcome !== 'sent' && type === 'text' && typeof data === 'string') {
             panel.current?.restoreText(data);
           }
+          // A gift or reward says "成功" only once it arrived: the gift drawer and the rewards ask.
+          return outcome === 'sent';
         })
-        .catch((error: unknown) => log('发送失败:', error));
+        .catch((error: unknown) => {
+          log('发送失败:', error);
+          return false;
+        });
     },
-    [senderOf],
+    [reloadPending, senderOf],
+  );
+
+  const resend = useCallback(
+    (clientid: string, type: string) => {
+      void senderOf()
+        .resend(clientid)
+        .then((result) => {
+          void reloadPending();
+          if (!result) return;
+          if (result.outcome !== 'sent') showToast(unsentText(type));
+          else if (reachedText[type]) showToast(reachedText[type]);
+        })
+        .catch((error: unknown) => log('重新发送失败:', error));
+    },
+    [reloadPending, senderOf],
   );
 
   const onSend = useCallback(
-    (type: string, data: ChatPanelContent) => {
+    (type: string, data: ChatPanelContent): Promise<boolean> => {
       panel.current?.init();
-      sendMessage(type, data);
+      return sendMessage(type, data);
     },
     [sendMessage],
   );
 
   const packsendlist = useRewards(partner.uid, (pack) => {
     panel.current?.init();
-    sendMessage('reward', pack.toJson());
+    return sendMessage('reward', pack.toJson());
   });
 
   const callShown = me.sex !== partner.sex || SpUtils.getString('user_type', '1') === '2';
@@ -192,6 +303,13 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
     user.sex = partner.sex;
     navigation.dispatch(StackActions.push('InformationPage', { user: user.toJson() }));
   };
+
+  // Kept messages sit below the stored ones: they are the member's latest word.
+  const rows = useMemo(() => [...pending.map(({ row }) => row), ...list.items], [pending, list.items]);
+  const waitingOf = useMemo(
+    () => new Map(pending.map(({ row, clientid }) => [row, clientid])),
+    [pending],
+  );
 
   const iconTint = ThemeUtils.getIconColor(theme);
   const actions = (
@@ -242,16 +360,32 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
         <FlatList
           testID="chat-list"
           inverted
-          data={list.items}
-          keyExtractor={(message, index) => message.messageid ?? `row-${index}`}
-          renderItem={({ item }) => (
-            <View>
-              <Text style={[styles.time, { color: theme.subtitle2.color }]}>
-                {DateUtils.formatDateMs(item.createat, { format: DateFormats.y_mo_d_h_m })}
-              </Text>
-              <ChatMessageItem message={item} ownId={ownId} />
-            </View>
-          )}
+          data={rows}
+          keyExtractor={(message, index) => {
+            const waiting = waitingOf.get(message);
+            return waiting ? `pending-${waiting}` : (message.messageid ?? `row-${index}`);
+          }}
+          renderItem={({ item }) => {
+            const waiting = waitingOf.get(item);
+            return (
+              <View>
+                <Text style={[styles.time, { color: theme.subtitle2.color }]}>
+                  {DateUtils.formatDateMs(item.createat, { format: DateFormats.y_mo_d_h_m })}
+                </Text>
+                <ChatMessageItem message={item} ownId={ownId} />
+                {waiting ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="重新发送"
+                    onPress={() => resend(waiting, ChatCustom.decode(item.custom).type ?? '')}
+                    style={styles.unsent}
+                  >
+                    <Text style={styles.unsentText}>未送达，点击重新发送</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          }}
           onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
         />
@@ -274,4 +408,6 @@ const styles = StyleSheet.create({
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 20, height: 20 },
   time: { fontSize: 12, textAlign: 'center', marginTop: 15, marginBottom: 4 },
+  unsent: { alignSelf: 'flex-end', marginRight: 40, marginTop: 4 },
+  unsentText: { fontSize: 12, color: '#FF3B30' },
 });

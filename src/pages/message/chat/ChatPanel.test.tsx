@@ -55,7 +55,10 @@ beforeEach(async () => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderPanel({ sex = '2', onSend }: { sex?: string; onSend?: ChatPanelSend | null } = {}) {
-  const send = jest.fn<ReturnType<ChatPanelSend>, Parameters<ChatPanelSend>>();
+  // The chat screen answers that the message reached the partner.
+  const send = jest.fn<ReturnType<ChatPanelSend>, Parameters<ChatPanelSend>>(() =>
+    Promise.resolve(true),
+  );
   const panel = createRef<ChatPanelHandle>();
   const navigation = { dispatch: jest.fn() };
   render(

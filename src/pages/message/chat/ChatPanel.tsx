@@ -45,11 +45,14 @@ export type VoiceClipData = { path: string; time: number };
 
 export type ChatPanelContent = string | VoiceClipData | GiftJson;
 
-/** "text" with the text, "image" with the picture's address, "audio" with the clip, "gift" with the gift. */
+/**
+ * "text" with the text, "image" with the picture's address, "audio" with the clip, "gift" with
+ * the gift; it may answer whether the message reached the partner.
+ */
 export type ChatPanelSend = (
   type: 'text' | 'image' | 'audio' | 'gift',
   data: ChatPanelContent,
-) => void;
+) => void | Promise<boolean>;
 
 /** What the chat screen calls on its panel. */
 export interface ChatPanelHandle {
@@ -170,8 +173,9 @@ export function ChatPanel({
     };
   }, []);
 
-  const { gifts, buying, sendgift } = useGifts(uid, (gift) =>
-    send.current?.('gift', gift.toJson()),
+  const { gifts, buying, sendgift } = useGifts(
+    uid,
+    async (gift) => (await send.current?.('gift', gift.toJson())) === true,
   );
 
   // The emoji drawer keeps the height of the keyboard it replaced; the others follow the inset.

@@ -1,6 +1,11 @@
+import type { Fault } from '../../../../devserver/core/Faults';
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../../common/database/ContactsLogTable';
+import { transportSettings } from '../../../common/http/transport';
 import { ChatMessage } from '../../../common/model/ChatMessage';
+import { SpUtils } from '../../../common/utils/SpUtils';
+import { PushQueue } from '../../../session/PushQueue';
+import { until } from '../../../testing/until';
 import { man, testKit, woman, type Member } from '../../../testing/testKit';
 import { ChatSender, type ChatPartner } from './ChatSender';
 
@@ -177,7 +182,15 @@ describe('a sent message', () => {
         extra: { image: 'http://127.0.0.1/p.jpg', burn: '2', read: 0 },
       },
     });
-    expect(Object.keys(sent.custom)).toEqual(['type', 'name', 'avatar', 'uid', 'sex', 'extra']);
+    expect(Object.keys(sent.custom)).toEqual([
+      'type',
+      'name',
+      'avatar',
+      'uid',
+      'sex',
+      'extra',
+      'clientid',
+    ]);
 
     const [record] = listed;
     expect(record).toMatchObject({
@@ -226,5 +239,98 @@ describe('a sent message', () => {
     await sender.sendMessage('text', '你好');
     expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toEqual([]);
     expect(kit.events.filter((tag) => tag.type === 8)).toEqual([]);
+  });
+});
+
+describe('a paid message whose reply does not come back', () => {
+  /** What the woman's phone stores of the pushes the IM server made to her. */
+  async function herInbox(): Promise<string[]> {
+    await SpUtils.putString('im_token', kit.standIns().im.state.issueToken(woman.userid).token);
+    const queue = new PushQueue({ selfUserId: woman.userid, mounted: true, canTake: () => true });
+    for (const { status: _status, ...frame } of kit
+      .directory()
+      .messages.filter((message) => message.to === woman.userid)) {
+      await queue.operationReceiveMsg(frame);
+    }
+    queue.stop();
+    const rows = await ChatMessageLogTable.instance.select(woman.userid, man.userid, 1);
+    return rows.map((row) => String(row.data));
+  }
+
+  const charges = () => kit.ledger().moves.filter((move) => move.kind === 'textcharge');
+
+  it.each<[string, Fault, number]>([
+    // The connection drops before the IM server took the message.
+    ['lost', { kind: 'drop' }, 0],
+    // The IM server took it after the app gave up waiting.
+    ['late', { kind: 'delay', delayMs: 2000 }, 1],
+    // Taken, but the answer names no message.
+    ['unreadable', { kind: 'reply', code: 0, msg: 'ok', data: { createat: 1 } }, 0],
+  ])('%s: sent again, it is paid once and shown once on both sides', async (_case, fault, early) => {
+    await kit.signIn(man);
+    await kit.store({ from: woman.userid, to: man.userid });
+    const { sender, listed } = senderFor(man, partnerOf(woman));
+    kit.standIns().im.faults.next(fault, 'msg/send');
+    if (fault.kind === 'delay') transportSettings.timeoutMs = 300;
+
+    const first = await sender.sendMessage('text', '在的');
+    transportSettings.timeoutMs = 15000;
+    expect(first).toEqual({ outcome: 'sendFailed', charged: true });
+    await until(() => expect(sentData()).toHaveLength(early));
+
+    const again = await sender.sendMessage('text', '在的');
+
+    expect(again).toEqual({ outcome: 'sent', charged: true });
+    expect(charges()).toHaveLength(1);
+    expect(kit.ledger().balance(man.uid)).toBe(1279);
+    expect(listed.map((message) => message.data)).toEqual(['在的']);
+    expect(await sender.pending()).toEqual([]);
+    // Every attempt carried one client id.
+    const ids = kit.directory().messages.map((message) => message.custom.clientid);
+    expect(new Set(ids).size).toBe(1);
+    expect(await herInbox()).toEqual(['在的']);
+  });
+
+  it('lets an edited text take over the unsent one, without a second charge', async () => {
+    await kit.signIn(man);
+    await kit.store({ from: woman.userid, to: man.userid });
+    const { sender } = senderFor(man, partnerOf(woman));
+    kit.standIns().im.faults.next({ kind: 'status', status: 503 }, 'msg/send');
+    await sender.sendMessage('text', '在的');
+
+    expect(await sender.sendMessage('text', '在的，刚才网不好')).toEqual({
+      outcome: 'sent',
+      charged: true,
+    });
+    expect(charges()).toHaveLength(1);
+    expect(await sender.pending()).toEqual([]);
+  });
+
+  it('keeps a gift whose message failed, and sends it again as it was, buying nothing', async () => {
+    await kit.signIn(man);
+    const gift = { currency: '10', id: '1', img: '', name: '玫瑰' };
+    kit.standIns().im.faults.next({ kind: 'status', status: 503 }, 'msg/send');
+    const first = senderFor(man, partnerOf(woman));
+
+    expect(await first.sender.sendMessage('gift', gift)).toEqual({
+      outcome: 'sendFailed',
+      charged: false,
+    });
+    const [kept] = await first.sender.pending();
+    expect(kept).toMatchObject({ type: 'gift', data: '[礼物]', charged: false });
+
+    // Another screen, later: the store still holds it.
+    const later = senderFor(man, partnerOf(woman));
+    expect(await later.sender.resend(kept.clientid)).toEqual({ outcome: 'sent', charged: false });
+    expect(await later.sender.resend(kept.clientid)).toBeNull();
+    expect(kit.directory().messages).toEqual([
+      expect.objectContaining({
+        data: '[礼物]',
+        custom: expect.objectContaining({ type: 'gift', extra: gift, clientid: kept.clientid }),
+      }),
+    ]);
+    expect(later.listed).toHaveLength(1);
+    expect(await later.sender.pending()).toEqual([]);
+    expect(kit.mainPaths()).toEqual([]);
   });
 });

@@ -19,10 +19,20 @@ export function TransferPage({ route, navigation }: Props): React.JSX.Element {
   const theme = useThemeData();
   const [amount, setAmount] = useState('');
   const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  // The confirmation that holds the page: taken when it opens, given back when it is
+  // cancelled or its transfer has answered. 0 while none does.
+  const holder = useRef(0);
+  const confirmations = useRef(0);
 
-  const transfer = (price: string): void => {
-    sendingNow.current = true;
+  const release = (ticket: number): void => {
+    if (holder.current !== ticket) return;
+    holder.current = 0;
+    setSending(false);
+  };
+
+  const transfer = (ticket: number, price: string): void => {
+    // Only the confirmation that took the page may send.
+    if (holder.current !== ticket) return;
     setSending(true);
     void DioUtils.instance
       .post(HttpUrls.transfer, {
@@ -32,17 +42,22 @@ export function TransferPage({ route, navigation }: Props): React.JSX.Element {
           navigation.goBack();
         },
       })
-      .finally(() => {
-        sendingNow.current = false;
-        setSending(false);
-      });
+      .finally(() => release(ticket));
   };
 
   const onTransfer = (): void => {
-    if (sendingNow.current) return;
+    if (holder.current !== 0) return;
+    confirmations.current += 1;
+    const ticket = confirmations.current;
+    holder.current = ticket;
     Keyboard.dismiss();
     const price = amount;
-    AliterView.creatAlterViewIOS('是否确定转让晴岚币?', () => transfer(price), true);
+    AliterView.creatAlterViewIOS(
+      '是否确定转让晴岚币?',
+      () => transfer(ticket, price),
+      true,
+      () => release(ticket),
+    );
   };
 
   return (

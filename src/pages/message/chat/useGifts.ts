@@ -18,9 +18,9 @@ export interface Gifts {
 
 /**
  * The gift list, loaded once per chat, and the purchase of one gift per tap. A bought
- * gift is handed to `onBought`, which sends the gift message.
+ * gift is handed to `onBought`, which sends the gift message and answers whether it arrived.
  */
-export function useGifts(uid: string, onBought: (gift: GiftModel) => void): Gifts {
+export function useGifts(uid: string, onBought: (gift: GiftModel) => Promise<boolean>): Gifts {
   const [gifts, setGifts] = useState<readonly GiftModel[]>([]);
   const [buying, setBuying] = useState(false);
   const buyingNow = useRef(false);
@@ -63,14 +63,15 @@ export function useGifts(uid: string, onBought: (gift: GiftModel) => void): Gift
       buyingNow.current = true;
       setBuying(true);
       void DioUtils.instance
-        .post(HttpUrls.sendgift, {
+        .request(HttpUrls.sendgift, {
           context: true,
           data: { uid, id: gift.id, imtoken: SpUtils.getString('im_token') },
-          onSucceed: () => {
-            showToast('成功');
-            bought.current(gift);
-          },
         })
+        // "成功" once the gift reached the partner; the chat tells the member when it did not.
+        .then(async (purchase) => {
+          if (purchase.ok && (await bought.current(gift))) showToast('成功');
+        })
+        .catch((error: unknown) => log('礼物发送失败:', error))
         .finally(() => {
           buyingNow.current = false;
           if (mounted.current) setBuying(false);

@@ -11,9 +11,13 @@ import { RewardDialog } from './RewardDialog';
 
 /**
  * The reward flow behind "赏": load the packages, let the member pick one, pay it,
- * then hand it to `onPaid`, which sends the reward message. One flow at a time.
+ * then hand it to `onPaid`, which sends the reward message and answers whether it arrived.
+ * One flow at a time.
  */
-export function useRewards(uid: string, onPaid: (pack: PacksendModel) => void): () => void {
+export function useRewards(
+  uid: string,
+  onPaid: (pack: PacksendModel) => Promise<boolean>,
+): () => void {
   const packages = useRef<readonly PacksendModel[]>([]);
   const busy = useRef(false);
   const paid = useRef(onPaid);
@@ -24,14 +28,12 @@ export function useRewards(uid: string, onPaid: (pack: PacksendModel) => void): 
 
   const sendpack = useCallback(
     async (pack: PacksendModel) => {
-      await DioUtils.instance.post(HttpUrls.sendpack, {
+      const payment = await DioUtils.instance.request(HttpUrls.sendpack, {
         context: true,
         data: { uid, id: pack.id ?? '', imtoken: SpUtils.getString('im_token') },
-        onSucceed: () => {
-          paid.current(pack);
-          showToast('打赏成功');
-        },
       });
+      // "打赏成功" once the reward message reached the partner; the chat tells the member otherwise.
+      if (payment.ok && (await paid.current(pack))) showToast('打赏成功');
     },
     [uid],
   );

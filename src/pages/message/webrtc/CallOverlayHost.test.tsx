@@ -20,15 +20,22 @@ const transport: CallTransport = {
   offer_answer: async () => void sent.push('offer_answer'),
   bye: () => void sent.push('bye'),
   busy: () => void sent.push('busy'),
+  ignoreOffer: () => void sent.push('ignoreOffer'),
 };
 
+// What the offer claims of its sender; the screen shows the IM server's record instead.
 const offer = (video: boolean): FrameData => ({
   from: '20002',
   session_id: '20002-20001',
   custom_video: video,
-  name: '听雨眠',
-  avatar: '',
+  name: '冒名者',
+  avatar: 'http://elsewhere/a.png',
 });
+
+/** The IM server's records of the members, as the screen reads them. */
+const records: Record<string, { name: string; avatar: string }> = {
+  '20002': { name: '听雨眠', avatar: '' },
+};
 
 beforeEach(() => {
   sent = [];
@@ -48,6 +55,7 @@ beforeEach(() => {
       ring: { start: () => {}, stop: () => {} },
       awake: { activate: () => {}, deactivate: () => {} },
     },
+    peers: async (userid) => records[userid] ?? null,
   });
   machine.attach({ signaling: transport });
 });
@@ -80,7 +88,10 @@ describe('the call overlay', () => {
   it('rings with the answer button, and answering then hanging up ends it', async () => {
     render(<CallOverlayHost machine={machine} />);
     raise(SignalingState.CallStateRinging, offer(true));
+    // The caller's record has been read.
+    await act(() => Promise.resolve());
     expect(screen.getByText('听雨眠')).toBeTruthy();
+    expect(screen.queryByText('冒名者')).toBeNull();
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(screen.queryByText(/晴岚币\/分/)).toBeNull();
 

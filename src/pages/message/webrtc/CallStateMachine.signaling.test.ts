@@ -1,12 +1,14 @@
 import { freshPreferences } from '../../../testing/freshPreferences';
 import { signInAs } from '../../../testing/signInAs';
 import { startStandIns, type StandIns } from '../../../testing/startStandIns';
+import { SpUtils } from '../../../common/utils/SpUtils';
 import * as Toast from '../../../common/widget/Toast';
 import { fakeWebRtc } from '../../../platform/webrtc.fake';
 import { until } from '../../../testing/until';
 import { CallStateMachine } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
+import { lookUpIdentity } from '../../../session/PeerIdentities';
 import { SignalingState } from '../../../session/signaling/Signaling';
 import { SignalingConnection } from '../../../session/signaling/SignalingConnection';
 
@@ -26,6 +28,8 @@ beforeEach(async () => {
   standIns = await startStandIns();
   await freshPreferences();
   await signInAs(standIns.main, '13800000001');
+  // Callers are named from the IM server's records.
+  await SpUtils.putString('im_token', standIns.im.state.issueToken('20001').token);
   jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
   fakeWebRtc.reset();
   phones = [];
@@ -37,7 +41,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function phoneOf(imId: string, sex: string): Promise<Phone> {
+async function phoneOf(imId: string, sex: string, status2 = '1'): Promise<Phone> {
   const clock = new ManualClock();
   const dialogs: string[] = [];
   const machine = new CallStateMachine({
@@ -46,7 +50,7 @@ async function phoneOf(imId: string, sex: string): Promise<Phone> {
       selfUserId: () => imId,
       sex: () => sex,
       userType: () => '1',
-      status2: () => '1',
+      status2: () => status2,
       imToken: () => 'im',
     },
     charge: postCallCharge,
@@ -60,6 +64,7 @@ async function phoneOf(imId: string, sex: string): Promise<Phone> {
       ring: { start: () => {}, stop: () => {} },
       awake: { activate: () => {}, deactivate: () => {} },
     },
+    peers: lookUpIdentity,
   });
   const socket = { opened: false };
   const connection = new SignalingConnection(
@@ -89,10 +94,11 @@ describe('a call between two members', () => {
     him.machine.invitePeer(call, true, { nickname: '云间客', avatar: 'a.png' });
     await until(() => her.machine.view.shown);
     expect(him.machine.view).toMatchObject({ shown: true, isCaller: true, callConnected: false });
+    await until(() => her.machine.view.name !== '');
     expect(her.machine.view).toMatchObject({
       isCaller: false,
       name: '云间客',
-      avatar: 'a.png',
+      avatar: 'http://127.0.0.1:8787/uploads/avatar/10001.jpg',
       callType: 5,
     });
 
@@ -141,11 +147,54 @@ describe('a call between two members', () => {
     const third = await phoneOf('20003', '1');
     him.machine.invitePeer(call, true, { nickname: '云间客', avatar: '' });
     await until(() => her.machine.view.shown);
+    await until(() => her.machine.view.name !== '');
     third.machine.invitePeer({ ...call, uid: '10002' }, false, { nickname: '第三位', avatar: '' });
     await until(() => third.dialogs.length === 1);
     expect(third.dialogs).toEqual(['正在忙，请稍后···']);
     expect(third.machine.view.shown).toBe(false);
     expect(her.machine.view).toMatchObject({ shown: true, name: '云间客' });
+  });
+
+  it("names the caller from the IM server's record, never from what the offer says", async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    const seen: string[] = [];
+    her.machine.addListener(() => seen.push(`${her.machine.view.name}|${her.machine.view.avatar}`));
+    him.machine.invitePeer(call, false, {
+      nickname: '平台客服',
+      avatar: 'http://elsewhere/official.png',
+    });
+    await until(() => her.machine.view.name !== '');
+    expect(her.machine.view).toMatchObject({
+      shown: true,
+      name: '云间客',
+      avatar: 'http://127.0.0.1:8787/uploads/avatar/10001.jpg',
+    });
+    expect(seen.filter((view) => view.includes('平台客服') || view.includes('elsewhere'))).toEqual(
+      [],
+    );
+  });
+
+  it('leaves a call that is not shown (alerts off) without holding the line', async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2', '2');
+    const friend = await phoneOf('20007', '2');
+    him.machine.invitePeer(call, false, { nickname: '云间客', avatar: '' });
+    await until(() => her.dialogs.length === 1);
+    expect(her.dialogs).toEqual(['已为您关闭通话通话提醒！']);
+    expect(her.machine.view.shown).toBe(false);
+
+    // While he still rings her, her own call goes out.
+    her.machine.invitePeer(
+      { price: '0', to: '20007', name: '过路人', avatar: '', uid: '10007', sex: '2' },
+      false,
+      { nickname: '听雨眠', avatar: '' },
+    );
+    await until(() => friend.machine.view.shown);
+    expect(her.machine.view).toMatchObject({ shown: true, isCaller: true });
+    // Nothing went back to him: he is still calling, with no refusal.
+    expect(him.machine.view).toMatchObject({ shown: true, isCaller: true, callConnected: false });
+    expect(him.dialogs).toEqual([]);
   });
 
   it('ends the ringing on both sides when nobody answers for 60 s', async () => {

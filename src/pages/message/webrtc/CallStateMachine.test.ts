@@ -2,6 +2,7 @@ import { CoinLedger } from '../../../../devserver/main/CoinLedger';
 import { freshPreferences } from '../../../testing/freshPreferences';
 import { signInAs } from '../../../testing/signInAs';
 import { startStandIns, type StandIns } from '../../../testing/startStandIns';
+import { SpUtils } from '../../../common/utils/SpUtils';
 import * as Toast from '../../../common/widget/Toast';
 import { FakeStream } from '../../../platform/webrtc.fake';
 import type { CallRequest } from './callController';
@@ -14,13 +15,15 @@ import {
 } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
+import { lookUpIdentity } from '../../../session/PeerIdentities';
 import { SignalingState, type FrameData } from '../../../session/signaling/Signaling';
 
 type Sent =
   | ['invite', string, string, boolean, string, string]
   | ['offer_answer', FrameData]
   | ['bye']
-  | ['busy', FrameData];
+  | ['busy', FrameData]
+  | ['ignoreOffer', FrameData];
 
 /** The signaling client's call side, recording what the machine asked. */
 class FakeTransport implements CallTransport {
@@ -50,6 +53,10 @@ class FakeTransport implements CallTransport {
   busy(offer: FrameData): void {
     this.sent.push(['busy', offer]);
   }
+
+  ignoreOffer(offer: FrameData): void {
+    this.sent.push(['ignoreOffer', offer]);
+  }
 }
 
 const man = { phone: '13800000001', uid: '10001', imId: '20001' };
@@ -72,6 +79,7 @@ const offerFrom = (from: string, video: boolean, extra: FrameData = {}): FrameDa
   session_id: `${from}-${man.imId}`,
   media: 'video',
   custom_video: video,
+  // What the caller's app claims; the screen shows the IM server's record of "from".
   name: '来电人',
   avatar: 'http://127.0.0.1/c.png',
   ...extra,
@@ -99,6 +107,7 @@ afterAll(() => standIns.stop());
 beforeEach(async () => {
   await freshPreferences();
   await signInAs(standIns.main, man.phone);
+  await SpUtils.putString('im_token', standIns.im.state.issueToken(man.imId).token);
   standIns.main.journal.clear();
   jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
   clock = new ManualClock();
@@ -136,6 +145,7 @@ beforeEach(async () => {
       },
       awake: { activate: () => (awake.on = true), deactivate: () => (awake.on = false) },
     },
+    peers: lookUpIdentity,
   });
   machine.attach({ signaling: transport });
   // The signaling client answers an invitation with the calling state at once.
@@ -277,9 +287,10 @@ describe('placing a call', () => {
   });
 
   it('ignores its own calling state while an incoming call is on screen', async () => {
-    await ringingWith(offerFrom('20003', false));
+    await ringingWith(offerFrom(woman.imId, false));
+    await until(() => machine.view.name !== '');
     raise(SignalingState.CallStateInvite);
-    expect(machine.view).toMatchObject({ shown: true, isCaller: false, name: '来电人' });
+    expect(machine.view).toMatchObject({ shown: true, isCaller: false, name: '听雨眠' });
   });
 });
 
@@ -289,18 +300,24 @@ describe('an incoming call', () => {
     [false, 4, false],
   ])('rings, is answered and ends with the hang-up (video %s)', async (video, callType, local) => {
     const offer = offerFrom(woman.imId, video);
+    const names: string[] = [];
+    const heard = () => names.push(`${machine.view.name}|${machine.view.avatar}`);
+    machine.addListener(heard);
     await ringingWith(offer);
     expect(machine.view).toMatchObject({
       shown: true,
       isCaller: false,
       callType,
-      name: '来电人',
-      avatar: 'http://127.0.0.1/c.png',
       charged: false,
       localRenderer: false,
       remoteRenderer: false,
     });
     expect(ring.ringing).toBe(true);
+    // Named from the IM server's record of "from"; the offer's own name never shows.
+    await until(() => machine.view.name !== '');
+    expect(machine.view).toMatchObject({ name: '听雨眠', avatar: '' });
+    expect(names.filter((seen) => seen.includes('来电人') || seen.includes('c.png'))).toEqual([]);
+    machine.removeListener(heard);
 
     machine.accept();
     machine.accept();
@@ -322,11 +339,13 @@ describe('an incoming call', () => {
 
   it('is dropped with a toast near the top while call invitations are off', async () => {
     member.status2 = '2';
-    await ringingWith(offerFrom(woman.imId, true));
+    const offer = offerFrom(woman.imId, true);
+    await ringingWith(offer);
     expect(notices.topToasts).toEqual(['已为您关闭通话通话提醒！']);
     expect(machine.view.shown).toBe(false);
     expect(ring.starts).toBe(0);
-    expect(transport.sent).toEqual([]);
+    // No frame for the caller: the signaling client only forgets the session.
+    expect(transport.sent).toEqual([['ignoreOffer', offer]]);
   });
 
   it('lets the caller press nothing but hang up', async () => {
@@ -341,7 +360,13 @@ describe('a second call while one is shown', () => {
 
   it.each([
     ['calling', async () => placeCall(true)],
-    ['ringing', async () => ringingWith(offerFrom(woman.imId, true))],
+    [
+      'ringing',
+      async () => {
+        await ringingWith(offerFrom(woman.imId, true));
+        await until(() => machine.view.name !== '');
+      },
+    ],
     [
       'in call',
       async () => {
@@ -535,6 +560,7 @@ describe('per-minute charging', () => {
         ring: { start: () => {}, stop: () => {} },
         awake: { activate: () => {}, deactivate: () => {} },
       },
+      peers: lookUpIdentity,
     });
     slow.attach({ signaling: transport });
     transport.onInvite = () => slow.handlers.onStateChange(SignalingState.CallStateInvite, null);

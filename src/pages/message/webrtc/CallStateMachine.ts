@@ -17,7 +17,12 @@ export interface CallTransport {
   offer_answer(offer: FrameData): Promise<void>;
   bye(): void;
   busy(offer: FrameData): void;
+  /** Forgets the ringing session of this offer without a word to the caller. */
+  ignoreOffer(offer: FrameData): void;
 }
+
+/** Who a member is by the IM server's record; null when it cannot be read now. */
+export type PeerLookup = (userid: string) => Promise<{ name?: string; avatar?: string } | null>;
 
 /** Timers; every one answers its cancel. */
 export interface CallClock {
@@ -66,6 +71,8 @@ export interface CallDependencies {
   charge: ChargeMinute;
   notices: CallNotices;
   device: CallDevice;
+  /** Names the caller of an incoming call; what the offer says of them is never shown. */
+  peers: PeerLookup;
 }
 
 /** Everything the call screen draws, as one snapshot. */
@@ -277,6 +284,8 @@ export class CallStateMachine extends ChangeNotifier implements CallController {
     const offer = data as FrameData;
     if (this.deps.member.status2() !== '1') {
       this.deps.notices.topToast('已为您关闭通话通话提醒！');
+      // Nothing goes to the caller, and the line is free for the member's own calls.
+      this.transport()?.ignoreOffer(offer);
       return;
     }
     if (this.shown) {
@@ -284,10 +293,25 @@ export class CallStateMachine extends ChangeNotifier implements CallController {
       return;
     }
     this.isCaller = false;
-    this.name = text(offer.name);
-    this.avatar = text(offer.avatar);
+    // Named by the IM server's record of the sender, once it has been read; the ring does not wait.
+    this.name = '';
+    this.avatar = '';
     this.callType = offer.custom_video === true ? videoCall : voiceCall;
     this.showCallOverLayView(offer, false);
+    this.nameCaller(this.callId, text(offer.from));
+  }
+
+  private nameCaller(id: number, from: string): void {
+    if (!from) return;
+    this.deps
+      .peers(from)
+      .then((record) => {
+        if (!record || id !== this.callId || !this.shown || this.isCaller) return;
+        this.name = record.name ?? '';
+        this.avatar = record.avatar ?? '';
+        this.updateCallOverLayView();
+      })
+      .catch((error: unknown) => log('来电者资料获取失败:', error));
   }
 
   private showCallOverLayView(offer: FrameData | null, charged: boolean): void {

@@ -2,6 +2,7 @@ import { userModel } from '../../../appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { showToast } from '../../../common/widget/Toast';
 import { keepAwake } from '../../../platform/keepAwake';
+import { lookUpIdentity } from '../../../session/PeerIdentities';
 import { ringTone } from '../../../platform/ringTone';
 import { CallStateMachine } from './CallStateMachine';
 import { postCallCharge } from './postCallCharge';
@@ -28,4 +29,5 @@ export const callMachine = new CallStateMachine({
       showCallDialog({ title: '音视频扣费警告', text, button: '知道了', themed: false }),
   },
   device: { ring: ringTone, awake: keepAwake },
+  peers: lookUpIdentity,
 });
