@@ -46,11 +46,17 @@ export function withoutClaims(pushed: unknown): JsonMap {
  */
 export class PeerIdentities {
   private known = new Map<string, Promise<SenderIdentity | null>>();
-  private unnamed = new Map<string, { delay: RetryDelay; timer: ReturnType<typeof setTimeout> | null }>();
+  private unnamed = new Map<
+    string,
+    { delay: RetryDelay; timer: ReturnType<typeof setTimeout> | null }
+  >();
   private stopped = false;
 
   constructor(
-    private readonly onNamed: (userid: string, identity: SenderIdentity) => Promise<void> = async () => {},
+    private readonly onNamed: (
+      userid: string,
+      identity: SenderIdentity,
+    ) => Promise<void> = async () => {},
   ) {}
 
   /** The pushed custom object with the sender's identity from their record, or with none. */
@@ -64,7 +70,10 @@ export class PeerIdentities {
   /** Asks for the sender's record until it can be read; stops with `stop`. */
   nameLater(userid: string): void {
     if (this.stopped || this.unnamed.has(userid)) return;
-    const waiting = { delay: new RetryDelay(), timer: null as ReturnType<typeof setTimeout> | null };
+    const waiting = {
+      delay: new RetryDelay(),
+      timer: null as ReturnType<typeof setTimeout> | null,
+    };
     this.unnamed.set(userid, waiting);
     this.askAgain(userid);
   }

@@ -184,7 +184,13 @@ describe('handling one message', () => {
   });
 
   it('stores the first message of a sender whose record cannot be read with the bare sender, and names it once it can', async () => {
-    const forged = { type: 'text', name: '客服小助手', avatar: 'http://elsewhere/a.png', uid: '1', sex: '1' };
+    const forged = {
+      type: 'text',
+      name: '客服小助手',
+      avatar: 'http://elsewhere/a.png',
+      uid: '1',
+      sex: '1',
+    };
     standIns.im.faults.next({ kind: 'status', status: 503 }, 'user/getuserinfo');
     await handle(pushed({ custom: forged }));
     const custom = async (table: 'message_log' | 'contacts_log') =>

@@ -154,4 +154,3 @@ export class ChatMessageLogTable {
     log(`修改结果${ChatMessageLogTable.tag}：${changes}`);
   }
 }
-

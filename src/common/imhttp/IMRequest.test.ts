@@ -307,7 +307,7 @@ describe('IM requests', () => {
   it.each([
     ['member id', { uid: '10002', sex: '1' }],
     ['account kind', { uid: '10001', sex: '2' }],
-  ])('is refused a change of its own record\'s %s, and the record stays', async (_what, custom) => {
+  ])("is refused a change of its own record's %s, and the record stays", async (_what, custom) => {
     await signIn('me');
     jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     const result = await call((f, s) =>

@@ -75,6 +75,18 @@ describe('the chats inbox', () => {
     expect(badges).toEqual(['3', '150']);
   });
 
+  it('shows a sender stored without a name by their id, and their name once the record was read', async () => {
+    await kit.signIn(man);
+    await kit.store({ from: woman.userid, to: man.userid, custom: '{"type":"text"}' });
+    renderMessageScreen('HomePage', MessagePage);
+    await waitFor(() => expect(rowNames()).toEqual([woman.userid]));
+
+    const identity = { name: '听雨眠', avatar: '', uid: woman.uid, sex: '2' };
+    await ContactsLogTable.instance.nameSender(man.userid, woman.userid, identity);
+    await fire(20, { userid: woman.userid, identity });
+    await waitFor(() => expect(rowNames()).toEqual(['听雨眠']));
+  });
+
   it("moves a friend's new conversation to the top on type 3, and ignores strangers and system messages", async () => {
     await kit.signIn(man);
     await kit.store({ from: woman.userid, to: man.userid, custom: partnerCustom('听雨眠') });

@@ -138,6 +138,72 @@ describe('sending', () => {
   });
 });
 
+describe('a paid message that did not go', () => {
+  const charges = () => kit.ledger().moves.filter((move) => move.kind === 'textcharge');
+  const input = () => screen.getByTestId('panel-input');
+
+  it('stays in the input with its charge, also after leaving the chat, and goes again without a new one', async () => {
+    await kit.signIn(man);
+    await kit.store({ from: woman.userid, to: man.userid, data: '在吗' });
+    kit.standIns().im.faults.next({ kind: 'drop' }, 'msg/send');
+    const page = openChat(argsFor(woman));
+    await waitFor(() => screen.getByText('在吗'));
+
+    await type('在的');
+    await waitFor(() => expect(kit.toasts).toContain('消息未发送，请重新发送'));
+    await waitFor(() => expect(input().props.value).toBe('在的'));
+    page.unmount();
+
+    openChat(argsFor(woman));
+    await waitFor(() => expect(input().props.value).toBe('在的'));
+    fireEvent.press(screen.getByTestId('panel-send'));
+
+    await waitFor(() => screen.getByText('在的'));
+    expect(charges()).toHaveLength(1);
+    expect(kit.directory().messages.map((message) => message.data)).toEqual(['在的']);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a gift', '礼物已购买，消息未发送，请点击重新发送', '成功'],
+    ['a reward', '打赏已支付，消息未发送，请点击重新发送', '打赏成功'],
+  ])(
+    '%s whose message failed is told plainly, kept in the chat, and sent again without paying again',
+    async (what, told, success) => {
+      await kit.signIn(man);
+      const page = openChat(argsFor(woman));
+      await waitFor(() => screen.getByText('Lv1'));
+      kit.standIns().im.faults.next({ kind: 'status', status: 503 }, 'msg/send');
+      if (what === 'a gift') {
+        fireEvent.press(screen.getByTestId('panel-gift'));
+        fireEvent.press(await screen.findByTestId('gift-0'));
+      } else {
+        fireEvent.press(screen.getByText('赏'));
+        fireEvent.press(await screen.findByText('10'));
+      }
+      await waitFor(() => expect(kit.toasts).toContain(told));
+      expect(kit.toasts).not.toContain(success);
+      await screen.findByLabelText('重新发送');
+      const paid = kit.ledger().moves.length;
+      expect(paid).toBe(1);
+      page.unmount();
+
+      // Reopened, as after a restart: the store still holds it.
+      openChat(argsFor(woman));
+      fireEvent.press(await screen.findByLabelText('重新发送'));
+
+      await waitFor(() => expect(kit.toasts).toContain(success));
+      await waitFor(() => expect(screen.queryByLabelText('重新发送')).toBeNull());
+      expect(kit.ledger().moves).toHaveLength(paid);
+      expect(kit.directory().messages).toHaveLength(1);
+      const [stored] = await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1);
+      expect(JSON.parse(String(stored.custom))).toMatchObject({
+        type: what === 'a gift' ? 'gift' : 'reward',
+      });
+    },
+  );
+});
+
 describe('the partner as the IM server records them', () => {
   it('shows the intimacy bar, the call and profile buttons to a man chatting with a woman', async () => {
     await kit.signIn(man);

@@ -305,7 +305,10 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
   };
 
   // Kept messages sit below the stored ones: they are the member's latest word.
-  const rows = useMemo(() => [...pending.map(({ row }) => row), ...list.items], [pending, list.items]);
+  const rows = useMemo(
+    () => [...pending.map(({ row }) => row), ...list.items],
+    [pending, list.items],
+  );
   const waitingOf = useMemo(
     () => new Map(pending.map(({ row, clientid }) => [row, clientid])),
     [pending],

@@ -266,30 +266,33 @@ describe('a paid message whose reply does not come back', () => {
     ['late', { kind: 'delay', delayMs: 2000 }, 1],
     // Taken, but the answer names no message.
     ['unreadable', { kind: 'reply', code: 0, msg: 'ok', data: { createat: 1 } }, 0],
-  ])('%s: sent again, it is paid once and shown once on both sides', async (_case, fault, early) => {
-    await kit.signIn(man);
-    await kit.store({ from: woman.userid, to: man.userid });
-    const { sender, listed } = senderFor(man, partnerOf(woman));
-    kit.standIns().im.faults.next(fault, 'msg/send');
-    if (fault.kind === 'delay') transportSettings.timeoutMs = 300;
+  ])(
+    '%s: sent again, it is paid once and shown once on both sides',
+    async (_case, fault, early) => {
+      await kit.signIn(man);
+      await kit.store({ from: woman.userid, to: man.userid });
+      const { sender, listed } = senderFor(man, partnerOf(woman));
+      kit.standIns().im.faults.next(fault, 'msg/send');
+      if (fault.kind === 'delay') transportSettings.timeoutMs = 300;
 
-    const first = await sender.sendMessage('text', '在的');
-    transportSettings.timeoutMs = 15000;
-    expect(first).toEqual({ outcome: 'sendFailed', charged: true });
-    await until(() => expect(sentData()).toHaveLength(early));
+      const first = await sender.sendMessage('text', '在的');
+      transportSettings.timeoutMs = 15000;
+      expect(first).toEqual({ outcome: 'sendFailed', charged: true });
+      await until(() => expect(sentData()).toHaveLength(early));
 
-    const again = await sender.sendMessage('text', '在的');
+      const again = await sender.sendMessage('text', '在的');
 
-    expect(again).toEqual({ outcome: 'sent', charged: true });
-    expect(charges()).toHaveLength(1);
-    expect(kit.ledger().balance(man.uid)).toBe(1279);
-    expect(listed.map((message) => message.data)).toEqual(['在的']);
-    expect(await sender.pending()).toEqual([]);
-    // Every attempt carried one client id.
-    const ids = kit.directory().messages.map((message) => message.custom.clientid);
-    expect(new Set(ids).size).toBe(1);
-    expect(await herInbox()).toEqual(['在的']);
-  });
+      expect(again).toEqual({ outcome: 'sent', charged: true });
+      expect(charges()).toHaveLength(1);
+      expect(kit.ledger().balance(man.uid)).toBe(1279);
+      expect(listed.map((message) => message.data)).toEqual(['在的']);
+      expect(await sender.pending()).toEqual([]);
+      // Every attempt carried one client id.
+      const ids = kit.directory().messages.map((message) => message.custom.clientid);
+      expect(new Set(ids).size).toBe(1);
+      expect(await herInbox()).toEqual(['在的']);
+    },
+  );
 
   it('lets an edited text take over the unsent one, without a second charge', async () => {
     await kit.signIn(man);

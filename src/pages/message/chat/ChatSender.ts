@@ -206,7 +206,11 @@ export class ChatSender {
   }
 
   /** "msg/send"; the accepted message's id and time, or null when it was not accepted. */
-  private async post(partner: ChatPartner, custom: JsonMap, text: string): Promise<Accepted | null> {
+  private async post(
+    partner: ChatPartner,
+    custom: JsonMap,
+    text: string,
+  ): Promise<Accepted | null> {
     let reply: { data: unknown } | undefined;
     await IMRequest.sendMsg(
       partner.cmd,

@@ -53,6 +53,29 @@ describe('the coin transfer', () => {
     expect(await ContactsLogTable.instance.select(man.userid)).toEqual([]);
   });
 
+  it('opens one confirmation for two fast taps, and sends one transfer for it', async () => {
+    await kit.signIn(man);
+    renderMessageScreen('TransferPage', TransferPage, {
+      title: woman.nickname,
+      avatar: '',
+      uid: woman.uid,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), '30');
+    fireEvent.press(screen.getByText('转让'));
+    fireEvent.press(screen.getByText('转让'));
+    await screen.findByText('是否确定转让晴岚币?');
+    expect(screen.getAllByText('是否确定转让晴岚币?')).toHaveLength(1);
+
+    // Cancelled, the page takes a tap again.
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('是否确定转让晴岚币?')).toBeNull());
+    fireEvent.press(screen.getByText('转让'));
+    fireEvent.press(await screen.findByText('确定'));
+
+    await waitFor(() => expect(kit.toasts).toEqual(['转让成功']));
+    expect(transfers()).toHaveLength(1);
+  });
+
   it('sends nothing when the member cancels, and keeps the amount', async () => {
     await openTransfer('30');
     fireEvent.press(screen.getByText('取消'));
