@@ -263,6 +263,84 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   }
 });
 
+test('a paid reply whose answer is lost or late goes again without a second charge, and shows once on both sides', async () => {
+  const man = await signInTo(him.phone);
+  const woman = await signInTo(her.phone);
+  await eventually(() => isOnline(him.userid), Boolean);
+  await eventually(() => isOnline(her.userid), Boolean);
+  await pushChat(woman.page, {
+    cmd: 1,
+    title: him.name,
+    to: him.userid,
+    avatar: '',
+    uid: him.uid,
+    sex: '1',
+  });
+  await pushChat(man.page, {
+    cmd: 1,
+    title: her.name,
+    to: her.userid,
+    avatar: '',
+    uid: her.uid,
+    sex: '2',
+  });
+  const input = man.page.getByTestId('panel-input').last();
+
+  for (const [n, how] of [
+    [1, 'lost'],
+    [2, 'late'],
+  ] as const) {
+    // She speaks, so his reply is paid.
+    const question = `第${n}个问题`;
+    await say(woman.page, question);
+    await chatList(man.page).getByText(question).waitFor({ timeout: 15000 });
+    const movesBefore = (await hisCoinMoves()).length;
+    const toHer = async () =>
+      (await memberOnIm(her.userid)).messages.filter((message) => message.from === him.userid);
+    const sentBefore = (await toHer()).length;
+
+    // The answer to his reply never reaches his phone; a late one has reached the IM server first.
+    let cut = false;
+    await man.page.route('**/msg/send', async (route) => {
+      if (cut || route.request().method() !== 'POST') return route.continue();
+      cut = true;
+      if (how === 'late') await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const reply = `第${n}个回答`;
+    await say(man.page, reply);
+    await man.page.getByText('消息未发送，请重新发送').waitFor();
+    await eventually(
+      () => input.inputValue(),
+      (value) => value === reply,
+    );
+    await man.screenshot(`chat-resend-${how}-unsent`);
+
+    await man.page.getByTestId('panel-send').last().click();
+    await chatList(man.page).getByText(reply, { exact: true }).waitFor();
+    const delivered = await eventually(
+      async () => (await conversation()).filter((message) => message.data === reply),
+      (messages) => messages.length === (how === 'late' ? 2 : 1),
+    );
+    expect(delivered).toHaveLength(how === 'late' ? 2 : 1);
+    // Every push of it has reached her phone before her list is counted.
+    await eventually(
+      async () => (await toHer()).slice(sentBefore),
+      (pushes) => pushes.length === delivered.length && pushes.every((m) => m.status === 2),
+    );
+    await chatList(woman.page).getByText(reply, { exact: true }).waitFor({ timeout: 15000 });
+    expect(await chatList(woman.page).getByText(reply, { exact: true }).count()).toBe(1);
+    expect(await chatList(man.page).getByText(reply, { exact: true }).count()).toBe(1);
+
+    const charges = (await hisCoinMoves())
+      .slice(movesBefore)
+      .filter((move) => move.kind === 'textcharge');
+    expect(charges).toEqual([expect.objectContaining({ from: him.uid, to: her.uid, amount: 1 })]);
+    await man.page.unroute('**/msg/send');
+  }
+  await woman.screenshot('chat-resend-her-chat');
+}, 240000);
+
 async function expectNoBadge(row: Locator): Promise<void> {
   await row.getByTestId('unread-badge').waitFor({ state: 'detached' });
 }

@@ -42,6 +42,7 @@ import { IntimacyBar } from './IntimacyBar';
 import { resolvePartner } from './resolvePartner';
 import { useIntimacy } from './useIntimacy';
 import { useRewards } from './useRewards';
+import { isMap } from '../../../base/readers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatPage'>;
 
@@ -74,19 +75,16 @@ function listedPending(pending: PendingMessage): ChatMessage {
 
 /** A message stored without its sender's name, named from the record that could be read later. */
 function named(message: ChatMessage, identity: SenderIdentity): ChatMessage {
-  const custom = ChatCustom.decode(message.custom);
-  if (custom.name !== undefined) return message;
-  let stored: Record<string, unknown> = {};
+  let stored: unknown;
   try {
-    const decoded: unknown = JSON.parse(message.custom ?? '{}');
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
-      stored = decoded as Record<string, unknown>;
-    }
+    stored = JSON.parse(message.custom ?? '{}');
   } catch {
     stored = {};
   }
+  const custom = isMap(stored) ? stored : {};
+  if (custom.name !== undefined) return message;
   return Object.assign(new ChatMessage(), message, {
-    custom: JSON.stringify({ ...stored, ...identity }),
+    custom: JSON.stringify({ ...custom, ...identity }),
   });
 }
 

@@ -122,7 +122,7 @@ export class ChatSender {
       log('待发送消息读取失败:', error);
       return [];
     });
-    // An unsent paid text goes on as the text now sent: edited or not, it is the same turn.
+    // An unsent paid text goes on as the text now sent: edited or not, it is that message.
     const draft = type === 'text' ? kept.find((m) => m.type === 'text' && m.charged) : undefined;
     const custom = new ChatCustom();
     custom.type = type;
@@ -133,13 +133,11 @@ export class ChatSender {
     custom.extra = extra;
     custom.clientid = draft && draft.data === text ? draft.clientid : newClientId();
 
+    // One charge per message: the unsent text's charge pays for it, nothing else does.
     let charged = draft !== undefined;
     if (!charged && (await this.mustPay(type, partner))) {
-      // A charge kept with an unsent message already paid for this turn.
-      if (!kept.some((m) => m.charged)) {
-        if (!(await this.textcharge(partner))) return { outcome: 'chargeFailed', charged: true };
-        charged = true;
-      }
+      if (!(await this.textcharge(partner))) return { outcome: 'chargeFailed', charged: true };
+      charged = true;
     }
 
     const keep = charged || boughtTypes.has(type);
