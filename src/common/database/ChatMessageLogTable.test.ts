@@ -144,3 +144,26 @@ describe('ChatMessageLogTable.insert', () => {
     expect(await all()).toEqual([]);
   });
 });
+
+describe('ChatMessageLogTable.nameSender', () => {
+  it("names only the sender's chat rows stored without a name, keeping the rest of each custom", async () => {
+    await table.insert(message(other, me, { custom: '{"type":"gift","extra":{"name":"玫瑰"}}' }));
+    await table.insert(message(other, me, { custom: '{"type":"text","name":"早已具名"}' }));
+    await table.insert(message(other, me, { custom: '不是JSON' }));
+    await table.insert(message(other, me, { cmd: 3, custom: '{}' }));
+    await table.insert(message('third', me, { custom: '{"type":"text"}' }));
+    await table.insert(message(me, other, { custom: '{"type":"text"}' }));
+
+    const changed = await table.nameSender(me, other, { name: '听雨眠', uid: '10002' });
+
+    expect(changed).toBe(2);
+    expect((await all()).map((row) => JSON.parse(String(row.custom)))).toEqual([
+      { type: 'gift', extra: { name: '玫瑰' }, name: '听雨眠', uid: '10002' },
+      { type: 'text', name: '早已具名' },
+      { name: '听雨眠', uid: '10002' },
+      {},
+      { type: 'text' },
+      { type: 'text' },
+    ]);
+  });
+});
