@@ -197,7 +197,7 @@ describe('start-up', () => {
     await friendSends('你好');
     await until(() => expect(session.queue.pushQueue).toHaveLength(1));
     jest.advanceTimersByTime(500);
-    await until(() => expect(readCounter.messageCounter).toBe(1), 5000);
+    await until(() => expect(readCounter.messageCounter).toBe(1));
     expect(await storedTexts()).toEqual(['你好']);
 
     // The counts are read again a second later, from what is stored.
@@ -213,7 +213,7 @@ describe('start-up', () => {
     await until(() => expect(session.canTake()).toBe(true));
     await friendSends('a'.repeat(10 * 1024 * 1024));
     await friendSends('下一条');
-    await until(() => expect(readCounter.messageCounter).toBe(2), 20_000);
+    await until(() => expect(readCounter.messageCounter).toBe(2));
     const texts = await storedTexts();
     expect(texts.map((text) => String(text).length)).toEqual([65536, 3]);
   });

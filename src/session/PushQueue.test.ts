@@ -256,7 +256,7 @@ describe('handling one message', () => {
     session.queue.push(next);
     session.queue.start();
     drainTicks(2);
-    await until(() => expect([huge, next].every(delivered)).toBe(true), 20_000);
+    await until(() => expect([huge, next].every(delivered)).toBe(true));
     const [big, small] = await rows('message_log');
     expect(String(big.data)).toHaveLength(65536);
     expect(JSON.parse(String(big.custom))).toEqual({

@@ -78,7 +78,7 @@ describe('the chats inbox', () => {
   it('shows a sender stored without a name by their id, and their name once the record was read', async () => {
     await kit.signIn(man);
     await kit.store({ from: woman.userid, to: man.userid, custom: '{"type":"text"}' });
-    renderMessageScreen('HomePage', MessagePage);
+    renderScreen('HomePage', MessagePage, { opener: 'HomePage', next: messagePages });
     await waitFor(() => expect(rowNames()).toEqual([woman.userid]));
 
     const identity = { name: '听雨眠', avatar: '', uid: woman.uid, sex: '2' };

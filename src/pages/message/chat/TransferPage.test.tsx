@@ -55,10 +55,10 @@ describe('the coin transfer', () => {
 
   it('opens one confirmation for two fast taps, and sends one transfer for it', async () => {
     await kit.signIn(man);
-    renderMessageScreen('TransferPage', TransferPage, {
-      title: woman.nickname,
-      avatar: '',
-      uid: woman.uid,
+    renderScreen('TransferPage', TransferPage, {
+      params: { title: woman.nickname, avatar: '', uid: woman.uid },
+      opener: 'HomePage',
+      next: messagePages,
     });
     fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), '30');
     fireEvent.press(screen.getByText('转让'));
