@@ -62,7 +62,8 @@ describe('the coin transfer', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), '30');
     fireEvent.press(screen.getByText('转让'));
-    fireEvent.press(screen.getByText('转让'));
+    // The second tap lands before the dialog's layer has hidden the page from the member.
+    fireEvent.press(screen.getByText('转让', { includeHiddenElements: true }));
     await screen.findByText('是否确定转让晴岚币?');
     expect(screen.getAllByText('是否确定转让晴岚币?')).toHaveLength(1);
 
