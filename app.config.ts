@@ -25,6 +25,8 @@ export function readSettings(vars: NodeJS.ProcessEnv = process.env) {
     standInProvince: env('EXPO_PUBLIC_STANDIN_PROVINCE', '浙江省'),
     standInCity: env('EXPO_PUBLIC_STANDIN_CITY', '杭州市'),
     standInDistrict: env('EXPO_PUBLIC_STANDIN_DISTRICT', '西湖区'),
+    // "true" in builds made for the local stand-ins: only they and development builds may use plain http and ws.
+    standIns: env('EXPO_PUBLIC_STAND_INS', 'false'),
   };
 }
 
@@ -40,7 +42,8 @@ const config: ExpoConfig = {
   scheme: 'qiyunji',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.qiyunji.app', supportsTablet: false },
-  android: { package: 'com.qiyunji.app' },
+  // The preferences and the message database stay on the device: no cloud or adb backup.
+  android: { package: 'com.qiyunji.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',

@@ -159,7 +159,10 @@ async function run(): Promise<void> {
   const blankOut = path.join(work, 'blank-dist');
   try {
     console.log('exporting the app…');
-    exportWeb(repo, appOut, { EXPO_PUBLIC_API_BASE: `${main.url}/` });
+    exportWeb(repo, appOut, {
+      EXPO_PUBLIC_API_BASE: `${main.url}/`,
+      EXPO_PUBLIC_STAND_INS: 'true',
+    });
     console.log('exporting the blank Expo app…');
     writeBlankApp(blankRoot);
     exportWeb(blankRoot, blankOut, {});

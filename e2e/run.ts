@@ -16,6 +16,7 @@ async function run(): Promise<number> {
       EXPO_PUBLIC_API_BASE: `${mainServer.url}/`,
       EXPO_PUBLIC_IM_HOST: '127.0.0.1',
       EXPO_PUBLIC_IM_PORT: String(imServer.port),
+      EXPO_PUBLIC_STAND_INS: 'true',
     });
     const web = await serveStatic(outDir, 0);
     try {

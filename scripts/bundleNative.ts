@@ -8,7 +8,10 @@ const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-bundle-'));
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-  { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_STAND_INS: 'true' },
+  },
 );
 fs.rmSync(outDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);

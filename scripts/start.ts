@@ -17,7 +17,7 @@ async function start(): Promise<void> {
   console.log(`main stand-in: ${mainServer.url}`);
   console.log(`IM stand-in:   ${imServer.url}`);
   const outDir = path.join(__dirname, '..', 'dist', 'web');
-  await exportWeb(outDir, {});
+  await exportWeb(outDir, { EXPO_PUBLIC_STAND_INS: 'true' });
   const web = await serveStatic(outDir, WEB_PORT);
   console.log(`\n栖云集 is served at ${web.url.replace('127.0.0.1', 'localhost')} — open it in a browser (phone-sized window works best).`);
 }

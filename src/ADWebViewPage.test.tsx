@@ -1,6 +1,8 @@
 import './testing/appMocks';
 
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { freshPreferences } from './testing/freshPreferences';
 import { startStandIns, type StandIns } from './testing/startStandIns';
@@ -69,5 +71,66 @@ describe('the guide link page', () => {
     fireEvent.press(screen.getByLabelText('关闭'));
     await until(() => expect(page()).toBe('SplashPage'));
     expect(closed).toBe(1);
+  });
+});
+
+// Jest runs as a development build; a release build is played by turning __DEV__ off.
+const dev = globalThis as unknown as { __DEV__: boolean };
+afterEach(() => {
+  dev.__DEV__ = true;
+});
+
+describe('where the guide page may go', () => {
+  it('hands every address to its own check, and opens no second window', () => {
+    expect(web().props.originWhitelist).toEqual(['*']);
+    expect(web().props.setSupportMultipleWindows).toBe(false);
+  });
+
+  it.each([
+    ['an https page', 'https://guide.example.com/next.html', true, true, false],
+    [
+      'a plain http page in a release build',
+      'http://guide.example.com/next.html',
+      false,
+      true,
+      false,
+    ],
+    [
+      'a plain http page in a development build',
+      'http://127.0.0.1:8787/next.html',
+      true,
+      true,
+      false,
+    ],
+    ['a script address', 'javascript:alert(document.cookie)', false, true, false],
+    ['a data page', 'data:text/html,<h1>登录</h1>', false, true, false],
+    ['another app in a frame of the page', 'weixin://dl/business/?t=x', false, false, false],
+    ['another app', 'weixin://dl/business/?t=x', false, true, true],
+  ])('%s, %s: loads %p', async (name, address, loads, isTopFrame, asks) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    dev.__DEV__ = !name.includes('release');
+    expect(web().props.onShouldStartLoadWithRequest({ url: address, isTopFrame })).toBe(loads);
+    dev.__DEV__ = true;
+    if (!asks) {
+      expect(screen.queryByText(/即将离开栖云集/)).toBeNull();
+      return;
+    }
+    await until(() => screen.getByText(/即将离开栖云集/));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('确定'));
+    await until(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+
+  it('does not load a plain http first address in a release build, and back closes the page', async () => {
+    dev.__DEV__ = false;
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('ADWebViewPage', { url: 'http://guide.example.com/spring/index.html' }),
+      ),
+    );
+    await until(() => screen.getByText('该网页不是安全连接，无法打开'));
+    expect(screen.queryAllByTestId('web-view')).toHaveLength(0);
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await until(() => expect(screen.queryByText('该网页不是安全连接，无法打开')).toBeNull());
   });
 });

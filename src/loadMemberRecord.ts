@@ -1,5 +1,4 @@
 import { listMode, readCounter, userModel } from './appState';
-import { buildCacheOptions } from './common/http/buildCacheOptions';
 import { DioUtils } from './common/http/DioUtils';
 import { HttpUrls } from './common/http/HttpUrls';
 import { LoadingUtils } from './common/http/LoadingUtils';
@@ -68,7 +67,6 @@ export function loadMemberRecord({ from, isShown }: MemberRecordLoad): void {
   const afterLogin = from === 'login';
   void DioUtils.instance.post(HttpUrls.userinfo, {
     showError: true,
-    options: buildCacheOptions(0),
     onSucceed: (data) => {
       if (afterLogin) LoadingUtils.dismiss();
       const record = UserModel.fromJson(data);

@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { log } from './base/log';
 import { SpUtils } from './common/utils/SpUtils';
-import { settings } from './config';
+import { refusedServerAddresses, settings } from './config';
 import { MyApp } from './MyApp';
 import { amapLocation } from './platform/location';
 import type { LocationClientOptions } from './platform/location';
@@ -39,8 +39,25 @@ function startUp(): { services: Promise<void>; database: Promise<unknown> } {
 
 type Phase = 'starting' | 'ready' | 'failed';
 
+/** A release build with a plain http or ws server address says so and talks to no server. */
+function RefusedAddresses({ addresses }: { addresses: string[] }): React.JSX.Element {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>服务器地址不安全，应用无法启动</Text>
+      <Text style={styles.addressText}>{`请使用 https / wss 地址：\n${addresses.join('\n')}`}</Text>
+    </View>
+  );
+}
+
 /** Starts the app's services and answers the root component, which shows `MyApp` once they are up. */
 export function main(): React.ComponentType {
+  const refused = refusedServerAddresses();
+  if (refused.length > 0) {
+    log('服务器地址不安全:', refused);
+    return function Root(): React.JSX.Element {
+      return <RefusedAddresses addresses={refused} />;
+    };
+  }
   const { services, database } = startUp();
   // Marked as handled here; the root reports a failure once it is mounted.
   services.catch(() => undefined);
@@ -73,4 +90,5 @@ export function main(): React.ComponentType {
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   failedText: { fontSize: 15, color: '#333333' },
+  addressText: { fontSize: 13, color: '#999999', marginTop: 8, textAlign: 'center' },
 });

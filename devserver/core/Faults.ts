@@ -9,9 +9,13 @@ export type Fault =
   | { kind: 'delay'; delayMs: number }
   | { kind: 'hold'; released: Promise<void> }
   | { kind: 'drop'; delayMs?: number }
-  | { kind: 'html'; delayMs?: number }
+  | { kind: 'html'; status?: number; body?: string; delayMs?: number }
   | { kind: 'jsonArray'; delayMs?: number }
-  | { kind: 'empty'; delayMs?: number };
+  | { kind: 'empty'; delayMs?: number }
+  /** A JSON head, then one byte every `everyMs`, never finishing. */
+  | { kind: 'trickle'; everyMs: number; delayMs?: number }
+  /** A JSON body of arrays nested `depth` deep. */
+  | { kind: 'nestedJson'; depth: number; delayMs?: number };
 
 interface Armed {
   fault: Fault;

@@ -90,7 +90,9 @@ const json = (value: unknown, status = 200): StandInReply => ({
 
 const notFound: StandInReply = { status: 404, contentType: 'text/plain', body: 'Not Found' };
 
-function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'hold' | 'drop' }>): StandInReply {
+function faultReply(
+  fault: Exclude<Fault, { kind: 'delay' | 'hold' | 'drop' | 'trickle' }>,
+): StandInReply {
   switch (fault.kind) {
     case 'reply':
       return json({ code: fault.code, msg: fault.msg, data: fault.data });
@@ -102,13 +104,16 @@ function faultReply(fault: Exclude<Fault, { kind: 'delay' | 'hold' | 'drop' }>):
       };
     case 'html':
       return {
+        status: fault.status,
         contentType: 'text/html; charset=utf-8',
-        body: '<html><body>502 Bad Gateway</body></html>',
+        body: fault.body ?? '<html><body>502 Bad Gateway</body></html>',
       };
     case 'jsonArray':
       return json([{ code: 1, msg: 'ok' }]);
     case 'empty':
       return { contentType: jsonType, body: '' };
+    case 'nestedJson':
+      return { contentType: jsonType, body: '['.repeat(fault.depth) + ']'.repeat(fault.depth) };
   }
 }
 
@@ -187,6 +192,17 @@ export async function serve<Request, State extends { files: FileStore }>(
     if (fault?.kind === 'hold') await fault.released;
     if (fault?.kind === 'drop') {
       request.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'trickle') {
+      response.writeHead(200, { 'content-type': jsonType });
+      response.write('{"code":1,"msg":"');
+      const timer = setInterval(() => response.write(' '), fault.everyMs);
+      timers.add(timer);
+      response.once('close', () => {
+        clearInterval(timer);
+        timers.delete(timer);
+      });
       return;
     }
     const reply =

@@ -2,7 +2,6 @@ import { listMode, userModel } from '../appState';
 import { ChatMessageLogTable } from '../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
-import { buildCacheOptions } from '../common/http/buildCacheOptions';
 import { DioUtils } from '../common/http/DioUtils';
 import { HttpUrls } from '../common/http/HttpUrls';
 import type { ChatMessage } from '../common/model/ChatMessage';
@@ -90,7 +89,6 @@ async function deleteSinglePersonAndUpdate(home: EventHomeOwner, row: ChatMessag
 /** The member's position type and coin balances, fetched again. */
 function userinfo(): void {
   void DioUtils.instance.post(HttpUrls.userinfo, {
-    options: buildCacheOptions(0),
     onFailure: () => {},
     onSucceed: (data) => {
       const record = UserModel.fromJson(data);

@@ -45,6 +45,26 @@ describe('an opened notification', () => {
     await flush();
     expect(heard).toEqual([]);
   });
+
+  it('is logged by its type, never by its text or extras', async () => {
+    const lines: string[] = [];
+    globalThis.__captureLog = (line) => lines.push(line);
+    try {
+      const message = {
+        title: '林清远给你转了 88 晴岚币',
+        extras: {
+          'cn.jpush.android.ALERT': '对方留言：明天老地方见',
+          'cn.jpush.android.EXTRA': '{"type":"2","orderid":"A-778899"}',
+        },
+      };
+      await pushHandlers.onReceiveNotification(message);
+      await pushHandlers.onOpenNotification(message);
+      await pushHandlers.onReceiveMessage(message);
+    } finally {
+      globalThis.__captureLog = undefined;
+    }
+    expect(lines).toEqual(['收到通知，type: 2', '打开通知，type: 2', '收到自定义消息，type: 2']);
+  });
 });
 
 describe('initJpush', () => {

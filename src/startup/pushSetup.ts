@@ -8,11 +8,7 @@ import { settings } from '../config';
 import { jpush } from '../platform/push';
 import type { PushClient, PushEventHandlers, PushMessage } from '../platform/pushTypes';
 
-const alertKey = 'cn.jpush.android.ALERT';
 const payloadKey = 'cn.jpush.android.EXTRA';
-
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 /** The app's payload: a JSON object sent as text; anything else is unreadable. */
 function decodePayload(message: PushMessage): Record<string, unknown> | undefined {
@@ -26,25 +22,24 @@ function decodePayload(message: PushMessage): Record<string, unknown> | undefine
   }
 }
 
+// A notification is logged by its type only: its text and extras are the member's own news.
+function typeOf(message: PushMessage): string {
+  const type = decodePayload(message)?.type;
+  return typeof type === 'string' || typeof type === 'number' ? String(type) : '无';
+}
+
 export const pushHandlers: PushEventHandlers = {
   async onReceiveNotification(message) {
-    const payload = message.extras?.[payloadKey];
-    log('通知标题:', message.title, '通知内容:', message.extras?.[alertKey]);
-    log('通知附加:', payload, '类型:', kindOf(payload));
-    const decoded = decodePayload(message);
-    if (decoded) log('通知type:', decoded.type);
+    log('收到通知，type:', typeOf(message));
   },
   async onOpenNotification(message) {
     const decoded = decodePayload(message);
     if (!decoded) return;
-    log('打开通知:', decoded);
+    log('打开通知，type:', typeOf(message));
     eventBus.fire(new EventBusTag(19, decoded));
   },
   async onReceiveMessage(message) {
-    const payload = message.extras?.[payloadKey];
-    log('自定义消息:', message.extras, '附加:', payload, '类型:', kindOf(payload));
-    const decoded = decodePayload(message);
-    if (decoded) log('自定义消息key:', decoded.key);
+    log('收到自定义消息，type:', typeOf(message));
   },
   async onReceiveNotificationAuthorization(granted) {
     log('通知授权:', granted);

@@ -43,6 +43,8 @@ export interface RoadConfig<D> {
   encode(data: D | undefined): { body: string; contentType: string };
   /** Sees every failure code before its toast (the main server's 102). */
   onFailureCode?(code: unknown): void;
+  /** Addresses whose replies never go into the response cache, whatever the caller asks. */
+  neverStored?(url: string): boolean;
 }
 
 /**
@@ -123,9 +125,12 @@ export class HttpRoad<D> {
       while (lock?.locked) await lock.next();
       if (interceptor.onRequest) current = await interceptor.onRequest(current);
     }
-    const cache = current.cache;
-    const cacheable = cache !== undefined && typeof current.body === 'string';
-    const key = cacheable ? responseCache.keyOf({ ...cache, url: current.url, body: current.body as string }) : '';
+    const cache = this.config.neverStored?.(current.url) ? undefined : current.cache;
+    const key =
+      cache !== undefined && typeof current.body === 'string'
+        ? responseCache.keyOf({ ...cache, url: current.url, body: current.body })
+        : undefined;
+    const cacheable = cache !== undefined && key !== undefined;
     const generation = responseCache.currentGeneration;
     if (cacheable && cache.maxAgeMs > 0) {
       const stored = await responseCache.read(key);

@@ -1,15 +1,7 @@
 import { log } from '../../base/log';
 import type { Interceptor, RoadRequest } from './Interceptor';
-import { maskSecrets } from './maskSecrets';
+import { maskedBody, maskSecrets } from './maskSecrets';
 import type { RawReply } from './transport';
-
-function shownBody(reply: RawReply): string {
-  try {
-    return JSON.stringify(maskSecrets(JSON.parse(reply.text)));
-  } catch {
-    return reply.text;
-  }
-}
 
 /**
  * Prints each request, reply and error in the clients' block format, with
@@ -40,7 +32,7 @@ export class LoggingInterceptor implements Interceptor {
   onResponse(reply: RawReply): void {
     const elapsed = Math.floor(Date.now() - this.startedAt);
     log(`Request ResponseCode: ${reply.status}`);
-    log(`Request 结果：${shownBody(reply)}`);
+    log(`Request 结果：${maskedBody(reply.text, reply.contentType)}`);
     log(`Request----------End: ${elapsed} 毫秒----------`);
   }
 

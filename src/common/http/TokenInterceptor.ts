@@ -8,7 +8,7 @@ import { formEncode } from './formEncode';
 import { HttpUrls } from './HttpUrls';
 import type { Interceptor, RoadRequest } from './Interceptor';
 import { mainRequestLock } from './mainRequestLock';
-import { maskSecrets } from './maskSecrets';
+import { maskedValue } from './maskSecrets';
 import { isCode, readEnvelope } from './readEnvelope';
 import { sendOverWire } from './transport';
 
@@ -36,7 +36,7 @@ async function refresh(): Promise<void> {
       acceptStatus: () => true,
     });
     const envelope = readEnvelope(reply);
-    log('刷新token结果：', JSON.stringify(maskSecrets(envelope)));
+    log('刷新token结果：', maskedValue(envelope));
     log('刷新token结果类型：', kindOf(envelope));
     if (envelope === null) throw new Error('数据异常');
     if (!isCode(envelope.code, 1)) {

@@ -4,6 +4,7 @@ import { log } from '../../base/log';
 import type { FormRecord } from './formEncode';
 import { formEncode } from './formEncode';
 import { HttpRoad } from './HttpRoad';
+import { HttpUrls } from './HttpUrls';
 import { LoggingInterceptor } from './LoggingInterceptor';
 import { mainRequestLock } from './mainRequestLock';
 import { TokenInterceptor } from './TokenInterceptor';
@@ -25,4 +26,6 @@ export const mainRoad = new HttpRoad<FormRecord>({
   hostUnreachableIsServer: true,
   encode: (data) => ({ body: formEncode(data), contentType: 'application/x-www-form-urlencoded' }),
   onFailureCode: onSignedInElsewhere,
+  // The member record carries the identity-card name and number; an offline start uses the stored record.
+  neverStored: (url) => url === HttpUrls.userinfo,
 });

@@ -10,7 +10,12 @@ export interface Envelope {
 function decode(reply: RawReply): unknown {
   if (reply.text === '') return null;
   if (!/json/i.test(reply.contentType)) return reply.text;
-  return JSON.parse(reply.text) as unknown;
+  try {
+    return JSON.parse(reply.text) as unknown;
+  } catch {
+    // The engine's own message quotes a piece of the body, which may hold a secret.
+    throw new Error('返回数据不是合法的JSON');
+  }
 }
 
 /** The reply envelope; null for a reply without a body. A body that is not a JSON object throws. */

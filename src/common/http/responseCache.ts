@@ -44,8 +44,10 @@ class ResponseCache {
   // Bumped by clear(), so a reply that lands after a sign-out is not stored.
   private generation = 0;
 
-  keyOf(parts: CacheKeyParts): string {
+  /** Undefined while no member is known: a reply stored under no one could answer the next member. */
+  keyOf(parts: CacheKeyParts): string | undefined {
     const uid = SpUtils.getString('user_uid');
+    if (uid === '') return undefined;
     return PREFIX + JSON.stringify([uid, 'POST', parts.url, parts.subKey ?? '', parts.body]);
   }
 

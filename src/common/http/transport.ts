@@ -1,5 +1,8 @@
 import { create } from 'axios';
 
+import { serverAddressAllowed } from '../../base/addressPolicy';
+import { buildKind } from '../../config';
+
 /** What came back over the wire, before the envelope is read. */
 export interface RawReply {
   status: number;
@@ -23,28 +26,58 @@ export class TimeoutError extends Error {
   }
 }
 
-/** Connect and receive time-out in ms; tests shorten it instead of waiting 15 s. */
-export const transportSettings = { timeoutMs: 15000 };
+/** The whole request took longer than allowed, however steadily bytes came. */
+export class DeadlineError extends TimeoutError {
+  constructor(ms: number) {
+    super(ms);
+    this.message = `deadline of ${ms}ms exceeded`;
+    this.name = 'DeadlineError';
+  }
+}
+
+/** A plain http address in a build that may only use https. */
+export class InsecureAddressError extends Error {
+  constructor() {
+    super('服务器地址不安全');
+    this.name = 'InsecureAddressError';
+  }
+}
+
+/**
+ * Connect and receive time-out, and the whole-request deadline of every request that sends
+ * no file, in ms; tests shorten them instead of waiting.
+ */
+export const transportSettings = { timeoutMs: 15000, deadlineMs: 60000 };
 
 const client = create();
 
 /**
  * One POST. The time-out counts from the last sign of life (start, bytes sent
- * or received), so a long upload that keeps moving is not cut off.
+ * or received), so a long upload that keeps moving is not cut off. A request
+ * without a file also ends at its deadline: a server that trickles a byte now
+ * and then must not hold the loading overlay up for good.
  */
 export async function sendOverWire(request: WireRequest): Promise<RawReply> {
-  const timeoutMs = transportSettings.timeoutMs;
+  if (!serverAddressAllowed(request.url, buildKind())) throw new InsecureAddressError();
+  const { timeoutMs, deadlineMs } = transportSettings;
   const controller = new AbortController();
-  let timedOut = false;
+  let ended: TimeoutError | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = (): void => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      timedOut = true;
+      ended ??= new TimeoutError(timeoutMs);
       controller.abort();
     }, timeoutMs);
   };
   arm();
+  const deadline =
+    typeof request.body === 'string'
+      ? setTimeout(() => {
+          ended ??= new DeadlineError(deadlineMs);
+          controller.abort();
+        }, deadlineMs)
+      : undefined;
   try {
     const response = await client.request<string>({
       url: request.url,
@@ -71,9 +104,10 @@ export async function sendOverWire(request: WireRequest): Promise<RawReply> {
       text: typeof response.data === 'string' ? response.data : '',
     };
   } catch (error) {
-    if (timedOut) throw new TimeoutError(timeoutMs);
+    if (ended) throw ended;
     throw error;
   } finally {
     clearTimeout(timer);
+    clearTimeout(deadline);
   }
 }

@@ -165,6 +165,8 @@ describe('IMDioUtils', () => {
   });
 
   it('lets a stored answer of a cache-marked request stand in when the server cannot be reached', async () => {
+    // Replies are kept for a known member only.
+    await SpUtils.putString('user_uid', '10001');
     await post('test/echo', { data: { userid: '1' }, options: buildCacheOptions(0) });
     server.faults.next({ kind: 'drop' });
     expect(

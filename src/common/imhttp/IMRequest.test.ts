@@ -272,6 +272,8 @@ describe('IM requests', () => {
       ok: true,
       data: { friends: [{ userid: '20001', custom: { uid: '10001' } }] },
     });
+    // The greeting is the members' own words: neither the request nor the list logs it.
+    expect(lines.join('\n')).not.toContain('交个朋友');
   });
 
   it('keeps the black roster and the own record', async () => {

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { mediaUrl } from '../utils/mediaUrl';
 import { photoScale } from './photoScale';
 import { ProgressRing } from './ProgressRing';
 
@@ -124,7 +125,7 @@ export function PhotoView({
         <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
           <Image
             testID={`photo-${index}`}
-            source={{ uri: url }}
+            source={mediaUrl(url) ? { uri: mediaUrl(url) } : null}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             cachePolicy="memory-disk"

@@ -120,19 +120,19 @@ describe('SpUtils', () => {
       for (const [key, value] of secrets) expect(SpUtils.getString(key)).toBe(value);
     });
 
-    it('sign-out clears the three tokens and keeps the remembered login', async () => {
+    it('sign-out clears the tokens, the IM password and the identity card, and keeps the remembered login', async () => {
       await Promise.all(secrets.map(([key, value]) => SpUtils.putString(key, value)));
       await SpUtils.putString('account_phone', '13800000001');
       await SpUtils.signOutClear();
 
-      for (const key of ['token', 'refertoken', 'im_token']) {
+      const gone = ['token', 'refertoken', 'im_token', 'im_pwd', 'user_name', 'user_idcard'];
+      for (const key of gone) {
         expect(SpUtils.getString(key)).toBe('');
         expect(secure.has(key)).toBe(false);
       }
       await restart();
-      expect(SpUtils.getString('token')).toBe('');
+      for (const key of gone) expect(SpUtils.getString(key)).toBe('');
       expect(SpUtils.getString('account_pwd')).toBe('p@ss');
-      expect(SpUtils.getString('im_pwd')).toBe('im-pass');
       expect(SpUtils.getString('account_phone')).toBe('13800000001');
     });
   });

@@ -17,7 +17,15 @@ const secretKeys: readonly string[] = [
   'user_name',
   'user_idcard',
 ];
-const sessionKeys: readonly string[] = ['token', 'refertoken', 'im_token'];
+// What signing out deletes; the phone number and "account_pwd" stay for the login prefill.
+const sessionKeys: readonly string[] = [
+  'token',
+  'refertoken',
+  'im_token',
+  'im_pwd',
+  'user_name',
+  'user_idcard',
+];
 
 const isSecret = (key: string): boolean => secretKeys.includes(key);
 
@@ -117,7 +125,7 @@ export class SpUtils {
     return SpUtils.write(key, [...value]);
   }
 
-  /** Ends the session on this device: the three tokens go, the remembered login stays. */
+  /** Ends the session on this device: the tokens, the IM password and the identity-card pair go. */
   static async signOutClear(): Promise<void> {
     for (const key of sessionKeys) SpUtils.prefs?.delete(key);
     await Promise.all(sessionKeys.map((key) => SpUtils.persist(key, undefined)));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { overrideSettings, settings } from '../../config';
 import { MyAvator } from './MyAvator';
 import { NetImageView } from './NetImageView';
 
@@ -23,6 +24,33 @@ describe('NetImageView', () => {
     expect(screen.getByTestId('net-image').props.contentFit).toBe('cover');
     fireEvent(screen.getByTestId('net-image'), 'error', { nativeEvent: { error: 'unreachable' } });
     expect(fillerStyle()).toMatchObject({ width: 70, height: 70, borderRadius: 35 });
+  });
+
+  it.each([
+    [
+      'a plain picture of the main server',
+      'http://api.qiyunji.com/uploads/a.jpg',
+      'https://api.qiyunji.com/uploads/a.jpg',
+    ],
+    ['a plain picture of another host', 'http://cdn.elsewhere.net/a.jpg', undefined],
+    [
+      'an https picture of another host',
+      'https://cdn.elsewhere.net/a.jpg',
+      'https://cdn.elsewhere.net/a.jpg',
+    ],
+  ])('in a release build shows %s (%s) from %p', (_case, url, loaded) => {
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    const { apiBase } = settings;
+    overrideSettings({ apiBase: 'https://api.qiyunji.com/' });
+    dev.__DEV__ = false;
+    try {
+      render(<NetImageView url={url} width={70} height={70} />);
+      if (loaded) expect(screen.getByTestId('net-image').props.source).toEqual([{ uri: loaded }]);
+      else expect(screen.getByTestId('net-image-filler')).toBeTruthy();
+    } finally {
+      dev.__DEV__ = true;
+      overrideSettings({ apiBase });
+    }
   });
 
   it('fills its parent in an infinite direction', () => {

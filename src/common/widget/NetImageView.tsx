@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
+import { mediaUrl } from '../utils/mediaUrl';
+
 export interface NetImageViewProps {
   url?: string;
   /** Infinity fills the parent in that direction. */
@@ -16,12 +18,13 @@ const extent = (size: number): DimensionValue => (Number.isFinite(size) ? size :
 
 /** A cached network picture cropped to cover its box; the grey box stands in when there is none or it fails. */
 export function NetImageView({
-  url,
+  url: address,
   width,
   height,
   radius = 0,
 }: NetImageViewProps): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const url = mediaUrl(address);
   const box = {
     width: extent(width),
     height: extent(height),

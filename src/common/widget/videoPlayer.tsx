@@ -2,6 +2,8 @@ import { createVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { mediaUrl } from '../utils/mediaUrl';
+
 /** One network video, as the video view reads and drives it. Times are in seconds. */
 export interface VideoPlayerHandle {
   readonly playing: boolean;
@@ -21,7 +23,8 @@ export interface VideoPlayerHandle {
 
 const natives = new WeakMap<VideoPlayerHandle, ReturnType<typeof createVideoPlayer>>();
 
-function open(url: string): VideoPlayerHandle {
+function open(address: string): VideoPlayerHandle {
+  const url = mediaUrl(address);
   const native = createVideoPlayer(url ? { uri: url } : null);
   native.loop = false;
   native.timeUpdateEventInterval = 0.25;

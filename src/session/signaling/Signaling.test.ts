@@ -349,7 +349,7 @@ describe('the connection', () => {
     await until(() => written(a).length === 3);
   });
 
-  it('uses the stored IM token when none is given, and never logs it', async () => {
+  it('uses the stored IM token when none is given, and logs neither it nor the SDP', async () => {
     const lines: string[] = [];
     globalThis.__captureLog = (line) => lines.push(line);
     const { token } = server.state.issueToken('20001');
@@ -358,9 +358,12 @@ describe('the connection', () => {
     const a = await join('20001', '');
     await join('20002');
     await a.signaling.invite('20002', 'video', true, '云间客', '');
-    await until(() => lines.some((line) => line.includes('"type":"offer"')));
+    await until(() => lines.some((line) => line.startsWith('发送信令: offer ')));
+    await until(() => lines.some((line) => line.startsWith('收到信令: offer ')));
     expect(lines.some((line) => line.includes('/chat?devicetype=App'))).toBe(true);
     expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    // Frames are logged by type and session: the offer's SDP stays out.
+    expect(lines.filter((line) => line.includes('v=0'))).toEqual([]);
   });
 
   it('reports 480 when the member connects elsewhere, ending the call', async () => {

@@ -73,6 +73,10 @@ function readCandidate(value: unknown): IceCandidate | null {
   };
 }
 
+// A frame is logged by its type and session only: its SDP and candidates describe the device's network.
+const frameLine = (type: string | null, data: unknown): string =>
+  [type ?? '?', isObject(data) ? text(data.session_id) : null].filter(Boolean).join(' ');
+
 const toOfferOptions = (constraints: Constraints): OfferOptions => ({
   offerToReceiveAudio: constraints.mandatory.OfferToReceiveAudio,
   offerToReceiveVideo: constraints.mandatory.OfferToReceiveVideo,
@@ -179,6 +183,7 @@ export class Signaling {
   }
 
   send(type: string, data: unknown): void {
+    if (this.socket?.webSocket) log('发送信令:', frameLine(type, data));
     this.socket?.send(JSON.stringify({ type, data }));
   }
 
@@ -316,7 +321,7 @@ export class Signaling {
     if (!isObject(frame)) return;
     const type = text(frame.type);
     const data = frame.data;
-    log('收到信令:', type === 'msg' ? 'msg' : JSON.stringify(frame));
+    log('收到信令:', frameLine(type, data));
     switch (type) {
       case 'heart':
         log('心跳回复', new Date().toLocaleTimeString());

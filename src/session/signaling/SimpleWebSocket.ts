@@ -1,4 +1,5 @@
-import { log } from '../../base/log';
+import { serverAddressAllowed } from '../../base/addressPolicy';
+import { buildKind } from '../../config';
 import { openTcpSocket, type TcpSocket } from '../../platform/tcpSocket';
 import { SimpleWebSocketFramer, type FrameEvent } from './SimpleWebSocketFramer';
 import { SimpleWebSocketHandshake, type UpgradeTarget } from './SimpleWebSocketHandshake';
@@ -59,6 +60,8 @@ export class SimpleWebSocket {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const target = parseAddress(this.url);
+      // The platforms' clear-text rules do not reach a raw socket: plain ws is refused here.
+      if (!serverAddressAllowed(this.url, buildKind())) throw new Error('信令地址不安全');
       const key = SimpleWebSocketHandshake.newKey();
       const headArrived = new Promise<void>((resolve, reject) => {
         this.upgraded = resolve;
@@ -100,7 +103,6 @@ export class SimpleWebSocket {
   /** Writes one text frame while open; otherwise does nothing. */
   send(text: string): void {
     if (this.phase !== 'open' || !this.socket) return;
-    log(`send: ${text}`);
     this.socket.write(SimpleWebSocketFramer.text(text));
   }
 

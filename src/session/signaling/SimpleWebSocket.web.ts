@@ -54,7 +54,6 @@ export class SimpleWebSocket {
   /** Writes one text frame while open; otherwise does nothing. */
   send(text: string): void {
     if (!this.webSocket || this.webSocket.readyState !== WebSocket.OPEN) return;
-    log(`send: ${text}`);
     this.webSocket.send(text);
   }
 

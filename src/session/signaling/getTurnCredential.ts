@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { transportSettings } from '../../common/http/transport';
 import { settings } from '../../config';
 import { asMap } from '../../base/readers';
 
@@ -20,11 +21,26 @@ export async function getTurnCredential(
   const url =
     `${scheme}://${host}:${port}/api/turn?service=turn&username=` +
     encodeURIComponent(settings.turnUser);
-  const reply = await axios.get<string>(url, {
-    headers: { token: imToken },
-    responseType: 'text',
-    transformResponse: (body: unknown) => body,
-    timeout: timeoutMs,
-  });
-  return asMap(JSON.parse(String(reply.data)), 'TURN 凭据应答');
+  // Like every request without a file, it ends at the overall deadline however slowly bytes come.
+  const controller = new AbortController();
+  const deadline = setTimeout(() => controller.abort(), transportSettings.deadlineMs);
+  try {
+    const reply = await axios.get<string>(url, {
+      headers: { token: imToken },
+      responseType: 'text',
+      transformResponse: (body: unknown) => body,
+      timeout: timeoutMs,
+      signal: controller.signal,
+    });
+    let body: unknown;
+    try {
+      body = JSON.parse(String(reply.data));
+    } catch {
+      // The engine's message would quote a piece of the credentials.
+      throw new Error('TURN 凭据应答不是合法的JSON');
+    }
+    return asMap(body, 'TURN 凭据应答');
+  } finally {
+    clearTimeout(deadline);
+  }
 }

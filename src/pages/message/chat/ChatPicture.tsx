@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 
+import { mediaUrl } from '../../../common/utils/mediaUrl';
 import { NetImageView } from '../../../common/widget/NetImageView';
 
 export interface ChatPictureProps {
@@ -18,9 +19,10 @@ type Size = { url: string; width: number; height: number };
  * A cached network picture at its own size, square-cornered, never wider than the
  * room it gets; a missing or failing picture is the shared grey box.
  */
-export function ChatPicture({ url, maxWidth }: ChatPictureProps): React.JSX.Element {
+export function ChatPicture({ url: address, maxWidth }: ChatPictureProps): React.JSX.Element {
   const [size, setSize] = useState<Size | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const url = mediaUrl(address);
 
   if (!url || failedUrl === url) return <NetImageView url="" width={UNKNOWN} height={UNKNOWN} />;
   const known = size?.url === url ? size : null;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { EventBusTag } from '../../../common/model/EventBusTag';
+import { mediaUrl } from '../../../common/utils/mediaUrl';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { eventBus } from '../../../common/utils/eventBus';
 import { log } from '../../../base/log';
@@ -51,7 +52,8 @@ export function useVoiceClip(path: string, sent: boolean): VoiceClip {
       return 1;
     };
 
-    const play = async (clip: string): Promise<void> => {
+    const play = async (address: string): Promise<void> => {
+      const clip = mediaUrl(address);
       if (!clip) return;
       try {
         await setPlayState();
