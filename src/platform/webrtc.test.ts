@@ -2,6 +2,19 @@ import type { DeviceStream } from './DeviceStream';
 import type { PeerConnectionEvents, RtcStream } from './webrtcTypes';
 
 // react-native-webrtc's native side, replaced by small recorders.
+type MockListener = (event: unknown) => void;
+
+/** Enough of an event target to hand the engine's events to the adapter's listeners. */
+class MockTarget {
+  private listeners = new Map<string, MockListener[]>();
+  addEventListener(type: string, listener: MockListener): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  emit(type: string, event: unknown = {}): void {
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+  }
+}
+
 class MockTrack {
   stopped = false;
   constructor(readonly kind: string) {}
@@ -10,13 +23,14 @@ class MockTrack {
   }
 }
 
-class MockMediaStream {
+class MockMediaStream extends MockTarget {
   released = 0;
-  onremovetrack: (() => void) | null = null;
   constructor(
     readonly id: string,
     readonly tracks: MockTrack[],
-  ) {}
+  ) {
+    super();
+  }
   getTracks(): MockTrack[] {
     return this.tracks;
   }
@@ -31,11 +45,10 @@ class MockMediaStream {
 const mockCaptures: unknown[] = [];
 const mockConnections: MockPeerConnection[] = [];
 
-class MockPeerConnection {
+class MockPeerConnection extends MockTarget {
   added: [MockTrack, MockMediaStream][] = [];
-  onicecandidate: ((event: { candidate: unknown }) => void) | null = null;
-  ontrack: ((event: { streams: MockMediaStream[] }) => void) | null = null;
   constructor(readonly configuration: unknown) {
+    super();
     mockConnections.push(this);
   }
   addTrack(track: MockTrack, stream: MockMediaStream): void {
@@ -127,19 +140,21 @@ describe('the device WebRTC engine', () => {
     webrtc.createPeerConnection({ iceServers: [] }, seen);
     const pc = mockConnections[0];
     const remote = new MockMediaStream('remote', [new MockTrack('audio')]);
-    pc.ontrack?.({ streams: [remote] });
-    pc.ontrack?.({ streams: [remote] });
+    pc.emit('track', { streams: [remote] });
+    pc.emit('track', { streams: [remote] });
     expect(seen.added.map((stream) => stream.id)).toEqual(['remote']);
     expect((seen.added[0] as DeviceStream).url).toBe('tag-remote');
     // A remote stream is the peer's: stopping it here releases nothing.
     seen.added[0].stop();
     expect(remote.released).toBe(0);
     remote.tracks.length = 0;
-    remote.onremovetrack?.();
+    remote.emit('removetrack');
     expect(seen.removed).toEqual(seen.added);
 
-    pc.onicecandidate?.({ candidate: null });
-    pc.onicecandidate?.({ candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } });
+    pc.emit('icecandidate', { candidate: null });
+    pc.emit('icecandidate', {
+      candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 },
+    });
     expect(seen.candidates).toEqual([{ candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 }]);
   });
 });

@@ -3,7 +3,6 @@ import {
   RTCIceCandidate,
   RTCPeerConnection,
   RTCSessionDescription,
-  type MediaStream,
 } from 'react-native-webrtc';
 
 import { DeviceStream } from './DeviceStream';
@@ -46,30 +45,30 @@ function createPeerConnection(
 ): RtcPeerConnection {
   const pc = new RTCPeerConnection({ iceServers: configuration.iceServers });
   const remote = new Map<string, DeviceStream>();
-  pc.onicecandidate = ({ candidate }: { candidate: RTCIceCandidate | null }) => {
+  // Listeners through the typed event map: the on* properties are typed with a bare event.
+  pc.addEventListener('icecandidate', ({ candidate }) => {
     if (!candidate) return;
     events.onIceCandidate({
       candidate: candidate.candidate,
       sdpMid: candidate.sdpMid ?? null,
       sdpMLineIndex: candidate.sdpMLineIndex ?? null,
     });
-  };
+  });
   // The engine reports tracks; the app thinks in streams, so each stream is reported once.
-  pc.ontrack = ({ streams }: { streams: MediaStream[] }) => {
+  pc.addEventListener('track', ({ streams }) => {
     for (const media of streams) {
       if (remote.has(media.id)) continue;
       const stream = new DeviceStream(media, false);
       remote.set(media.id, stream);
-      media.onremovetrack = () => {
+      media.addEventListener('removetrack', () => {
         if (media.getTracks().length > 0) return;
         remote.delete(media.id);
         events.onStreamRemoved(stream);
-      };
+      });
       events.onStreamAdded(stream);
     }
-  };
-  pc.ondatachannel = ({ channel }: { channel: ChannelLike }) =>
-    events.onDataChannel(wrapChannel(channel));
+  });
+  pc.addEventListener('datachannel', ({ channel }) => events.onDataChannel(wrapChannel(channel)));
   return {
     addStream: (stream) => {
       if (!(stream instanceof DeviceStream)) throw new Error('不是本机采集的媒体流');
