@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SpUtils } from '../../devserver/common/utils/SpUtils';
+import { SpUtils } from '../common/utils/SpUtils';
 
 /** Empty preference and secure stores, loaded as at app start. */
 export async function freshPreferences(): Promise<void> {

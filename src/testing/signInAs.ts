@@ -1,4 +1,4 @@
-import { SpUtils } from '../../devserver/common/utils/SpUtils';
+import { SpUtils } from '../common/utils/SpUtils';
 import type { LoginData } from '../../devserver/main/MainState';
 import type { MainServer } from '../../devserver/mainServer';
 

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../devserver/config';
+import { overrideSettings } from '../config';
 import type { ImServer, ImServerOptions } from '../../devserver/imServer';
 import { startImServer } from '../../devserver/imServer';
 import type { MainServer } from '../../devserver/mainServer';
