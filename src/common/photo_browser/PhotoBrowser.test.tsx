@@ -112,4 +112,27 @@ describe('PhotoBrowser', () => {
     });
     expect(screen.queryByTestId('progress-ring')).toBeNull();
   });
+
+  // A screen-shaped picture covers the screen at its fitted size, so its ceiling is 1.1: a floor
+  // that grew with the page would reach that ceiling and lock the picture zoomed.
+  it.each([0, 1, 5, 6, 7, 11])('page %p: a pinched-in picture pinches back to fit', (index) => {
+    open(12, index);
+    fireEvent(screen.getByTestId(`photo-${index}`), 'load', {
+      nativeEvent: { source: { width: 750, height: 1334 } },
+    });
+    const pager = () => screen.UNSAFE_getByType(FlatList).props.scrollEnabled;
+    const pinch = (scale: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId(`photo-pinch-${index}`), [
+          { state: State.BEGAN, scale: 1 },
+          { state: State.ACTIVE, scale: 1 },
+          { state: State.ACTIVE, scale },
+          { state: State.END, scale },
+        ]),
+      );
+    pinch(3);
+    expect(pager()).toBe(false);
+    pinch(0.1);
+    expect(pager()).toBe(true);
+  });
 });

@@ -15,7 +15,7 @@ import { ProgressRing } from './ProgressRing';
 
 export interface PhotoViewProps {
   url: string;
-  /** The page's position in the list: it sets how far the picture can be shrunk. */
+  /** The page's position in the list, naming its views. */
   index: number;
   width: number;
   height: number;
@@ -36,7 +36,7 @@ export function PhotoView({
   const [picture, setPicture] = useState<{ width: number; height: number } | undefined>(undefined);
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const bounds = photoScale(index, picture, { width, height });
+  const bounds = photoScale(picture, { width, height });
 
   const scale = useSharedValue(bounds.initial);
   const savedScale = useSharedValue(bounds.initial);
@@ -54,6 +54,7 @@ export function PhotoView({
   };
 
   const pinch = Gesture.Pinch()
+    .withTestId(`photo-pinch-${index}`)
     .onUpdate((e) => {
       scale.value = Math.min(max, Math.max(min, savedScale.value * e.scale));
     })

@@ -8,11 +8,11 @@ export interface PhotoScaleBounds {
 }
 
 /**
- * Zoom bounds of the picture on page `index`: it starts contained; the floor grows a tenth of the
- * fitted size per page (0.5 on the first page); the ceiling is 1.1 times the covering size.
+ * Zoom bounds of a picture: it starts contained and can shrink to half its fitted size on every
+ * page (a floor that grew with the page would pass 1, so a zoomed picture could never return to
+ * fit); the ceiling is 1.1 times the covering size.
  */
 export function photoScale(
-  index: number,
   picture: { width: number; height: number } | undefined,
   view: { width: number; height: number },
 ): PhotoScaleBounds {
@@ -21,8 +21,5 @@ export function photoScale(
     const contained = Math.min(view.width / picture.width, view.height / picture.height);
     covered = Math.max(view.width / picture.width, view.height / picture.height) / contained;
   }
-  const max = covered * 1.1;
-  // Past the point where the floor overtakes the ceiling the picture simply cannot be zoomed.
-  const min = Math.min(0.5 + index / 10, max);
-  return { initial: 1, min, max, covered };
+  return { initial: 1, min: 0.5, max: covered * 1.1, covered };
 }
