@@ -21,9 +21,8 @@ export const callMachine = new CallStateMachine({
   },
   charge: postCallCharge,
   notices: {
-    toast: showToast,
-    // The app's toast has one place, the middle of the screen.
-    topToast: showToast,
+    toast: (text) => showToast(text),
+    topToast: (text) => showToast(text, { gravity: 'top' }),
     busyDialog: (text) => showCallDialog({ title: '通话提示', text, button: '确定', themed: true }),
     chargeWarning: (text) =>
       showCallDialog({ title: '音视频扣费警告', text, button: '知道了', themed: false }),
