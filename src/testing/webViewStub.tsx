@@ -1,8 +1,19 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 
 export interface WebViewStubHandle {
   goBack(): void;
+}
+
+// The lines of text an HTML source would draw, so a test can read the page as a member would.
+function htmlLines(html: string): string[] {
+  return html
+    .replace(/<(head|script|style)[\s\S]*?<\/\1>/gi, '')
+    .replace(/<\/?(p|div|h[1-6]|li|ul|ol|br|tr|table|section)\b[^>]*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0);
 }
 
 /**
@@ -16,7 +27,14 @@ export const WebView = forwardRef<WebViewStubHandle, ViewProps & Record<string, 
         WebView.backSteps += 1;
       },
     }));
-    return <View {...props} testID="web-view" />;
+    const source = props.source as { html?: string } | undefined;
+    return (
+      <View {...props} testID="web-view">
+        {source?.html
+          ? htmlLines(source.html).map((line, at) => <Text key={at}>{line}</Text>)
+          : null}
+      </View>
+    );
   },
 ) as ReturnType<typeof forwardRef<WebViewStubHandle, ViewProps & Record<string, unknown>>> & {
   backSteps: number;

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useThemeData } from '../../common/widget/useThemeData';
-import { HtmlText } from './HtmlText';
+import { HtmlView, htmlViewHugsContent } from '../../common/widget/HtmlView';
 
 export interface PrivacyAgreementDialogProps {
   /** "协议" when absent. */
@@ -38,14 +38,16 @@ export function PrivacyAgreementDialog({
         style={[
           styles.card,
           { backgroundColor: theme.scaffoldBackgroundColor, maxHeight: height - 64 },
+          !htmlViewHugsContent && { height: height - 64 },
         ]}
         onPress={() => undefined}
         accessible={false}
       >
         <Text style={[styles.title, { color: theme.bodyText.color }]}>{title ?? '协议'}</Text>
-        <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
-          <HtmlText html={content ?? ''} color={theme.bodyText.color} />
-        </ScrollView>
+        {/* The text scrolls inside its own view, between the fixed title and button. */}
+        <View style={styles.text}>
+          <HtmlView html={content ?? ''} color={theme.bodyText.color} />
+        </View>
         <Pressable style={styles.button} onPress={close} accessibilityRole="button">
           <Text style={styles.buttonText}>我已阅读</Text>
         </Pressable>
@@ -58,8 +60,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   card: { borderRadius: 8, padding: 16 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '600' },
-  text: { flexGrow: 0, flexShrink: 1, marginVertical: 8 },
-  textContent: { paddingVertical: 4 },
+  text: { flexGrow: htmlViewHugsContent ? 0 : 1, flexShrink: 1, minHeight: 0, marginVertical: 8 },
   button: {
     height: 40,
     borderRadius: 4,

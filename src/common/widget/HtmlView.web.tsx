@@ -1,0 +1,46 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { htmlDocument } from './htmlDocument';
+import type { HtmlViewProps } from './HtmlViewProps';
+import { openLinkOutside } from './openLinkOutside';
+
+export const htmlViewHugsContent = true;
+
+/**
+ * Server HTML in a sandboxed frame that may not run scripts. It keeps the page's origin so this
+ * page can measure it and catch its link taps; without "allow-scripts" nothing inside can use that.
+ */
+export function HtmlView({ html, color }: HtmlViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [height, setHeight] = useState(0);
+
+  const onLoad = useCallback(() => {
+    const doc = frame.current?.contentDocument;
+    if (!doc) return;
+    const measure = () => setHeight(doc.documentElement.scrollHeight);
+    measure();
+    // Pictures arrive after the text and make it taller.
+    doc.querySelectorAll('img').forEach((img) => img.addEventListener('load', measure));
+    doc.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      openLinkOutside(link.getAttribute('href') ?? '');
+    });
+  }, []);
+
+  return (
+    <View style={{ flexShrink: 1, height, minHeight: 0 }}>
+      {React.createElement('iframe', {
+        ref: frame,
+        title: 'html',
+        'data-testid': 'html-view',
+        sandbox: 'allow-same-origin',
+        srcDoc: htmlDocument(html, color),
+        onLoad,
+        style: { border: 'none', width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
