@@ -42,8 +42,13 @@ const config: ExpoConfig = {
   scheme: 'qiyunji',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.qiyunji.app', supportsTablet: false },
-  // The preferences and the message database stay on the device: no cloud or adb backup.
-  android: { package: 'com.qiyunji.app', allowBackup: false },
+  android: {
+    package: 'com.qiyunji.app',
+    // The preferences and the message database stay on the device: no cloud or adb backup.
+    allowBackup: false,
+    // The update dialog hands its downloaded package to the system installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',

@@ -1,7 +1,6 @@
-import { getContentUriAsync } from 'expo-file-system/legacy';
-import { Linking } from 'react-native';
+import { installAndroidPackage } from '../../platform/packageInstaller';
 
-/** Hands a completed package to the system installer through its content address. */
+/** Hands a completed package to the system installer. */
 export async function installPackage(path: string): Promise<void> {
-  await Linking.openURL(await getContentUriAsync(path));
+  await installAndroidPackage(path);
 }
