@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { log } from '../base/log';
 import type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
 
 export type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
@@ -42,9 +43,17 @@ export const amapLocation: LocationClient = {
         options.locateTimeoutMs,
         Location.getCurrentPositionAsync({ accuracy: accuracy() }),
       );
-      const [place] = await within(
+      // Android's geocoder needs Google services, which most mainland phones lack: the fix
+      // stands without its address then.
+      const place = await within(
         options.reGeocodeTimeoutMs,
         Location.reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude }),
+      ).then(
+        ([first]) => first,
+        (error: unknown) => {
+          log('逆地理编码失败:', error);
+          return undefined;
+        },
       );
       const province = place?.region ?? undefined;
       const city = place?.city ?? place?.subregion ?? undefined;
