@@ -8,7 +8,7 @@ afterEach(() => {
 
 describe('pushRegistrationId', () => {
   it('answers the id the push client gives', async () => {
-    await expect(pushRegistrationId(3000)).resolves.toBe('standin-registration-id');
+    await expect(pushRegistrationId(3000)).resolves.toBe(await jpush.getRegistrationID());
   });
 
   it('gives the empty id when the push client fails', async () => {

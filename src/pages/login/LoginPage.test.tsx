@@ -11,6 +11,7 @@ import { clearResponseCache } from '../../common/http/responseCache';
 import { SpUtils } from '../../common/utils/SpUtils';
 import * as Toast from '../../common/widget/Toast';
 import { navigationRef } from '../../navigation/navigationRef';
+import { jpush } from '../../platform/push';
 import { resetTo } from '../../navigation/resetTo';
 import { renderApp, until } from '../../testing/appHarness';
 
@@ -92,7 +93,7 @@ describe('logging in', () => {
     expect(loginPosts()[0].form).toEqual({
       phone: '13800000001',
       password: '123456',
-      deviceid: 'standin-registration-id',
+      deviceid: await jpush.getRegistrationID(),
     });
     for (const key of ['token', 'refertoken', 'account_pwd', 'im_pwd'])
       expect(secureStore.has(key)).toBe(true);
