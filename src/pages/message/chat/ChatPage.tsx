@@ -21,6 +21,7 @@ import { ChatCustom } from '../../../common/model/ChatCustom';
 import { ChatMessage } from '../../../common/model/ChatMessage';
 import type { SenderIdentity } from '../../../common/model/SenderIdentity';
 import { EventBusTag } from '../../../common/model/EventBusTag';
+import type { ThemeData } from '../../../common/model/GlobalThemeModel';
 import { NearUser } from '../../../common/model/NearUser';
 import { DateFormats, DateUtils } from '../../../common/utils/DateUtils';
 import { eventBus } from '../../../common/utils/eventBus';
@@ -346,7 +347,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.fill, { backgroundColor: chatBackground(theme) }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <MyAppBar centerTitle={partner.title} actionWidget={actions} />
@@ -402,6 +403,10 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
     </KeyboardAvoidingView>
   );
 }
+
+// Received bubbles are white like the light page, so the chat keeps a light grey of its own.
+const chatBackground = (theme: ThemeData): string =>
+  theme.brightness === 'dark' ? theme.scaffoldBackgroundColor : '#EDEDED';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -21,7 +21,8 @@ export function ItemLeftAudio({ custom }: ChatRowProps): React.JSX.Element {
         <ChatBubble sent={false}>
           <View style={styles.line}>
             <Text
-              style={[styles.length, { width: 25 + time, color: theme.bodyText.color }]}
+              numberOfLines={1}
+              style={[styles.length, { minWidth: 25 + time, color: theme.bodyText.color }]}
             >{`${time}''`}</Text>
             <View style={styles.gap} />
             <AudioPlayAnim width={25} height={25} interval={200} isStart={clip.playing} isLeft />
@@ -34,6 +35,8 @@ export function ItemLeftAudio({ custom }: ChatRowProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  length: { textAlign: 'left', fontSize: 14 },
+  // At least 25 + seconds wide, and never narrower than its own text, which stays on one line.
+  // At least 25 + seconds wide, never narrower than its own text, which stays on one line.
+  length: { textAlign: 'left', fontSize: 14, flexShrink: 0 },
   gap: { width: 10 },
 });

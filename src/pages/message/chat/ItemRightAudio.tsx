@@ -29,7 +29,8 @@ export function ItemRightAudio({ custom }: ChatRowProps): React.JSX.Element {
             />
             <View style={styles.gap} />
             <Text
-              style={[styles.length, { width: 25 + time, color: theme.bodyText.color }]}
+              numberOfLines={1}
+              style={[styles.length, { minWidth: 25 + time, color: theme.bodyText.color }]}
             >{`${time}''`}</Text>
           </View>
         </ChatBubble>
@@ -40,6 +41,8 @@ export function ItemRightAudio({ custom }: ChatRowProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  length: { textAlign: 'right', fontSize: 14 },
+  // At least 25 + seconds wide, and never narrower than its own text, which stays on one line.
+  // At least 25 + seconds wide, never narrower than its own text, which stays on one line.
+  length: { textAlign: 'right', fontSize: 14, flexShrink: 0 },
   gap: { width: 10 },
 });

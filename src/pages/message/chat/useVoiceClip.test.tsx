@@ -187,11 +187,16 @@ describe('voice rows', () => {
     { time: undefined, text: "0''", width: 25 },
     { time: 3.5, text: "3.5''", width: 28.5 },
     { time: 12, text: "12''", width: 37 },
-  ])('a clip of $time s shows $text in a box $width wide', ({ time, text, width }) => {
-    renderRows({ path: CLIP_A, time }, { path: CLIP_B, time });
-    for (const shown of screen.getAllByText(text)) {
-      expect(shown).toHaveStyle({ width });
-    }
-    expect(screen.getAllByText(text)).toHaveLength(2);
-  });
+    { time: 2.168, text: "2.168''", width: 27.168 },
+  ])(
+    'a clip of $time s shows $text on one line, in a box at least $width wide',
+    ({ time, text, width }) => {
+      renderRows({ path: CLIP_A, time }, { path: CLIP_B, time });
+      for (const shown of screen.getAllByText(text)) {
+        expect(shown).toHaveStyle({ minWidth: width, flexShrink: 0 });
+        expect(shown.props.numberOfLines).toBe(1);
+      }
+      expect(screen.getAllByText(text)).toHaveLength(2);
+    },
+  );
 });
