@@ -60,6 +60,7 @@ describe('the system messages', () => {
     await waitFor(() => expect(shown()).toHaveLength(20));
     expect(shown()[0]).toBe('sys-45');
     await screen.findByText('朋友45和您成为了朋友！');
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多');
 
     await pullUp();
     await waitFor(() => expect(shown()).toHaveLength(40));
@@ -67,6 +68,7 @@ describe('the system messages', () => {
     await waitFor(() => expect(shown()).toHaveLength(45));
     await pullUp();
     expect(shown()).toHaveLength(45);
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('我是有底线的-_-');
   });
 
   it('puts a notice that arrives on top, ignores chat messages, and names a sender the notice does not', async () => {

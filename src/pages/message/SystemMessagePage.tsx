@@ -8,6 +8,7 @@ import { eventBus } from '../../common/utils/eventBus';
 import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
+import { LoadMoreFooter } from '../../common/widget/LoadMoreFooter';
 import { usePagedList } from '../../common/widget/usePagedList';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { ItemSystemMsg } from './ItemSystemMsg';
@@ -30,6 +31,7 @@ export function SystemMessagePage(): React.JSX.Element {
         return null;
       }
     },
+    texts: { idle: '加载更多' },
   });
   const { update } = list;
 
@@ -56,6 +58,7 @@ export function SystemMessagePage(): React.JSX.Element {
         )}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
+        ListFooterComponent={<LoadMoreFooter text={list.footerText} loading={list.loadingMore} />}
       />
     </View>
   );
