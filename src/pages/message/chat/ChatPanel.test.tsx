@@ -186,6 +186,26 @@ describe('ChatPanel modes', () => {
     }
   });
 
+  it('keeps the field focused beside the emoji drawer, its keyboard off until the field is tapped', () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const { input } = renderPanel();
+      fireEvent(input(), 'focus');
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(screen.getByTestId('panel-emoji'));
+      expect(input().props.showSoftInputOnFocus).toBe(false);
+      act(() => jest.advanceTimersByTime(280));
+      // The field takes its focus back without a keyboard, and the drawer stays.
+      fireEvent(input(), 'focus');
+      expect(drawers()).toEqual(['emoji-drawer']);
+      fireEvent(input(), 'pressIn');
+      expect(drawers()).toEqual([]);
+      expect(input().props.showSoftInputOnFocus).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives the emoji drawer the height of the keyboard it replaced, and the others 230 at least', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

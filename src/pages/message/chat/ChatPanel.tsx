@@ -1,5 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, {
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -216,10 +217,27 @@ export function ChatPanel({
     );
   };
 
-  // Back from voice mode the field mounts again; it takes the focus once it is there.
+  const refocusing = useRef(false);
+  const keepFocus = useCallback((): void => {
+    if (input.current?.isFocused?.()) return;
+    refocusing.current = true;
+    input.current?.focus();
+  }, []);
+
+  // Back from voice mode the field mounts again; it takes the focus once it is there. Beside the
+  // emoji drawer the field keeps its focus and cursor with its keyboard off.
   useEffect(() => {
     if (mode === 1) input.current?.focus();
-  }, [mode]);
+    if (mode === 2) keepFocus();
+  }, [mode, keepFocus]);
+
+  const onFocus = (): void => {
+    if (refocusing.current) {
+      refocusing.current = false;
+      return;
+    }
+    chatPanelButtonClick(1);
+  };
 
   const onSelectionChange = (
     event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
@@ -232,8 +250,11 @@ export function ChatPanel({
     const cursor = start + emoji.length;
     setText(text.slice(0, start) + emoji + text.slice(start));
     selection.current = { start: cursor, end: cursor };
-    // After the new text has reached the field.
-    setTimeout(() => input.current?.setSelection?.(cursor, cursor), 0);
+    // After the new text has reached the field; a tap on the drawer may have taken its focus (web).
+    setTimeout(() => {
+      keepFocus();
+      input.current?.setSelection?.(cursor, cursor);
+    }, 0);
   };
 
   const sendText = (): void => {
@@ -342,7 +363,12 @@ export function ChatPanel({
               onChangeText={setText}
               onSelectionChange={onSelectionChange}
               // A tap on the field focuses it; the web's field has no press of its own.
-              onFocus={() => chatPanelButtonClick(1)}
+              onFocus={onFocus}
+              // The focused field beside the emoji drawer: a tap brings its keyboard back.
+              onPressIn={() => {
+                if (modeNow.current === 2) chatPanelButtonClick(1);
+              }}
+              showSoftInputOnFocus={mode !== 2}
               placeholder={`想和${sex === '1' ? '他' : '她'}说点什么？`}
               placeholderTextColor={theme.inputHint.color}
               multiline
