@@ -27,7 +27,7 @@ async function openTransfer(amount: string) {
     opener: 'HomePage',
     next: messagePages,
   });
-  fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), amount);
+  fireEvent.changeText(screen.getByLabelText('转让晴岚币数量（个)'), amount);
   fireEvent.press(screen.getByText('转让'));
   await screen.findByText('是否确定转让晴岚币?');
   return page;
@@ -60,7 +60,7 @@ describe('the coin transfer', () => {
       opener: 'HomePage',
       next: messagePages,
     });
-    fireEvent.changeText(screen.getByPlaceholderText('转让晴岚币数量（个)'), '30');
+    fireEvent.changeText(screen.getByLabelText('转让晴岚币数量（个)'), '30');
     fireEvent.press(screen.getByText('转让'));
     // The second tap lands before the dialog's layer has hidden the page from the member.
     fireEvent.press(screen.getByText('转让', { includeHiddenElements: true }));
@@ -75,6 +75,24 @@ describe('the coin transfer', () => {
 
     await waitFor(() => expect(kit.toasts).toEqual(['转让成功']));
     expect(transfers()).toHaveLength(1);
+  });
+
+  it('rests its label in the empty field and floats it while focused or filled', async () => {
+    await kit.signIn(man);
+    renderScreen('TransferPage', TransferPage, {
+      params: { title: woman.nickname, avatar: '', uid: woman.uid },
+      opener: 'HomePage',
+      next: messagePages,
+    });
+    const field = screen.getByLabelText('转让晴岚币数量（个)');
+    const label = () => screen.getByTestId('transfer-label');
+    expect(label()).toHaveStyle({ top: 24, fontSize: 15 });
+    fireEvent(field, 'focus');
+    expect(label()).toHaveStyle({ top: 0, fontSize: 12 });
+    fireEvent(field, 'blur');
+    expect(label()).toHaveStyle({ top: 24, fontSize: 15 });
+    fireEvent.changeText(field, '5');
+    expect(label()).toHaveStyle({ top: 0, fontSize: 12 });
   });
 
   it('sends nothing when the member cancels, and keeps the amount', async () => {

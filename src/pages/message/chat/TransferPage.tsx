@@ -23,6 +23,8 @@ export function TransferPage({ route, navigation }: Props): React.JSX.Element {
   // cancelled or its transfer has answered. 0 while none does.
   const holder = useRef(0);
   const confirmations = useRef(0);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const floated = fieldFocused || amount !== '';
 
   const release = (ticket: number): void => {
     if (holder.current !== ticket) return;
@@ -68,18 +70,35 @@ export function TransferPage({ route, navigation }: Props): React.JSX.Element {
         <Text style={styles.name}>{title}</Text>
       </View>
       <Text style={[styles.label, { color: theme.bodyText.color }]}>转让晴岚币数量（个）</Text>
-      <TextInput
-        value={amount}
-        onChangeText={setAmount}
-        placeholder="转让晴岚币数量（个)"
-        placeholderTextColor={theme.inputHint.color}
-        keyboardType="number-pad"
-        contextMenuHidden={false}
+      <View
         style={[
-          styles.input,
-          { color: theme.bodyText.color, borderBottomColor: theme.divider.color },
+          styles.field,
+          { borderBottomColor: fieldFocused ? theme.primaryColor : theme.divider.color },
         ]}
-      />
+      >
+        {/* The label sits in the empty field and floats above it once the field is focused or filled. */}
+        <Text
+          testID="transfer-label"
+          pointerEvents="none"
+          style={[
+            styles.fieldLabel,
+            floated ? styles.floated : styles.resting,
+            { color: fieldFocused ? theme.primaryColor : theme.inputHint.color },
+          ]}
+        >
+          {AMOUNT_LABEL}
+        </Text>
+        <TextInput
+          value={amount}
+          onChangeText={setAmount}
+          accessibilityLabel={AMOUNT_LABEL}
+          onFocus={() => setFieldFocused(true)}
+          onBlur={() => setFieldFocused(false)}
+          keyboardType="number-pad"
+          contextMenuHidden={false}
+          style={[styles.input, { color: theme.bodyText.color }]}
+        />
+      </View>
       <View style={styles.fill} />
       <Pressable
         accessibilityRole="button"
@@ -94,18 +113,18 @@ export function TransferPage({ route, navigation }: Props): React.JSX.Element {
   );
 }
 
+const AMOUNT_LABEL = '转让晴岚币数量（个)';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { backgroundColor: '#F5F5F5', alignItems: 'center', paddingTop: 25, paddingBottom: 30 },
   name: { marginTop: 10, fontSize: 15, color: '#666666' },
   label: { marginTop: 27, marginLeft: 30, fontSize: 15 },
-  input: {
-    marginTop: 10,
-    marginHorizontal: 30,
-    paddingVertical: 8,
-    fontSize: 15,
-    borderBottomWidth: 1,
-  },
+  field: { marginTop: 10, marginHorizontal: 30, paddingTop: 16, borderBottomWidth: 1 },
+  fieldLabel: { position: 'absolute', left: 0 },
+  resting: { top: 24, fontSize: 15 },
+  floated: { top: 0, fontSize: 12 },
+  input: { paddingVertical: 8, fontSize: 15 },
   button: {
     height: 60,
     marginHorizontal: 15,
