@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { sleepReal } from '../../testing/until';
 import { MessageHomePage } from './MessageHomePage';
@@ -36,10 +36,46 @@ describe('the message home', () => {
     });
     expect(isSelected('通讯录')).toBe(true);
 
+    const moves = (pager.instance as { scrollTo: jest.Mock }).scrollTo;
     fireEvent.press(screen.getByRole('tab', { name: '消息' }));
+    expect(moves).toHaveBeenLastCalledWith({ x: 0, animated: false });
     expect(isSelected('消息')).toBe(true);
     expect(screen.getByText('系统消息')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '通讯录' }));
+    expect(moves).toHaveBeenLastCalledWith({ x: width, animated: false });
+    expect(isSelected('通讯录')).toBe(true);
     // The inbox list finishes its own layout pass.
     await act(() => sleepReal(50));
+  });
+
+  it('slides its mark to the centre of the selected label', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await kit.signIn(man);
+      renderMessageScreen('HomePage', MessageHomePage);
+      // Each tab is 50 wide: "消息" 28 wide in the first, "通讯录" 42 wide in the second.
+      const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
+      fireEvent(label('消息'), 'layout', {
+        nativeEvent: { layout: { x: 11, y: 10, width: 28, height: 20 } },
+      });
+      fireEvent(label('通讯录'), 'layout', {
+        nativeEvent: { layout: { x: 4, y: 11, width: 42, height: 18 } },
+      });
+      const markX = () =>
+        (
+          StyleSheet.flatten(screen.getByTestId('tab-mark').props.style) as {
+            transform: { translateX: number }[];
+          }
+        ).transform[0].translateX;
+      expect(markX()).toBe(25);
+      fireEvent.press(screen.getByRole('tab', { name: '通讯录' }));
+      act(() => jest.advanceTimersByTime(150));
+      expect(markX()).toBeGreaterThan(25);
+      expect(markX()).toBeLessThan(75);
+      act(() => jest.advanceTimersByTime(200));
+      expect(markX()).toBe(75);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

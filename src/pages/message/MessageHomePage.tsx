@@ -1,5 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +22,7 @@ import { MessagePage } from './MessagePage';
 
 const tabs = ['消息', '通讯录'] as const;
 const STRIP = { width: 100, height: 40 };
+const MARK_MS = 300;
 
 // The address book arrives with the contacts pages; until then its tab shows its title.
 function AddressBookPlaceholder(): React.JSX.Element {
@@ -57,7 +60,30 @@ export function MessageHomePage(): React.JSX.Element {
     if (Math.abs(x - at * width) < 1 && at !== index) setIndex(at);
   };
 
-  const label = labels[index];
+  // The centre of each tab's label within the strip; the mark slides between them.
+  const centres = labels.map((rect, at) =>
+    rect ? at * (STRIP.width / tabs.length) + rect.x + rect.width / 2 : undefined,
+  );
+  const centre = centres[index];
+  const [markX] = useState(() => new Animated.Value(0));
+  const placed = useRef(false);
+  useEffect(() => {
+    if (centre === undefined) return;
+    if (!placed.current) {
+      placed.current = true;
+      markX.setValue(centre);
+      return;
+    }
+    const slide = Animated.timing(markX, {
+      toValue: centre,
+      duration: MARK_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [centre, markX]);
+
   const strip = (
     <View style={styles.strip} accessibilityRole="tablist">
       {tabs.map((tab, at) => (
@@ -76,16 +102,22 @@ export function MessageHomePage(): React.JSX.Element {
           </Text>
         </Pressable>
       ))}
-      {label ? (
-        <RRectTabIndicator
-          color={ink}
-          size="tiny"
-          height={4}
-          width={6}
-          tabX={index * (STRIP.width / tabs.length) + label.x}
-          tabWidth={label.width}
-          stripHeight={STRIP.height}
-        />
+      {centre !== undefined ? (
+        <Animated.View
+          testID="tab-mark"
+          pointerEvents="none"
+          style={[styles.mark, { transform: [{ translateX: markX }] }]}
+        >
+          <RRectTabIndicator
+            color={ink}
+            size="tiny"
+            height={4}
+            width={6}
+            tabX={0}
+            tabWidth={0}
+            stripHeight={STRIP.height}
+          />
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -118,6 +150,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { width: STRIP.width, height: STRIP.height, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute', left: 0, top: 0, width: 0, height: STRIP.height },
   selected: { fontSize: 16, fontWeight: '500' },
   unselected: { fontSize: 14, fontWeight: '400' },
   placeholder: { flex: 1, alignItems: 'center', paddingTop: 40 },
