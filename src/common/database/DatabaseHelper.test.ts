@@ -66,12 +66,16 @@ describe('DatabaseHelper', () => {
       ).map((row) => [row.name, row.sql]),
     );
     // SQLite keeps the text from the table name on, behind its own "CREATE TABLE".
-    const asStored = (create: string): string =>
-      `CREATE TABLE ${create.slice('create table if not exists  '.length)}`;
-    expect(stored.get('message_log')).toBe(asStored(helper.createMessageLog));
-    expect(stored.get('contacts_log')).toBe(asStored(helper.createContactsLog));
-    expect(stored.get('customer_message_log')).toBe(asStored(helper.createCustomerMessageLog));
-    expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
+    expect(Object.fromEntries(stored)).toEqual({
+      sqlite_sequence: 'CREATE TABLE sqlite_sequence(name,seq)',
+      message_log:
+        'CREATE TABLE message_log (id integer primary key autoincrement, type text not null, messageid text , cmd num, fromid text not null, toid text not null, data text, custom text, createat num not null ,counter num default 0 ,otheruserid text not null ,userid text not null ,showmsg num default 1 ,strange num default 1)',
+      contacts_log:
+        'CREATE TABLE contacts_log (id integer primary key autoincrement, type text, messageid text ,cmd integer, fromid text not null, toid text not null, data text, custom text, createat num not null,counter num default 0,otheruserid text not null,userid text not null ,strange num default 1)',
+      customer_message_log:
+        "CREATE TABLE customer_message_log ( _id integer primary key autoincrement, id text not null unique, customer_id text not null, content text not null, content_type text not null, create_time text not null , name text not null, headimg text not null , read integer default 0, layout text default 'left', userid text not null)",
+    });
+    expect(inspect('pragma user_version')).toEqual([{ user_version: 2 }]);
   });
 
   it('opens the file once for overlapping first calls', async () => {
