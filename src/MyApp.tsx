@@ -14,6 +14,7 @@ import { ThemeUtils } from './common/utils/ThemeUtils';
 import { OverlayHost } from './common/widget/OverlayHost';
 import { ToastHost } from './common/widget/Toast';
 import { useThemeData } from './common/widget/useThemeData';
+import './common/widget/webStyles';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { CallOverlayHost } from './pages/message/webrtc/CallOverlayHost';

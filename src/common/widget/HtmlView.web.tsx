@@ -22,10 +22,17 @@ export function HtmlView({ html, color }: HtmlViewProps): React.JSX.Element {
     measure();
     // Pictures arrive after the text and make it taller.
     doc.querySelectorAll('img').forEach((img) => img.addEventListener('load', measure));
+    // Keys pressed inside the frame belong to the app's page: Escape still closes the dialog.
+    doc.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape')
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
     doc.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]');
       if (!link) return;
       event.preventDefault();
+      // The question takes the keyboard: focus leaves the frame.
+      frame.current?.blur();
       openLinkOutside(link.getAttribute('href') ?? '');
     });
   }, []);
