@@ -1,4 +1,4 @@
-import { freshPreferences } from '../devserver/testing/freshPreferences';
+import { freshPreferences } from './testing/freshPreferences';
 import { SpUtils } from './common/utils/SpUtils';
 import { fakeLocation, hangzhouFix } from './testing/fakeDevice';
 import { takeLocationFix } from './takeLocationFix';

@@ -52,7 +52,7 @@ describe('the message home', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       await kit.signIn(man);
-      renderMessageScreen('HomePage', MessageHomePage);
+      renderScreen('HomePage', MessageHomePage, { opener: 'HomePage', next: messagePages });
       // Each tab is 50 wide: "消息" 28 wide in the first, "通讯录" 42 wide in the second.
       const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
       fireEvent(label('消息'), 'layout', {
