@@ -54,7 +54,7 @@ const inspect = (sql: string): unknown[] => {
 };
 
 describe('DatabaseHelper', () => {
-  it('creates the three tables with the creation texts kept as written', async () => {
+  it('creates the three tables with the creation texts kept as written, and the pending messages', async () => {
     const { helper } = start();
     await helper.DatabaseHelper.getInstance();
     const stored = new Map(
@@ -74,8 +74,10 @@ describe('DatabaseHelper', () => {
         'CREATE TABLE contacts_log (id integer primary key autoincrement, type text, messageid text ,cmd integer, fromid text not null, toid text not null, data text, custom text, createat num not null,counter num default 0,otheruserid text not null,userid text not null ,strange num default 1)',
       customer_message_log:
         "CREATE TABLE customer_message_log ( _id integer primary key autoincrement, id text not null unique, customer_id text not null, content text not null, content_type text not null, create_time text not null , name text not null, headimg text not null , read integer default 0, layout text default 'left', userid text not null)",
+      pending_message_log:
+        'CREATE TABLE pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
     });
-    expect(inspect('pragma user_version')).toEqual([{ user_version: 2 }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: 3 }]);
   });
 
   it('opens the file once for overlapping first calls', async () => {
