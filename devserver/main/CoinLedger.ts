@@ -7,11 +7,31 @@ export interface ChatTerms {
   gifts: { currency: string; id: string; file: string; name: string }[];
 }
 
+/** Coins with two decimals as whole cents, so no sum picks up float dust. */
+export const toCents = (coins: string | number | undefined): number =>
+  Math.round(Number(coins ?? 0) * 100) || 0;
+
+export const fromCents = (cents: number): string =>
+  `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
+
 /** One movement of coins, as a test reads it back. */
 export interface CoinMove {
-  kind: 'textcharge' | 'voicecharge' | 'videocharge' | 'sendpack' | 'sendgift' | 'zhuan';
+  kind:
+    | 'textcharge'
+    | 'voicecharge'
+    | 'videocharge'
+    | 'sendpack'
+    | 'sendgift'
+    | 'zhuan'
+    | 'recharge'
+    | 'signin'
+    | 'withdrawal'
+    | 'refund';
+  /** The member who paid; "" when the platform paid (a recharge, a sign-in reward, a refund). */
   from: string;
+  /** The member paid; "" when the platform took the coins (a withdrawal). */
   to: string;
+  /** Coins, possibly with cents. */
   amount: number;
   /** When the server took it, in milliseconds since 1970. */
   at: number;
@@ -56,13 +76,39 @@ export class CoinLedger {
     if (from === to) return { ok: false, msg: '不能转给自己' };
     if (!Number.isInteger(amount) || amount <= 0) return { ok: false, msg: '数量不正确' };
     if (this.balance(from) < amount) return { ok: false, msg: '晴岚币不足，请先充值' };
-    payer.currency = (this.balance(from) - amount).toFixed(2);
-    payee.currency = (this.balance(to) + amount).toFixed(2);
+    payer.currency = fromCents(this.cents(from) - amount * 100);
+    payee.currency = fromCents(this.cents(to) + amount * 100);
     this.moves.push({ kind, from, to, amount, at: Date.now() });
     if (kind === 'sendpack' || kind === 'sendgift') {
       const key = pairKey(from, to);
       this.intimacy.set(key, (this.intimacy.get(key) ?? 0) + amount);
     }
+    return { ok: true };
+  }
+
+  cents(uid: string): number {
+    return toCents(this.state.users.get(uid)?.currency);
+  }
+
+  /**
+   * Coins between one member and the platform: a positive number of cents is credited, a
+   * negative one taken, never below zero.
+   */
+  platform(kind: CoinMove['kind'], uid: string, cents: number): MoveResult {
+    const member = this.state.users.get(uid);
+    if (!member) return { ok: false, msg: '用户不存在' };
+    if (!Number.isInteger(cents) || cents === 0) return { ok: false, msg: '数量不正确' };
+    const next = this.cents(uid) + cents;
+    if (next < 0) return { ok: false, msg: '晴岚币不足' };
+    member.currency = fromCents(next);
+    const amount = Math.abs(cents) / 100;
+    this.moves.push({
+      kind,
+      from: cents > 0 ? '' : uid,
+      to: cents > 0 ? uid : '',
+      amount,
+      at: Date.now(),
+    });
     return { ok: true };
   }
 

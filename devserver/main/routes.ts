@@ -4,9 +4,11 @@ import { chargingRoutes } from './charging';
 import { customerRoutes } from './customer';
 import { goodsRoutes } from './goods';
 import { indexRoutes } from './index/index';
+import { rechargeRoutes } from './recharge';
 import { standInTestRoutes } from './standin-test';
 import { uploadsRoutes } from './uploads';
 import { userRoutes } from './user';
+import { withdrawalRoutes } from './withdrawal';
 
 /**
  * Every endpoint of the main stand-in: one folder per controller ("App/User/…" in user/),
@@ -20,5 +22,7 @@ export const mainRoutes: MainRoute[] = [
   ...indexRoutes,
   ...chargingRoutes,
   ...goodsRoutes,
+  ...rechargeRoutes,
+  ...withdrawalRoutes,
   ...standInTestRoutes,
 ];

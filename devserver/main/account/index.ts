@@ -4,6 +4,7 @@ import { getverify } from './getverify';
 import { guidlist } from './guidlist';
 import { login } from './login';
 import { policy } from './policy';
+import { rechargeagree } from './rechargeagree';
 import { refertoken } from './refertoken';
 import { register } from './register';
 import { useragree } from './useragree';
@@ -18,4 +19,5 @@ export const accountRoutes: MainRoute[] = [
   guidlist,
   useragree,
   policy,
+  rechargeagree,
 ];

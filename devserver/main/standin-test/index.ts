@@ -1,6 +1,13 @@
 import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
+import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
 import { standInSmsCode } from './smsCode';
 
 /** "standin-test/…": what browser tests and people trying the app read back; the app never calls these. */
-export const standInTestRoutes: MainRoute[] = [standInSmsCode, standInCoins];
+export const standInTestRoutes: MainRoute[] = [
+  standInSmsCode,
+  standInCoins,
+  standInCashierPay,
+  standInCashierSettle,
+  standInReviewWithdrawal,
+];

@@ -1,12 +1,16 @@
 import type { MainRoute } from '../MainRoute';
 import { cert } from './cert';
+import { accountlist } from './accountlist';
+import { bindaccount } from './bindaccount';
 import { modifypwd } from './modifypwd';
 import { setphone } from './setphone';
 import { setuserinfoNew } from './setuserinfoNew';
+import { signin } from './signin';
+import { signininfo } from './signininfo';
 import { userinfo } from './userinfo';
 import { version } from './version';
 
-/** "App/User/…": the member record, first profile, password and phone changes, identity check, app version. */
+/** "App/User/…": the member record, first profile, password and phone changes, identity check, app version, daily sign-in, payout accounts. */
 export const userRoutes: MainRoute[] = [
   userinfo,
   setuserinfoNew,
@@ -14,4 +18,8 @@ export const userRoutes: MainRoute[] = [
   setphone,
   cert,
   version,
+  signininfo,
+  signin,
+  accountlist,
+  bindaccount,
 ];
