@@ -1,9 +1,23 @@
 import { log } from '../base/log';
+import { settings } from '../config';
+import { PendingPay } from './PendingPay';
+import { wechatPayStandIn } from './paymentStandIn';
+import type { WechatPayRequest, WechatPayResponse, WechatPaySdk } from './paymentTypes';
+
+export type { WechatPayRequest, WechatPayResponse, WechatPaySdk } from './paymentTypes';
 
 export interface WechatRegistration {
   appId: string;
   universalLink: string;
 }
+
+// Without an SDK a pay fails at once, with no text of its own.
+const noSdk: WechatPayResponse = { errCode: -1 };
+const pending = new PendingPay<WechatPayResponse>();
+let paySdk: WechatPaySdk | undefined;
+
+const sdkInUse = (): WechatPaySdk | undefined =>
+  paySdk ?? (settings.paymentStandIn === 'true' ? wechatPayStandIn : undefined);
 
 // No WeChat SDK ships with this build: the registration is logged and answers
 // that it did not take place.
@@ -11,5 +25,20 @@ export const wechat = {
   async registerApp(registration: WechatRegistration): Promise<boolean> {
     log('微信注册：', registration.appId, '（此版本未集成微信SDK）');
     return false;
+  },
+
+  /** The SDK that pays from now on; undefined goes back to the build's own choice. */
+  usePaySdk(sdk: WechatPaySdk | undefined): void {
+    paySdk = sdk;
+  },
+
+  /**
+   * Hands the request to WeChat Pay and answers its payment response; never rejects. A new
+   * pay answers the one still waiting as failed.
+   */
+  pay(request: WechatPayRequest): Promise<WechatPayResponse> {
+    const sdk = sdkInUse();
+    if (!sdk) return Promise.resolve(noSdk);
+    return pending.run(() => sdk.pay(request), noSdk, noSdk);
   },
 };

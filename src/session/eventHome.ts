@@ -19,6 +19,7 @@ import { showToast } from '../common/widget/Toast';
 import type { CallRequest } from '../common/model/CallRequest';
 import { callController } from '../pages/message/webrtc/callController';
 import { isMap, type JsonMap } from '../base/readers';
+import { openPage } from '../navigation/openPage';
 
 /** What the event handling needs of the home screen's session. */
 export interface EventHomeOwner {
@@ -99,12 +100,12 @@ function userinfo(): void {
   });
 }
 
-// The member post page and the wallet are not part of the app yet: the opened push is noted only.
+// The member post page is not part of the app yet: that push is noted only.
 function openPushed(home: EventHomeOwner, data: JsonMap): void {
   if (!home.mounted) return;
   const kind = asText(data.type);
   if (kind === '1') log('推送打开会员动态，页面未开放:', asText(data.uid));
-  else if (kind === '2') log('推送打开钱包，页面未开放');
+  else if (kind === '2') openPage('MyWalletPage');
   else if (kind === '3') log('推送类型3');
 }
 

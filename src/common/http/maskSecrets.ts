@@ -15,6 +15,10 @@ const secretKeys = new Set([
   'content',
   // a friend request's greeting
   'memo',
+  // signed payment orders and payout account numbers
+  'paystring',
+  'prepay_id',
+  'account',
 ]);
 
 export const MASK = '***';
