@@ -2,8 +2,6 @@ import axios from 'axios';
 
 import { startMainServer, type MainServer } from '../mainServer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let main: MainServer;
 let manToken: string;
 beforeEach(async () => {

@@ -6,8 +6,6 @@ import { alipay } from './alipay';
 import type { WechatPayRequest } from './paymentTypes';
 import { wechat } from './wechat';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const request = (prepayId: string): WechatPayRequest => ({
   appId: 'wx',
   partnerId: '1',

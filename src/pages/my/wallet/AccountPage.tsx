@@ -8,8 +8,8 @@ import { showToast } from '../../../common/widget/Toast';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { answerOpener } from '../../../navigation/pageResult';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { firstFailedCheck } from '../../login/firstFailedCheck';
-import { useSubmitOnce } from '../../login/useSubmitOnce';
+import { firstFailedCheck } from '../../../common/widget/form/firstFailedCheck';
+import { useSubmitOnce } from '../../../common/widget/form/useSubmitOnce';
 import { payoutKindName } from './model/WithdrawalAccountModel';
 import { readReply } from './readReply';
 
@@ -22,7 +22,7 @@ export function AccountPage({ route, navigation }: Props): React.JSX.Element {
   const kind = payoutKindName(row.type);
   const [name, setName] = useState('');
   const [account, setAccount] = useState('');
-  const submitOnce = useSubmitOnce();
+  const { submitOnce } = useSubmitOnce();
 
   const bindaccount = (): void => {
     const failed = firstFailedCheck([

@@ -1,27 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signInAs } from '../../../../devserver/testing/signInAs';
+import { signInAs } from '../../../testing/signInAs';
 import { CoinLedger } from '../../../../devserver/main/CoinLedger';
 import { userModel } from '../../../appState';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { renderPage } from '../../login/renderPage';
-import { standInsForPages } from '../../login/standInsForPages';
+import { renderScreen } from '../../../testing/renderScreen';
+import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
 import { MyWalletPage } from './MyWalletPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 const logRequests = () =>
   kit
     .main()
     .journal.byPath('App/Recharge/log_currency')
     .map((entry) => entry.form);
 
-async function openWallet(): Promise<ReturnType<typeof renderPage>> {
+async function openWallet(): Promise<ReturnType<typeof renderScreen>> {
   await signInAs(kit.main(), '13800000002');
   userModel.setCurrency('88.00');
-  return renderPage('MyWalletPage', MyWalletPage, {
+  return renderScreen('MyWalletPage', MyWalletPage, {
     opener: 'HomePage',
     next: ['RechargePage', 'WithdrawalPage'],
   });

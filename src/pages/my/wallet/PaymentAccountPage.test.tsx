@@ -3,20 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { signInAs } from '../../../../devserver/testing/signInAs';
+import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { pageLayout } from '../../../navigation/pageLayout';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
-import { renderPage } from '../../login/renderPage';
-import { standInsForPages } from '../../login/standInsForPages';
+import { renderScreen } from '../../../testing/renderScreen';
+import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
 import { AccountPage } from './AccountPage';
 import { PaymentAccountPage } from './PaymentAccountPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 const binds = () => kit.main().journal.byPath('App/User/bindaccount');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -93,7 +91,7 @@ describe('PaymentAccountPage and AccountPage', () => {
     ['WeChat', '2', '请输入微信昵称', '请输入微信账号'],
     ['Alipay', '1', '请输入支付宝昵称', '请输入支付宝账号'],
   ])('asks for the %s nickname first, then the account', (_kind, type, nameToast, accountToast) => {
-    renderPage('AccountPage', AccountPage, {
+    renderScreen('AccountPage', AccountPage, {
       opener: 'PaymentAccountPage',
       params: { row: { type } },
     });

@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { signInAs } from '../../../../devserver/testing/signInAs';
+import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
 import { userModel } from '../../../appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
-import { renderPage } from '../../login/renderPage';
-import { standInsForPages } from '../../login/standInsForPages';
+import { renderScreen } from '../../../testing/renderScreen';
+import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
 import { RechargePage } from './RechargePage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 
 // The stand-ins live for the whole file: each test starts from the seeded balance, nothing pending.
 beforeEach(() => {
@@ -34,9 +32,9 @@ async function cashier(outcome: string): Promise<void> {
   );
 }
 
-async function openRecharge(): Promise<ReturnType<typeof renderPage>> {
+async function openRecharge(): Promise<ReturnType<typeof renderScreen>> {
   await signInAs(kit.main());
-  const page = renderPage('RechargePage', RechargePage, { opener: 'HomePage' });
+  const page = renderScreen('RechargePage', RechargePage, { opener: 'HomePage' });
   await screen.findByTestId('package-0');
   return page;
 }
@@ -117,7 +115,7 @@ describe('RechargePage', () => {
   it('does nothing, even with an amount, before the page data arrives', async () => {
     await signInAs(kit.main());
     kit.main().faults.next({ kind: 'status', status: 500 }, 'App/Recharge/rechargeview');
-    renderPage('RechargePage', RechargePage, { opener: 'HomePage' });
+    renderScreen('RechargePage', RechargePage, { opener: 'HomePage' });
     await until(() => expect(kit.toasts).toHaveLength(1));
     fireEvent.changeText(screen.getByPlaceholderText('请输入金额'), '50');
     fireEvent.press(screen.getByText('立即支付'));

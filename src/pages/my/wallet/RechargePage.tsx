@@ -20,8 +20,8 @@ import { useThemeData } from '../../../common/widget/useThemeData';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { fetchAgreement } from '../../login/fetchAgreement';
-import { firstFailedCheck } from '../../login/firstFailedCheck';
-import { useSubmitOnce } from '../../login/useSubmitOnce';
+import { firstFailedCheck } from '../../../common/widget/form/firstFailedCheck';
+import { useSubmitOnce } from '../../../common/widget/form/useSubmitOnce';
 import { CheckMark, KindMark } from './CheckMark';
 import { CoinMark } from './CoinMark';
 import { readOrderReply, type OrderReply } from './model/OrderReply';
@@ -50,7 +50,7 @@ export function RechargePage(): React.JSX.Element {
   const [payment, setPayment] = useState(WECHAT);
   const open = useRef(true);
   // The order and its payment hand-off are one submit: a second tap waits for the outcome.
-  const submitOnce = useSubmitOnce();
+  const { submitOnce } = useSubmitOnce();
 
   useEffect(() => {
     open.current = true;

@@ -1,21 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signInAs } from '../../../../devserver/testing/signInAs';
+import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
 import { userModel } from '../../../appState';
-import { renderPage } from '../../login/renderPage';
-import { standInsForPages } from '../../login/standInsForPages';
+import { renderScreen } from '../../../testing/renderScreen';
+import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
 import { SignPage } from './SignPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 
 describe('SignPage', () => {
   it('signs in today once: the cell turns signed, the button reads 已签到, a second try is refused', async () => {
     await signInAs(kit.main());
-    const page = renderPage('SignPage', SignPage, { opener: 'HomePage' });
+    const page = renderScreen('SignPage', SignPage, { opener: 'HomePage' });
     await screen.findByText('签 到');
     expect(userModel.signin_status).toBe('2');
     expect(screen.getByText('第1天')).toBeTruthy();
@@ -38,7 +36,7 @@ describe('SignPage', () => {
 
   it('still sets the member record when the sign-in answers after the page closed', async () => {
     await signInAs(kit.main(), '13800000002');
-    const page = renderPage('SignPage', SignPage, { opener: 'HomePage' });
+    const page = renderScreen('SignPage', SignPage, { opener: 'HomePage' });
     await screen.findByText('签 到');
     kit.main().faults.next({ kind: 'delay', delayMs: 200 }, 'App/User/signin');
     fireEvent.press(screen.getByText('签 到'));

@@ -16,7 +16,7 @@ import { showToast } from '../../../common/widget/Toast';
 import { useInsets } from '../../../common/widget/useInsets';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
-import { useSubmitOnce } from '../../login/useSubmitOnce';
+import { useSubmitOnce } from '../../../common/widget/form/useSubmitOnce';
 import { CoinMark } from './CoinMark';
 import { readSignInfo, type SignInfo, type SignInfoModel } from './model/SignInfoModel';
 import { readReply } from './readReply';
@@ -32,7 +32,7 @@ export function SignPage(): React.JSX.Element {
   const me = useListenable(userModel);
   const [info, setInfo] = useState<SignInfoModel | null>(null);
   const open = useRef(true);
-  const submitOnce = useSubmitOnce();
+  const { submitOnce } = useSubmitOnce();
 
   // Replies reach the member record through the shared holder even after the page closed.
   const signininfo = async (): Promise<void> => {

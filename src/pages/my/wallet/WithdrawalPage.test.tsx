@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '../../../../devserver/testing/signInAs';
+import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
 import { userModel } from '../../../appState';
 import { eventBus } from '../../../common/utils/eventBus';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { renderPage } from '../../login/renderPage';
-import { standInsForPages } from '../../login/standInsForPages';
+import { renderScreen } from '../../../testing/renderScreen';
+import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
 import { WithdrawalPage } from './WithdrawalPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const kit = standInsForPages();
+const kit = testKit();
 const wallet = () => Wallet.of(kit.main().state);
 const requests = () => kit.main().journal.byPath('App/Withdrawal/addwithdr');
 
@@ -22,13 +20,13 @@ beforeEach(() => {
   kit.main().state.users.get('10001')!.currency = '1280.00';
 });
 
-async function openWithdrawal(bound = true): Promise<ReturnType<typeof renderPage>> {
+async function openWithdrawal(bound = true): Promise<ReturnType<typeof renderScreen>> {
   await signInAs(kit.main());
   if (bound) {
     wallet().bind('10001', '2', '', 'wx-10001');
     wallet().bind('10001', '1', '清远', 'qy@example.com');
   }
-  const page = renderPage('WithdrawalPage', WithdrawalPage, {
+  const page = renderScreen('WithdrawalPage', WithdrawalPage, {
     opener: 'HomePage',
     next: ['PaymentAccountPage'],
   });

@@ -12,8 +12,8 @@ import { showToast } from '../../../common/widget/Toast';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { openForResult } from '../../../navigation/pageResult';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
-import { firstFailedCheck } from '../../login/firstFailedCheck';
-import { useSubmitOnce } from '../../login/useSubmitOnce';
+import { firstFailedCheck } from '../../../common/widget/form/firstFailedCheck';
+import { useSubmitOnce } from '../../../common/widget/form/useSubmitOnce';
 import { BalanceAndPaymentLog } from './BalanceAndPaymentLog';
 import { CheckMark, KindMark } from './CheckMark';
 import { CoinMark } from './CoinMark';
@@ -35,7 +35,7 @@ export function WithdrawalPage(): React.JSX.Element {
   const [amount, setAmount] = useState('');
   const [chosen, setChosen] = useState(-1);
   const open = useRef(true);
-  const submitOnce = useSubmitOnce();
+  const { submitOnce } = useSubmitOnce();
 
   const withdrview = async (): Promise<void> => {
     const model = await readReply(HttpUrls.withdrview, readWithdrawalInfo);
