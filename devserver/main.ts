@@ -1,4 +1,5 @@
 import { startImServer } from './imServer';
+import { linkStandIns } from './linkStandIns';
 import { startMainServer } from './mainServer';
 
 // The fixed addresses of the app's default settings, or those the environment names.
@@ -9,6 +10,7 @@ const imPort = Number(process.env.EXPO_PUBLIC_IM_PORT ?? '8086');
 async function run(): Promise<void> {
   const main = await startMainServer({ port: Number(apiBase.port || 80), host: apiBase.hostname });
   const im = await startImServer({ port: imPort, host: imHost, seededConversation: true });
+  linkStandIns(main, im);
   console.log(`main API stand-in: ${main.url}/`);
   console.log(`IM stand-in:       ${im.url}/`);
   const stop = (): void => {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startImServer } from '../devserver/imServer';
+import { linkStandIns } from '../devserver/linkStandIns';
 import { startMainServer } from '../devserver/mainServer';
 import { exportWeb, runCommand } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
@@ -10,6 +11,7 @@ import { serveStatic } from '../scripts/staticServer';
 async function run(): Promise<number> {
   const mainServer = await startMainServer({ port: 0 });
   const imServer = await startImServer({ port: 0 });
+  linkStandIns(mainServer, imServer);
   const outDir = path.join(__dirname, 'dist');
   try {
     await exportWeb(outDir, {

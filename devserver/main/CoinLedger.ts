@@ -26,7 +26,8 @@ export interface CoinMove {
     | 'recharge'
     | 'signin'
     | 'withdrawal'
-    | 'refund';
+    | 'refund'
+    | 'photocharge';
   /** The member who paid; "" when the platform paid (a recharge, a sign-in reward, a refund). */
   from: string;
   /** The member paid; "" when the platform took the coins (a withdrawal). */

@@ -1,6 +1,7 @@
 import type { MainRoute } from './MainRoute';
 import { accountRoutes } from './account';
 import { chargingRoutes } from './charging';
+import { circleinfoRoutes } from './circleinfo';
 import { customerRoutes } from './customer';
 import { goodsRoutes } from './goods';
 import { indexRoutes } from './index/index';
@@ -24,5 +25,6 @@ export const mainRoutes: MainRoute[] = [
   ...goodsRoutes,
   ...rechargeRoutes,
   ...withdrawalRoutes,
+  ...circleinfoRoutes,
   ...standInTestRoutes,
 ];

@@ -1,7 +1,18 @@
+import { addressbookRoutes } from '../pages/addressbook/routes';
 import { loginRoutes } from '../pages/login/routes';
+import { meetangleRoutes } from '../pages/meetangle/routes';
 import { messageRoutes } from '../pages/message/routes';
+import { nearRoutes } from '../pages/near/routes';
 import { walletRoutes } from '../pages/my/wallet/routes';
 import { rootRoutes } from '../routes';
 
 /** The route table of each feature; the root stack is their union. A new feature adds its own here. */
-export const featureRoutes = [rootRoutes, loginRoutes, messageRoutes, walletRoutes] as const;
+export const featureRoutes = [
+  rootRoutes,
+  loginRoutes,
+  messageRoutes,
+  walletRoutes,
+  addressbookRoutes,
+  nearRoutes,
+  meetangleRoutes,
+] as const;

@@ -1,6 +1,7 @@
 import { overrideSettings } from '../config';
 import type { ImServer, ImServerOptions } from '../../devserver/imServer';
 import { startImServer } from '../../devserver/imServer';
+import { linkStandIns } from '../../devserver/linkStandIns';
 import type { MainServer } from '../../devserver/mainServer';
 import { startMainServer } from '../../devserver/mainServer';
 
@@ -22,6 +23,7 @@ export async function startStandIns(
     startMainServer({ port: 0 }),
     startImServer({ port: 0, ...options }),
   ]);
+  linkStandIns(main, im);
   overrideSettings({
     apiBase: `${main.url}/`,
     imScheme: 'http',

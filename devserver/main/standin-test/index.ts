@@ -1,6 +1,7 @@
 import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
 import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
+import { standInRelations } from './relations';
 import { standInSmsCode } from './smsCode';
 
 /** "standin-test/…": what browser tests and people trying the app read back; the app never calls these. */
@@ -10,4 +11,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInCashierPay,
   standInCashierSettle,
   standInReviewWithdrawal,
+  standInRelations,
 ];

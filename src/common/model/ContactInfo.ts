@@ -80,8 +80,8 @@ export class ContactInfo {
   tagIndex?: string;
   isShowSuspension = false;
 
-  getSuspensionTag(): string | undefined {
-    return this.tagIndex;
+  getSuspensionTag(): string {
+    return this.tagIndex ?? '#';
   }
 
   /** A field of the wrong kind throws; "custom" is taken whatever it holds. */

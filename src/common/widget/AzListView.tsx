@@ -28,6 +28,9 @@ export interface AzListViewProps<T extends ISuspensionBean> {
     onTouch: (details: IndexBarDetails) => void,
   ) => ReactNode;
   indexHintBuilder?: (hint: string) => ReactNode;
+  /** Pull-down refresh of the whole list. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
 type Row<T> = { kind: 'header' } | { kind: 'entry'; entry: T };
@@ -46,6 +49,8 @@ export function AzListView<T extends ISuspensionBean>({
   onSusTagChanged,
   indexBarBuilder,
   indexHintBuilder,
+  refreshing,
+  onRefresh,
 }: AzListViewProps<T>): React.JSX.Element {
   const [controller] = useState(() => new ScrollPositionController());
   const list = useRef<FlatList<Row<T>>>(null);
@@ -102,6 +107,8 @@ export function AzListView<T extends ISuspensionBean>({
       getItemLayout={(_, index) => ({ length: lengths[index], offset: starts[index], index })}
       onScroll={(e) => controller.report(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
+      refreshing={onRefresh ? (refreshing ?? false) : undefined}
+      onRefresh={onRefresh}
       onLayout={(e) => {
         viewport.current = e.nativeEvent.layout.height;
         extent();

@@ -18,21 +18,12 @@ import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { RRectTabIndicator } from '../../common/widget/RRectTabIndicator';
 import { useThemeData } from '../../common/widget/useThemeData';
+import { AddressBookPage } from '../addressbook/AddressBookPage';
 import { MessagePage } from './MessagePage';
 
 const tabs = ['消息', '通讯录'] as const;
 const STRIP = { width: 100, height: 40 };
 const MARK_MS = 300;
-
-// The address book arrives with the contacts pages; until then its tab shows its title.
-function AddressBookPlaceholder(): React.JSX.Element {
-  const theme = useThemeData();
-  return (
-    <View style={styles.placeholder}>
-      <Text style={{ color: theme.subtitle2.color }}>通讯录</Text>
-    </View>
-  );
-}
 
 /** The "消息" tab: the chats inbox and the address book side by side, switched from the top bar. */
 export function MessageHomePage(): React.JSX.Element {
@@ -139,7 +130,7 @@ export function MessageHomePage(): React.JSX.Element {
           <MessagePage />
         </View>
         <View style={{ width }}>
-          <AddressBookPlaceholder />
+          <AddressBookPage />
         </View>
       </ScrollView>
     </View>
@@ -153,5 +144,4 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', left: 0, top: 0, width: 0, height: STRIP.height },
   selected: { fontSize: 16, fontWeight: '500' },
   unselected: { fontSize: 14, fontWeight: '400' },
-  placeholder: { flex: 1, alignItems: 'center', paddingTop: 40 },
 });

@@ -1,0 +1,150 @@
+import { loadFixture } from '../core/loadFixture';
+import { uploadsPath } from '../core/serve';
+import { storedGiftPicture } from './index/storedGiftPicture';
+import type { MainState } from './MainState';
+
+type ProfileExtras = Record<
+  string,
+  string | string[] | { id: string; title: string; list: string[] }[]
+>;
+
+interface AlbumSeed {
+  img_status: string;
+  groups: { id: string; year: string; month: string; day: string; files: string[] }[];
+}
+
+interface Extras {
+  profiles: Record<string, ProfileExtras>;
+  albums: Record<string, AlbumSeed>;
+  postsPerMember: Record<string, number>;
+  customers: {
+    id: string;
+    name: string;
+    workers: string;
+    phone: string;
+    status: string;
+    headimg: string;
+  }[];
+}
+
+export interface Post {
+  id: string;
+  uid: string;
+  content: string;
+  create_time: string;
+  imgs: string[];
+  likes: Set<string>;
+}
+
+export interface Complaint {
+  from: string;
+  uid: string;
+  content: string;
+  imgs: string[];
+}
+
+export interface SentToAgent {
+  chat_id: string;
+  uid: string;
+  customer_id: string;
+  content: string;
+  content_type: string;
+}
+
+const pair = (a: string, b: string): string => `${a}>${b}`;
+const perServer = new WeakMap<MainState, MemberBook>();
+
+/**
+ * What lies between members on the main server: follows, hidden moments, block notices,
+ * complaints, posts and likes, albums, and what members wrote to the agents.
+ */
+export class MemberBook {
+  readonly extras = loadFixture<Extras>('member-extras.json');
+  readonly complaints: Complaint[] = [];
+  readonly sentToAgents: SentToAgent[] = [];
+  readonly posts: Post[] = [];
+  private follows = new Set<string>();
+  private hiddenCircles = new Set<string>();
+  private blocks = new Set<string>();
+  // Message ids are decimal numbers, as the app orders them.
+  private lastChatId = 90000;
+  /** Whether two members are IM friends; the IM stand-in answers once the two are linked. */
+  areFriends: (uidA: string, uidB: string) => boolean = () => false;
+
+  private constructor(private readonly state: MainState) {
+    for (const [uid, count] of Object.entries(this.extras.postsPerMember)) {
+      for (let n = count; n >= 1; n -= 1) {
+        this.posts.push({
+          id: `${uid}-${n}`,
+          uid,
+          content: `第${n}条云逢贴`,
+          create_time: `2024-05-${String(1 + (n % 28)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}`,
+          imgs: n % 3 === 0 ? ['rose.png', 'tea.png'] : [],
+          likes: new Set(),
+        });
+      }
+    }
+  }
+
+  static of(state: MainState): MemberBook {
+    let book = perServer.get(state);
+    if (!book) {
+      book = new MemberBook(state);
+      perServer.set(state, book);
+    }
+    return book;
+  }
+
+  uidOfImUser(userid: string): string | undefined {
+    return this.state.accounts.find((account) => account.im.userid === userid)?.uid;
+  }
+
+  imUserOf(uid: string): string | undefined {
+    return this.state.accounts.find((account) => account.uid === uid)?.im.userid;
+  }
+
+  picture(origin: string, file: string): string {
+    return `${origin}/${uploadsPath}${storedGiftPicture(this.state, file)}`;
+  }
+
+  /** Switches the follow and answers whether the viewer follows now. */
+  toggleFollow(viewer: string, member: string): boolean {
+    const key = pair(viewer, member);
+    if (this.follows.delete(key)) return false;
+    this.follows.add(key);
+    return true;
+  }
+
+  isFollowing(viewer: string, member: string): boolean {
+    return this.follows.has(pair(viewer, member));
+  }
+
+  setCircleHidden(viewer: string, member: string, hidden: boolean): void {
+    if (hidden) this.hiddenCircles.add(pair(viewer, member));
+    else this.hiddenCircles.delete(pair(viewer, member));
+  }
+
+  circleHidden(viewer: string, member: string): boolean {
+    return this.hiddenCircles.has(pair(viewer, member));
+  }
+
+  setBlocked(uid: string, userid: string, blocked: boolean): void {
+    if (blocked) this.blocks.add(pair(uid, userid));
+    else this.blocks.delete(pair(uid, userid));
+  }
+
+  blocked(uid: string, userid: string): boolean {
+    return this.blocks.has(pair(uid, userid));
+  }
+
+  blockedBy(uid: string): string[] {
+    return [...this.blocks]
+      .filter((key) => key.startsWith(`${uid}>`))
+      .map((key) => key.slice(uid.length + 1));
+  }
+
+  nextChatId(): string {
+    this.lastChatId += 1;
+    return String(this.lastChatId);
+  }
+}

@@ -1,0 +1,158 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { userModel } from '../../appState';
+import { log } from '../../base/log';
+import { isMap, textOf } from '../../base/readers';
+import { buildCacheOptions } from '../../common/http/buildCacheOptions';
+import { DioUtils } from '../../common/http/DioUtils';
+import { HttpUrls } from '../../common/http/HttpUrls';
+import { EventBusTag } from '../../common/model/EventBusTag';
+import { Photo } from '../../common/photo_browser/Photo';
+import { eventBus } from '../../common/utils/eventBus';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { NetImageView } from '../../common/widget/NetImageView';
+import { usePagedList, type ListPage, type PageAt } from '../../common/widget/usePagedList';
+import { useThemeData } from '../../common/widget/useThemeData';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
+import { AlbumModel } from './model/AlbumModel';
+
+/** One album picture: its id, and its address unless the reader must pay to see it. */
+export interface AlbumTile {
+  id?: string;
+  url?: string;
+}
+
+/** One page of the album of `uid`, 20 days to a page; the owner's price rides along. */
+export function albumPage(
+  uid: string,
+  onPrice: (price: string | undefined) => void,
+): (at: PageAt<AlbumTile>) => Promise<ListPage<AlbumTile> | null> {
+  return (at) =>
+    new Promise((resolve) => {
+      void DioUtils.instance.post(HttpUrls.photoslist2, {
+        data: { pageNum: 20, p: at.page ?? 1, uid },
+        options: buildCacheOptions(0),
+        showError: true,
+        onFailure: () => resolve(null),
+        onSucceed: (data) => {
+          const album = AlbumModel.fromJson(data);
+          onPrice(album.img_coin);
+          const tiles = (album.list ?? []).flatMap((day) => {
+            const count = Math.max(day.ids?.length ?? 0, day.photos_all?.length ?? 0);
+            return Array.from({ length: count }, (_, n) => ({
+              id: day.ids?.[n],
+              url: day.photos_all?.[n],
+            }));
+          });
+          // The strip has no end: a pull at its end always asks once more.
+          resolve({ items: tiles, more: true });
+        },
+      });
+    });
+}
+
+export interface ProfileAlbumProps {
+  /** The album owner's member id. */
+  uid: string;
+  pronoun: string;
+}
+
+/** The member's album strip; pictures the reader must pay for show "查看" and are charged per view. */
+export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Element {
+  const theme = useThemeData();
+  const navigation = useRootNavigation();
+  const { width } = useWindowDimensions();
+  const [price, setPrice] = React.useState<string | undefined>(undefined);
+  const album = usePagedList<AlbumTile>({
+    load: albumPage(uid, setPrice),
+    loadOnMount: uid !== '',
+  });
+  const side = Math.floor((width - 40) / 4);
+
+  const open = (photos: string[], at: number): void =>
+    navigation.push('PhotoBrowser', {
+      photos: photos.map((url) => new Photo({ url }).toJson()),
+      initialIndex: at,
+    });
+
+  const onTap = async (tile: AlbumTile): Promise<void> => {
+    if (tile.url) {
+      const shown = album.items.flatMap((t) => (t.url ? [t.url] : []));
+      open(shown, Math.max(0, shown.indexOf(tile.url)));
+      return;
+    }
+    const outcome = await DioUtils.instance.request(HttpUrls.photocharge, {
+      context: true,
+      showError: true,
+      data: { uid, id: tile.id ?? '', imtoken: SpUtils.getString('im_token') },
+    });
+    if (!outcome.ok) {
+      log(`扣费失败:${outcome.msg}`);
+      return;
+    }
+    log('扣费成功');
+    eventBus.fire(new EventBusTag(18));
+    const url = isMap(outcome.data) ? textOf(outcome.data.url) : undefined;
+    if (url) open([url], 0);
+  };
+
+  return (
+    <View>
+      <View style={styles.title}>
+        <Text
+          style={[styles.titleText, { color: theme.bodyText.color }]}
+        >{`${pronoun}的相册`}</Text>
+        {userModel.sex === '1' && price !== undefined ? (
+          <Text style={styles.price}>{`非好友每张${price}晴岚币`}</Text>
+        ) : null}
+      </View>
+      {album.items.length === 0 ? (
+        <Pressable onPress={() => void album.refresh()} style={[styles.empty, { height: side }]}>
+          <Text style={{ color: theme.subtitle2.color }}>{`${pronoun}没有自己的相册`}</Text>
+        </Pressable>
+      ) : (
+        <FlatList
+          horizontal
+          data={album.items}
+          keyExtractor={(tile, at) => `${tile.id ?? tile.url ?? ''}-${at}`}
+          onEndReached={() => void album.loadMore()}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`相册第${index + 1}张`}
+              onPress={() => void onTap(item)}
+              style={styles.tile}
+            >
+              {item.url ? (
+                <NetImageView url={item.url} width={side} height={side} radius={4} />
+              ) : (
+                <View style={[styles.locked, { width: side, height: side }]}>
+                  <Text style={styles.lockedText}>查看</Text>
+                </View>
+              )}
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  titleText: { flex: 1, fontSize: 16, fontWeight: '500' },
+  price: { color: '#FF418D', fontSize: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  strip: { paddingHorizontal: 10 },
+  tile: { marginHorizontal: 5 },
+  locked: {
+    backgroundColor: '#CCCCCC',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lockedText: { color: '#FFFFFF', fontSize: 15 },
+});
