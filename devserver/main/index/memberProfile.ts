@@ -26,8 +26,9 @@ export const memberProfile: MainRoute = {
     const viewer = uid ?? '';
     const extras = { ...book.extras.profiles[member] };
     const imgs = Array.isArray(extras.imgs) ? (extras.imgs as string[]) : [];
-    const profile: Record<string, unknown> = { ...extras };
+    const profile: Record<string, unknown> = {};
     for (const key of shownKeys) if (record[key] !== undefined) profile[key] = record[key];
+    Object.assign(profile, extras);
     profile.imgs = imgs.map((file) => book.picture(origin, file));
     profile.photos = [];
     profile.distance = member === viewer ? '0.00' : '1.20';

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MemberBook } from '../../../devserver/main/MemberBook';
+import { listMode, userModel } from '../../appState';
+import { ContactInfo } from '../../common/model/ContactInfo';
+import { navigationRef } from '../../navigation/navigationRef';
+import { man, messageTestKit, woman } from '../message/messageTestKit';
+import { indexLetter } from './indexLetter';
+import { BaseInfo } from './model/BaseInfo';
+import { CustomerModel } from './model/CustomerModel';
+import { RequestFriend, RequestFriendModel } from './model/RequestFriendModel';
+import { UserInfoModel2 } from './model/UserInfoModel2';
+import { renderContactsScreen } from './renderContactsScreen';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The video player is a native module; the profile's carousel only needs a still one.
+jest.mock('../../common/widget/videoPlayer', () => ({
+  videoPlayer: {
+    open: () => ({
+      playing: false,
+      buffering: false,
+      duration: undefined,
+      position: 0,
+      initialized: new Promise(() => undefined),
+      play: () => undefined,
+      pause: () => undefined,
+      seekTo: () => undefined,
+      subscribe: () => () => undefined,
+      release: () => undefined,
+    }),
+    Surface: () => null,
+  },
+}));
+
+const kit = messageTestKit();
+const stranger = { phone: '13800000007', uid: '10007', userid: '20007', sex: '2', nickname: '过路人' };
+
+const types = () => kit.events.map((event) => event.type);
+
+describe('the address book', () => {
+  it('lists friends under their initials, fills the friend list and deletes a friend step by step', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('AddressBook');
+    await screen.findByText('听雨眠');
+    expect(screen.getAllByText('T').length).toBeGreaterThan(0);
+    expect(listMode.friendList).toEqual([woman.userid]);
+
+    fireEvent(screen.getByText('听雨眠'), 'longPress');
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(kit.imPaths()).toContain('contact/del'));
+    await waitFor(() => expect(screen.queryByText('听雨眠')).toBeNull());
+    await waitFor(() => expect(types()).toContain(16));
+    expect(listMode.friendList).toEqual([]);
+    expect(kit.directory().areFriends(man.userid, woman.userid)).toBe(false);
+  });
+
+  it('opens a friend\'s profile and writes the loaded fields back into its summary', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('AddressBook');
+    fireEvent.press(await screen.findByText('听雨眠'));
+    await screen.findByText('她的资料');
+    await screen.findByText('文艺');
+    await screen.findByText('杭州市|设计|1.20km|在线');
+    // Friends: no friend request, no follow button.
+    expect(screen.queryByText('添加好友')).toBeNull();
+  });
+});
+
+describe('friend requests', () => {
+  it('befriends at once a member who asks no approval; a request waiting for approval is no friendship', async () => {
+    await kit.signIn(stranger);
+    renderContactsScreen('InformationPage', { user: { uid: man.uid, userid: man.userid, sex: '1' } });
+    await screen.findByText('稳重');
+    // He takes requests without approval: the friendship is made at once.
+    fireEvent.press(await screen.findByText('添加好友'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(kit.toasts).toContain('添加好友成功'));
+    expect(listMode.friendList).toContain(man.userid);
+    expect(types()).toContain(12);
+    screen.unmount();
+
+    await kit.signIn(woman);
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByText('刚刚来过', { exact: false });
+    fireEvent.press(await screen.findByText('添加好友'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(kit.toasts).toContain('等待对方验证'));
+    expect(listMode.friendList).not.toContain('20007');
+  });
+
+  it('shows the server\'s record of the requester, accepts once and marks the requests seen on close', async () => {
+    await kit.signIn(stranger);
+    // A request from her to a member who asks for approval, with a made-up name in its custom part.
+    const directory = kit.directory();
+    directory.addRequest(
+      {
+        cmd: 1,
+        from: woman.userid,
+        memo: '',
+        reqtext: '2024-05-01 10:00:00',
+        to: '20007',
+        userid: woman.userid,
+        custom: { name: '假名字', avatar: '' },
+        userinfo: { nick: '听雨眠' },
+      },
+      Math.floor(Date.now() / 1000) - 10,
+    );
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('听雨眠');
+    expect(screen.queryByText('假名字')).toBeNull();
+    fireEvent.press(screen.getByText('添加'));
+    await screen.findByText('已同意');
+    expect(directory.areFriends(woman.userid, '20007')).toBe(true);
+    expect(listMode.friendList).toContain(woman.userid);
+    expect(types()).toContain(12);
+    await act(async () => navigationRef.goBack());
+    expect(types()).toContain(13);
+  });
+});
+
+describe('the paid album', () => {
+  const payingMan = async () => {
+    await kit.signIn(man);
+    kit.standIns().main.state.users.get(man.uid)!.user_type = '0';
+    userModel.user_type = '0';
+  };
+
+  it('withholds a stranger\'s pictures and charges each view at her price', async () => {
+    await payingMan();
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByText('非好友每张5晴岚币');
+    const locked = await screen.findAllByText('查看');
+    expect(locked).toHaveLength(3);
+    for (const at of [0, 1]) {
+      fireEvent.press(screen.getAllByText('查看')[at]);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+      await act(async () => navigationRef.goBack());
+    }
+    const charges = kit.ledger().moves.filter((move) => move.kind === 'photocharge');
+    expect(charges).toEqual([
+      expect.objectContaining({ from: man.uid, to: '10007', amount: 5 }),
+      expect.objectContaining({ from: man.uid, to: '10007', amount: 5 }),
+    ]);
+    expect(types().filter((type) => type === 18)).toHaveLength(2);
+  });
+
+  it('shows a friend\'s pictures without charging', async () => {
+    await payingMan();
+    renderContactsScreen('InformationPage', { user: { uid: woman.uid, userid: woman.userid, sex: '2' } });
+    fireEvent.press(await screen.findByLabelText('相册第1张'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+    expect(screen.queryByText('查看')).toBeNull();
+    expect(kit.ledger().moves).toEqual([]);
+  });
+});
+
+describe('the contact settings', () => {
+  const openSettings = async () => {
+    await kit.signIn(man, { friends: [woman.userid] });
+    renderContactsScreen('InformationPage', { user: { uid: woman.uid, userid: woman.userid, sex: '2' } });
+    await screen.findByText('文艺');
+    fireEvent.press(screen.getByLabelText('更多'));
+    await screen.findByText('相关设置');
+  };
+
+  it('blocks on the IM roster, then the local list, then the main server, and unblocks the same way', async () => {
+    await openSettings();
+    fireEvent(screen.getByLabelText('拉黑'), 'valueChange', true);
+    await waitFor(() => expect(listMode.blackList).toEqual([woman.userid]));
+    expect(kit.directory().blackOf(man.userid).has(woman.userid)).toBe(true);
+    await waitFor(() => expect(MemberBook.of(kit.standIns().main.state).blocked(man.uid, woman.userid)).toBe(true));
+
+    fireEvent(screen.getByLabelText('拉黑'), 'valueChange', false);
+    await waitFor(() => expect(listMode.blackList).toEqual([]));
+    await waitFor(() => expect(MemberBook.of(kit.standIns().main.state).blocked(man.uid, woman.userid)).toBe(false));
+  });
+
+  it('an IM refusal stops the chain; hiding moments writes into the profile the opener holds', async () => {
+    await openSettings();
+    kit.standIns().im.faults.next({ kind: 'reply', code: 500, msg: '服务器繁忙' }, 'user/rosteradd');
+    fireEvent(screen.getByLabelText('拉黑'), 'valueChange', true);
+    await waitFor(() => expect(kit.toasts).toContain('服务器繁忙'));
+    expect(listMode.blackList).toEqual([]);
+    expect(kit.mainPaths()).not.toContain('App/Index/addblock');
+
+    fireEvent(screen.getByLabelText('不看她的云逢角'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByLabelText('不看她的云逢角').props.value).toBe(true));
+    expect(MemberBook.of(kit.standIns().main.state).circleHidden(man.uid, woman.uid)).toBe(true);
+  });
+});
+
+describe('reading the records strictly', () => {
+  it.each([
+    ['a numeric age of a summary', () => BaseInfo.fromJson({ age: 25 })],
+    ['a numeric age of a profile', () => UserInfoModel2.fromJson({ age: 25 })],
+    ['imgs holding a number', () => UserInfoModel2.fromJson({ imgs: ['a', 5] })],
+    ['a request list that is not a list', () => RequestFriendModel.fromJson({ list: 'x' })],
+    ['an agent counter given as text', () => CustomerModel.fromJson({ list: [{ counter: '3' }] })],
+    ['an agent id given as a number', () => CustomerModel.fromJson({ list: [{ id: 3 }] })],
+  ])('%s fails the read', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
+  it('keeps what the lenient parts allow', () => {
+    expect(UserInfoModel2.fromJson({ imgs: ['a', null] }).imgs).toEqual(['a', undefined]);
+    expect(RequestFriendModel.fromJson({ list: null }).list).toBeUndefined();
+    expect(CustomerModel.fromJson({}).list).toEqual([]);
+    const contact = ContactInfo.fromJson({ custom: null, userInfo: { nick: 'x' } });
+    expect(contact.custom).toEqual({});
+    expect(contact.userInfo).toBeUndefined();
+  });
+
+  it('finds requests equal by command, sender and addressee', () => {
+    const a = RequestFriend.fromJson({ cmd: 1, from: 'x', to: 'y', reqid: '1' });
+    const b = RequestFriend.fromJson({ cmd: 1, from: 'x', to: 'y', reqid: '2' });
+    expect(a.equals(b)).toBe(true);
+  });
+
+  it.each([
+    ['张三', 'Z'],
+    ['abc', 'A'],
+    ['123', '#'],
+    ['', '#'],
+    ['Émile', '#'],
+  ])('files %s under %s', (nick, letter) => {
+    expect(indexLetter(nick)).toBe(letter);
+  });
+});
