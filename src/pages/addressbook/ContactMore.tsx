@@ -120,7 +120,7 @@ export function ContactMore({ route, navigation }: Props): React.JSX.Element {
               <Text numberOfLines={1} style={[styles.nickname, { color: theme.bodyText.color }]}>
                 {member.nickname ?? ''}
               </Text>
-              <MemberChips kind={member.sex} />
+              <MemberChips kind={member.sex} kindOnly />
               <Text style={styles.online}>
                 {member.online === '1' ? '在线' : (member.msg ?? '')}
               </Text>
@@ -141,6 +141,7 @@ export function ContactMore({ route, navigation }: Props): React.JSX.Element {
             value={remark}
             onChangeText={onRemark}
             placeholder="请输入备注"
+            placeholderTextColor="#999999"
             style={styles.input}
           />
         </View>

@@ -75,7 +75,7 @@ export function ItemRequestFriend({ request }: { request: RequestFriend }): Reac
           <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
             {info?.nickname ?? ''}
           </Text>
-          <MemberChips kind={kind} />
+          <MemberChips kind={kind} kindOnly />
         </View>
         <View style={styles.line}>
           <Text style={styles.place} numberOfLines={1}>

@@ -34,6 +34,8 @@ export interface MemberChipsProps {
   /** The rating chip's text; absent leaves it out. */
   rating?: string;
   ratingColour?: string;
+  /** The sex chip alone, for a line that shows the others below. */
+  kindOnly?: boolean;
 }
 
 /** The chips beside a member's name: kind, video certification, identity and rating. */
@@ -44,6 +46,7 @@ export function MemberChips({
   identityText = '身份认证',
   rating,
   ratingColour = chipColours.rating,
+  kindOnly = false,
 }: MemberChipsProps): React.JSX.Element {
   return (
     <View style={styles.row}>
@@ -52,9 +55,9 @@ export function MemberChips({
         : kind === '1'
           ? chip('♂男', chipColours.man)
           : chip('♀女', chipColours.woman)}
-      {chip(cert2 === '1' ? '已认证' : '未认证', chipColours.video)}
-      {cert1 === '1' ? chip(identityText, chipColours.identity) : null}
-      {rating === undefined ? null : chip(rating, ratingColour)}
+      {kindOnly ? null : chip(cert2 === '1' ? '已认证' : '未认证', chipColours.video)}
+      {!kindOnly && cert1 === '1' ? chip(identityText, chipColours.identity) : null}
+      {kindOnly || rating === undefined ? null : chip(rating, ratingColour)}
     </View>
   );
 }

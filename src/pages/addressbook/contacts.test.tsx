@@ -33,7 +33,13 @@ jest.mock('../../common/widget/videoPlayer', () => ({
 }));
 
 const kit = messageTestKit();
-const stranger = { phone: '13800000007', uid: '10007', userid: '20007', sex: '2', nickname: '过路人' };
+const stranger = {
+  phone: '13800000007',
+  uid: '10007',
+  userid: '20007',
+  sex: '2',
+  nickname: '过路人',
+};
 
 const types = () => kit.events.map((event) => event.type);
 
@@ -54,7 +60,7 @@ describe('the address book', () => {
     expect(kit.directory().areFriends(man.userid, woman.userid)).toBe(false);
   });
 
-  it('opens a friend\'s profile and writes the loaded fields back into its summary', async () => {
+  it("opens a friend's profile and writes the loaded fields back into its summary", async () => {
     await kit.signIn(man);
     renderContactsScreen('AddressBook');
     fireEvent.press(await screen.findByText('听雨眠'));
@@ -69,7 +75,9 @@ describe('the address book', () => {
 describe('friend requests', () => {
   it('befriends at once a member who asks no approval; a request waiting for approval is no friendship', async () => {
     await kit.signIn(stranger);
-    renderContactsScreen('InformationPage', { user: { uid: man.uid, userid: man.userid, sex: '1' } });
+    renderContactsScreen('InformationPage', {
+      user: { uid: man.uid, userid: man.userid, sex: '1' },
+    });
     await screen.findByText('稳重');
     // He takes requests without approval: the friendship is made at once.
     fireEvent.press(await screen.findByText('添加好友'));
@@ -88,7 +96,7 @@ describe('friend requests', () => {
     expect(listMode.friendList).not.toContain('20007');
   });
 
-  it('shows the server\'s record of the requester, accepts once and marks the requests seen on close', async () => {
+  it("shows the server's record of the requester, accepts once and marks the requests seen on close", async () => {
     await kit.signIn(stranger);
     // A request from her to a member who asks for approval, with a made-up name in its custom part.
     const directory = kit.directory();
@@ -125,7 +133,7 @@ describe('the paid album', () => {
     userModel.user_type = '0';
   };
 
-  it('withholds a stranger\'s pictures and charges each view at her price', async () => {
+  it("withholds a stranger's pictures and charges each view at her price", async () => {
     await payingMan();
     renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
     await screen.findByText('非好友每张5晴岚币');
@@ -144,9 +152,11 @@ describe('the paid album', () => {
     expect(types().filter((type) => type === 18)).toHaveLength(2);
   });
 
-  it('shows a friend\'s pictures without charging', async () => {
+  it("shows a friend's pictures without charging", async () => {
     await payingMan();
-    renderContactsScreen('InformationPage', { user: { uid: woman.uid, userid: woman.userid, sex: '2' } });
+    renderContactsScreen('InformationPage', {
+      user: { uid: woman.uid, userid: woman.userid, sex: '2' },
+    });
     fireEvent.press(await screen.findByLabelText('相册第1张'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
     expect(screen.queryByText('查看')).toBeNull();
@@ -157,7 +167,9 @@ describe('the paid album', () => {
 describe('the contact settings', () => {
   const openSettings = async () => {
     await kit.signIn(man, { friends: [woman.userid] });
-    renderContactsScreen('InformationPage', { user: { uid: woman.uid, userid: woman.userid, sex: '2' } });
+    renderContactsScreen('InformationPage', {
+      user: { uid: woman.uid, userid: woman.userid, sex: '2' },
+    });
     await screen.findByText('文艺');
     fireEvent.press(screen.getByLabelText('更多'));
     await screen.findByText('相关设置');
@@ -168,16 +180,22 @@ describe('the contact settings', () => {
     fireEvent(screen.getByLabelText('拉黑'), 'valueChange', true);
     await waitFor(() => expect(listMode.blackList).toEqual([woman.userid]));
     expect(kit.directory().blackOf(man.userid).has(woman.userid)).toBe(true);
-    await waitFor(() => expect(MemberBook.of(kit.standIns().main.state).blocked(man.uid, woman.userid)).toBe(true));
+    await waitFor(() =>
+      expect(MemberBook.of(kit.standIns().main.state).blocked(man.uid, woman.userid)).toBe(true),
+    );
 
     fireEvent(screen.getByLabelText('拉黑'), 'valueChange', false);
     await waitFor(() => expect(listMode.blackList).toEqual([]));
-    await waitFor(() => expect(MemberBook.of(kit.standIns().main.state).blocked(man.uid, woman.userid)).toBe(false));
+    await waitFor(() =>
+      expect(MemberBook.of(kit.standIns().main.state).blocked(man.uid, woman.userid)).toBe(false),
+    );
   });
 
   it('an IM refusal stops the chain; hiding moments writes into the profile the opener holds', async () => {
     await openSettings();
-    kit.standIns().im.faults.next({ kind: 'reply', code: 500, msg: '服务器繁忙' }, 'user/rosteradd');
+    kit
+      .standIns()
+      .im.faults.next({ kind: 'reply', code: 500, msg: '服务器繁忙' }, 'user/rosteradd');
     fireEvent(screen.getByLabelText('拉黑'), 'valueChange', true);
     await waitFor(() => expect(kit.toasts).toContain('服务器繁忙'));
     expect(listMode.blackList).toEqual([]);

@@ -39,14 +39,23 @@ export function renderContactsScreen<Name extends RouteName>(
 ): RenderResult & { stack(): string[] } {
   const Home = name === 'AddressBook' ? AddressBookPage : Stub;
   const routes =
-    name === 'AddressBook' ? [{ name: 'HomePage' as const }] : [{ name: 'HomePage' as const }, { name, params }];
+    name === 'AddressBook'
+      ? [{ name: 'HomePage' as const }]
+      : [{ name: 'HomePage' as const }, { name, params }];
   const rendered = render(
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={pageLayout}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={pageLayout}
+        >
           <Stack.Screen name="HomePage" component={Home as React.ComponentType<object>} />
           {Object.entries(pages).map(([route, page]) => (
-            <Stack.Screen key={route} name={route as RouteName} component={page as React.ComponentType<object>} />
+            <Stack.Screen
+              key={route}
+              name={route as RouteName}
+              component={page as React.ComponentType<object>}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

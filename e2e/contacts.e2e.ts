@@ -1,0 +1,69 @@
+import axios from 'axios';
+import type { Browser } from 'playwright-core';
+
+import { apiUrl, launchBrowser } from './browser';
+import { eventually, signIn } from './roads';
+
+// A man opens his address book, finds his friend under her initial, opens her profile with
+// her album (free between friends), reads her posts to their end, and blocks and
+// unblocks her in "相关设置": the IM roster and the main server follow each switch.
+
+const him = { phone: '13800000001', uid: '10001', userid: '20001' };
+const her = { userid: '20002', name: '听雨眠' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function blockedByHim(): Promise<string[]> {
+  const reply = await axios.post(
+    `${apiUrl()}/standin-test/relations`,
+    new URLSearchParams({ uid: him.uid }).toString(),
+    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return (reply.data.data as { blocked: string[] }).blocked;
+}
+
+it("walks from the address book to a friend's profile, album, posts and block switch", async () => {
+  const man = await signIn(browser, him.phone, '123456');
+  const { page } = man;
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await page.getByText(her.name).waitFor();
+  await page.getByText('新的朋友').waitFor();
+  await man.screenshot('contacts-01-address-book');
+
+  await page.getByText(her.name).click();
+  await page.getByText('文艺').waitFor();
+  await man.screenshot('contacts-02-profile');
+  await page.getByLabel('相册第3张').waitFor();
+
+  await page.getByRole('button', { name: '缘份天空' }).click();
+  await page.getByText('第35条云逢贴').last().waitFor();
+  await page.getByText('云逢贴', { exact: true }).waitFor();
+  for (let turn = 0; turn < 20; turn += 1) {
+    if (await page.getByText('我是有底线的-_-').isVisible()) break;
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText('第1条云逢贴').last().waitFor();
+  await page.getByText('我是有底线的-_-').waitFor();
+  await man.screenshot('contacts-03-posts-end');
+  await page.getByLabel('返回').last().click();
+
+  await page.getByLabel('更多').click();
+  await page.getByText('相关设置').waitFor();
+  await page.getByRole('switch', { name: '拉黑' }).click();
+  await eventually(blockedByHim, (blocked) => blocked.includes(her.userid));
+  await man.screenshot('contacts-04-blocked');
+  await page.getByRole('switch', { name: '拉黑' }).click();
+  await eventually(blockedByHim, (blocked) => !blocked.includes(her.userid));
+  await page.context().close();
+});
