@@ -85,6 +85,7 @@ const moveTexts: Record<CoinMove['kind'], [obtained: string, spent: string]> = {
   signin: ['每日签到', '每日签到'],
   withdrawal: ['提现', '提现'],
   refund: ['提现退回', '提现退回'],
+  photocharge: ['相册查看收益', '查看相册'],
 };
 
 /**

@@ -4,7 +4,7 @@ import { MemberBook } from '../../../devserver/main/MemberBook';
 import { listMode, userModel } from '../../appState';
 import { ContactInfo } from '../../common/model/ContactInfo';
 import { navigationRef } from '../../navigation/navigationRef';
-import { man, messageTestKit, woman } from '../message/messageTestKit';
+import { man, testKit, woman, stranger } from '../../testing/testKit';
 import { indexLetter } from './indexLetter';
 import { BaseInfo } from './model/BaseInfo';
 import { CustomerModel } from './model/CustomerModel';
@@ -12,7 +12,6 @@ import { RequestFriend, RequestFriendModel } from './model/RequestFriendModel';
 import { UserInfoModel2 } from './model/UserInfoModel2';
 import { renderContactsScreen } from './renderContactsScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The video player is a native module; the profile's carousel only needs a still one.
 jest.mock('../../common/widget/videoPlayer', () => ({
   videoPlayer: {
@@ -32,14 +31,7 @@ jest.mock('../../common/widget/videoPlayer', () => ({
   },
 }));
 
-const kit = messageTestKit();
-const stranger = {
-  phone: '13800000007',
-  uid: '10007',
-  userid: '20007',
-  sex: '2',
-  nickname: '过路人',
-};
+const kit = testKit();
 
 const types = () => kit.events.map((event) => event.type);
 
