@@ -45,3 +45,6 @@ jest.mock('./src/platform/VideoView', () => jest.requireActual('./src/platform/V
 
 // The new-message chime and vibration: a recorder at their adapter.
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
+
+// The native web view: a plain view that keeps its props (src/testing/webViewStub.tsx).
+jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewStub'));

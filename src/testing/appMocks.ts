@@ -10,7 +10,6 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('./webViewStub'));
 jest.mock('../platform/location', () => ({
   amapLocation: jest.requireActual('./fakeDevice').fakeLocation.client,
 }));
