@@ -140,5 +140,7 @@ test('fresh start to home, a restart straight home, and back to login after a si
   await expectHome(phone);
   await phone.screenshot('08-home-after-relogin');
 
-  expect(phone.consoleErrors).toEqual([]);
+  // Chromium reports each handler it keeps from running inside the agreement's script-less frame.
+  const sandboxed = /^Blocked script execution in 'about:srcdoc'/;
+  expect(phone.consoleErrors.filter((line) => !sandboxed.test(line))).toEqual([]);
 });
