@@ -1,9 +1,8 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CommonEditInput } from '../CommonEditInput';
-import { BoxInput } from './BoxInput';
 import { formFill } from './formFill';
+import { NumberField } from './NumberField';
 
 const phoneIcon = require('../../../../assets/images/login_phone.png') as number;
 
@@ -27,27 +26,15 @@ export function PhoneField({
   fill = formFill,
   style,
 }: PhoneFieldProps): React.JSX.Element {
-  if (look === 'box') {
-    return (
-      <BoxInput
-        hint={hint}
-        keyboardType="number-pad"
-        value={value}
-        onChangeText={onChangeText}
-        style={style}
-      />
-    );
-  }
   return (
-    <View style={style}>
-      <CommonEditInput
-        bgColor={fill}
-        iconPath={phoneIcon}
-        hintText={hint}
-        keyboardType="number-pad"
-        value={value}
-        onChanged={onChangeText}
-      />
-    </View>
+    <NumberField
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      icon={phoneIcon}
+      look={look}
+      fill={fill}
+      style={style}
+    />
   );
 }

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonEditInput } from '../CommonEditInput';
 import { useThemeData } from '../useThemeData';
-import { BoxInput } from './BoxInput';
 import { formFill } from './formFill';
 import { getCode } from './getCode';
+import { NumberField } from './NumberField';
 import { useCountdown } from './useCountdown';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -66,30 +65,17 @@ export function SmsCodeField({
     </Pressable>
   );
 
-  if (look === 'box') {
-    return (
-      <BoxInput
-        hint={hint}
-        keyboardType="number-pad"
-        value={value}
-        onChangeText={onChangeText}
-        trailing={button}
-        style={style}
-      />
-    );
-  }
   return (
-    <View style={style}>
-      <CommonEditInput
-        bgColor={fill}
-        iconPath={codeIcon}
-        hintText={hint}
-        keyboardType="number-pad"
-        value={value}
-        onChanged={onChangeText}
-      />
-      {button}
-    </View>
+    <NumberField
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      icon={codeIcon}
+      look={look}
+      fill={fill}
+      trailing={button}
+      style={style}
+    />
   );
 }
 
