@@ -1,27 +1,9 @@
 import axios from 'axios';
 
-import { startMainServer, type MainServer } from '../mainServer';
+import { mainStandInKit } from '../../src/testing/mainStandInKit';
 
-let main: MainServer;
-let manToken: string;
-beforeEach(async () => {
-  main = await startMainServer({ port: 0 });
-  manToken = main.state.signIn(main.state.accountByPhone('13800000001')!).token;
-});
-afterEach(() => main.close());
-
-type Reply = { code: unknown; msg: string; data: unknown };
-
-async function post(
-  path: string,
-  form: Record<string, string> = {},
-  token = manToken,
-): Promise<Reply> {
-  const reply = await axios.post(`${main.url}/${path}`, new URLSearchParams(form).toString(), {
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-  });
-  return reply.data as Reply;
-}
+const kit = mainStandInKit();
+const { post } = kit;
 
 const balance = async (uid: string): Promise<number> => {
   const { data } = await post('standin-test/coins', { uid });
@@ -57,7 +39,9 @@ describe('the chat endpoints of the main stand-in', () => {
     const before = (await post('App/Index/intimacy', { uid: '10002' })).data;
     expect(before).toMatchObject({ intimacy_level: '1', voice_price: '2', video_price: '5' });
     await post('App/Index/sendpack', { uid: '10002', id: '3', imtoken: 't' });
-    const womanToken = main.state.signIn(main.state.accountByPhone('13800000002')!).token;
+    const womanToken = kit
+      .main()
+      .state.signIn(kit.main().state.accountByPhone('13800000002')!).token;
     const after = (await post('App/Index/intimacy', { uid: '10001' }, womanToken)).data as Record<
       string,
       unknown

@@ -1,27 +1,7 @@
-import axios from 'axios';
+import { mainStandInKit } from '../../src/testing/mainStandInKit';
 
-import { startMainServer, type MainServer } from '../mainServer';
-
-let main: MainServer;
-let manToken: string;
-beforeEach(async () => {
-  main = await startMainServer({ port: 0 });
-  manToken = main.state.signIn(main.state.accountByPhone('13800000001')!).token;
-});
-afterEach(() => main.close());
-
-type Reply = { code: unknown; msg: string; data: any };
-
-async function post(
-  path: string,
-  form: Record<string, string> = {},
-  token = manToken,
-): Promise<Reply> {
-  const reply = await axios.post(`${main.url}/${path}`, new URLSearchParams(form).toString(), {
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-  });
-  return reply.data as Reply;
-}
+const kit = mainStandInKit();
+const { post } = kit;
 
 const balance = async (): Promise<string> => (await post('App/User/userinfo')).data.currency;
 
@@ -99,9 +79,9 @@ describe('daily sign-in on the stand-in', () => {
     expect(await balance()).toBe('1285.00');
 
     // The next day the second cell is open, and its reward follows.
-    const today = main.state.nowSeconds();
-    main.state.nowSeconds = () => today + 86400;
-    manToken = main.state.signIn(main.state.accountByPhone('13800000001')!).token;
+    const today = kit.main().state.nowSeconds();
+    kit.main().state.nowSeconds = () => today + 86400;
+    kit.setToken(kit.main().state.signIn(kit.main().state.accountByPhone('13800000001')!).token);
     expect((await post('App/User/signin')).code).toBe(1);
     expect(await balance()).toBe('1295.00');
   });
@@ -124,7 +104,7 @@ describe('payout accounts and withdrawals on the stand-in', () => {
       { type: '1', status: '1', name: '清远', account: 'qy@example.com' },
       { type: '2', status: '2', name: '', account: '' },
     ]);
-    const herToken = main.state.signIn(main.state.accountByPhone('13800000002')!).token;
+    const herToken = kit.main().state.signIn(kit.main().state.accountByPhone('13800000002')!).token;
     const hers = (await post('App/User/accountlist', {}, herToken)).data;
     expect(hers.map((row: { status: string }) => row.status)).toEqual(['2', '2']);
   });
@@ -173,7 +153,7 @@ describe('payout accounts and withdrawals on the stand-in', () => {
   });
 
   it("refuses another member's account", async () => {
-    const herToken = main.state.signIn(main.state.accountByPhone('13800000002')!).token;
+    const herToken = kit.main().state.signIn(kit.main().state.accountByPhone('13800000002')!).token;
     await post('App/User/bindaccount', { type: '2', name: '雨眠', account: 'wx-1' }, herToken);
     const hers = (await post('App/Withdrawal/withdrview', {}, herToken)).data.accountlist[0].id;
     expect((await post('App/Withdrawal/addwithdr', { currency: '20', account_id: hers })).msg).toBe(
