@@ -1,3 +1,5 @@
+import type { SqlRow } from '../../platform/sqlite';
+import { queryPlans } from '../../testing/queryPlans';
 import { ChatMessage } from '../model/ChatMessage';
 import { ChatMessageLogTable } from './ChatMessageLogTable';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -29,6 +31,8 @@ function message(from: string, to: string, fields: Partial<ChatMessage> = {}): C
   });
 }
 
+const lastId = (rows: readonly SqlRow[]): number => Number(rows[rows.length - 1].id);
+
 const all = async (): Promise<Record<string, unknown>[]> =>
   DatabaseHelper.database.query('select * from message_log');
 
@@ -59,21 +63,45 @@ describe('ChatMessageLogTable paging and hiding', () => {
       await table.insert(message(i % 2 ? me : other, i % 2 ? other : me));
     await table.insert(message(other, me, { cmd: 3 }));
     await table.insert(message('third', me));
-    const page1 = await table.select(me, other, 1);
-    const page2 = await table.select(me, other, 2);
+    const page1 = await table.select(me, other);
+    const page2 = await table.select(me, other, { before: lastId(page1) });
     expect(page1.map((r) => r.data)).toEqual(
       Array.from({ length: 20 }, (_, i) => `第${ids - 2 - i}条`),
     );
     expect(page2).toHaveLength(5);
-    expect(await table.select(me, other, 3)).toEqual([]);
+    expect(await table.select(me, other, { before: lastId(page2) })).toEqual([]);
+  });
+
+  it('a page older than the oldest shown row never repeats one, however many arrived since', async () => {
+    for (let i = 0; i < 30; i += 1) await table.insert(message(other, me));
+    const page1 = await table.select(me, other);
+    // Sent and received while the first page is shown.
+    await table.insert(message(me, other));
+    await table.insert(message(other, me));
+    const page2 = await table.select(me, other, { before: lastId(page1) });
+    const shown = [...page1, ...page2].map((r) => r.messageid);
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(shown).toEqual(Array.from({ length: 30 }, (_, i) => `m${ids - 2 - i}`));
+  });
+
+  it('finds every page in place on the conversation index, without sorting the conversation', async () => {
+    const plans = await queryPlans(async () => {
+      await table.select(me, other);
+      await table.select(me, other, { before: 40 });
+    });
+    expect(plans).toHaveLength(2);
+    for (const plan of plans) {
+      expect(plan).toMatch(/USING INDEX message_log_conversation \(userid=\? AND otheruserid=\?/);
+      expect(plan).not.toMatch(/TEMP B-TREE|SCAN/);
+    }
   });
 
   it('clearing a conversation hides its rows and never deletes them', async () => {
     await table.insert(message(other, me));
     await table.insert(message('third', me));
     await table.deletePersonLog(other, me);
-    expect(await table.select(me, other, 1)).toEqual([]);
-    expect(await table.select(me, 'third', 1)).toHaveLength(1);
+    expect(await table.select(me, other)).toEqual([]);
+    expect(await table.select(me, 'third')).toHaveLength(1);
     expect((await all()).map((r) => [r.otheruserid, r.showmsg])).toEqual([
       [other, 0],
       ['third', 1],
@@ -84,7 +112,7 @@ describe('ChatMessageLogTable paging and hiding', () => {
     await table.insert(message(other, me));
     await table.insert(message(other, me, { cmd: 3 }));
     await table.deleteAllPerson(me);
-    expect(await table.select(me, other, 1)).toEqual([]);
+    expect(await table.select(me, other)).toEqual([]);
     expect(await table.selectSysMsg(me, 1)).toHaveLength(1);
     expect(await all()).toHaveLength(2);
   });
@@ -97,11 +125,11 @@ describe('ChatMessageLogTable keeps members apart', () => {
       message(other, 'you', { userid: 'you', otheruserid: other, data: '给你的' }),
     );
     await table.insert(message(other, 'you', { userid: 'you', otheruserid: other, cmd: 4 }));
-    expect((await table.select(me, other, 1)).map((r) => r.data)).toEqual(['给我的']);
-    expect((await table.select('you', other, 1)).map((r) => r.data)).toEqual(['给你的']);
+    expect((await table.select(me, other)).map((r) => r.data)).toEqual(['给我的']);
+    expect((await table.select('you', other)).map((r) => r.data)).toEqual(['给你的']);
     expect(await table.selectSysMsg(me, 1)).toEqual([]);
     await table.deleteAllPerson('you');
-    expect(await table.select(me, other, 1)).toHaveLength(1);
+    expect(await table.select(me, other)).toHaveLength(1);
   });
 
   it('update rewrites only the member’s own copy of a message', async () => {
@@ -126,7 +154,7 @@ describe('ChatMessageLogTable.insert', () => {
   ])('stores and reads back %s unchanged', async (_name, text) => {
     const custom = JSON.stringify({ type: 'text', name: text, extra: {} });
     await table.insert(message(other, me, { data: text, custom }));
-    const [row] = await table.select(me, other, 1);
+    const [row] = await table.select(me, other);
     expect(ChatMessage.fromJson(row)).toMatchObject({ data: text, custom });
   });
 
@@ -134,7 +162,7 @@ describe('ChatMessageLogTable.insert', () => {
     const pushed = message(other, me);
     expect(await table.insert(pushed)).toBeGreaterThan(0);
     expect(await table.insert(pushed)).toBe(-1);
-    expect(await table.select(me, other, 1)).toHaveLength(1);
+    expect(await table.select(me, other)).toHaveLength(1);
   });
 
   it('a message without a sender is refused and leaves the table unchanged', async () => {

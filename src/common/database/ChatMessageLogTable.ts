@@ -82,11 +82,21 @@ export class ChatMessageLogTable {
     return DatabaseHelper.database.transaction((tx) => this.insertOn(tx, message));
   }
 
-  /** One page (from 1) of a conversation's shown chat messages, newest first. */
-  async select(userid: string | number, otheruserid: string, page: number): Promise<SqlRow[]> {
+  /**
+   * One page of a conversation's shown chat messages, newest first: the newest, or those older
+   * than the row `older.before` (the oldest one shown). Paging by row rather than by offset
+   * never repeats a row when messages arrive meanwhile, and costs the same on every page.
+   */
+  async select(
+    userid: string | number,
+    otheruserid: string,
+    older?: { before: number },
+  ): Promise<SqlRow[]> {
     const rows = await DatabaseHelper.database.query(
-      'select * from message_log where userid = ? and otheruserid = ? and showmsg = 1 and cmd in ( 1 , 2 ) order by id desc limit 20 offset ?',
-      [String(userid), otheruserid, (page - 1) * pageSize],
+      older
+        ? 'select * from message_log where userid = ? and otheruserid = ? and showmsg = 1 and cmd in ( 1 , 2 ) and id < ? order by id desc limit 20'
+        : 'select * from message_log where userid = ? and otheruserid = ? and showmsg = 1 and cmd in ( 1 , 2 ) order by id desc limit 20',
+      older ? [String(userid), otheruserid, older.before] : [String(userid), otheruserid],
     );
     log(`查询结果${ChatMessageLogTable.tag}：${rowIds(rows)}`);
     return rows;

@@ -1,3 +1,5 @@
+import type { SqlRow } from '../../platform/sqlite';
+import { queryPlans } from '../../testing/queryPlans';
 import { CustomerMessageModel } from '../model/CustomerMessageModel';
 import { SpUtils } from '../utils/SpUtils';
 import { CustomerMessageLogTable } from './CustomerMessageLogTable';
@@ -17,6 +19,8 @@ const polled = (id: string, fields: Record<string, unknown> = {}): CustomerMessa
     headimg: 'http://127.0.0.1/a.png',
     ...fields,
   });
+
+const lastId = (rows: readonly SqlRow[]): string => String(rows[rows.length - 1].id);
 
 const signIn = (userid: string): Promise<void> => SpUtils.putString('user_userid', userid);
 
@@ -38,10 +42,41 @@ describe('CustomerMessageLogTable', () => {
   it('pages by id as a number, newest first', async () => {
     for (const id of ['9', '10', '100', '11']) await table.insert(polled(id));
     for (let i = 200; i < 220; i += 1) await table.insert(polled(String(i)));
-    const page1 = await table.select('agent1', 1);
-    const page2 = await table.select('agent1', 2);
+    const page1 = await table.select('agent1');
+    const page2 = await table.select('agent1', { before: lastId(page1) });
     expect(page1.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => String(219 - i)));
     expect(page2.map((r) => r.id)).toEqual(['100', '11', '10', '9']);
+    expect(await table.select('agent1', { before: lastId(page2) })).toEqual([]);
+  });
+
+  it('a page older than the oldest shown message never repeats one polled since', async () => {
+    for (let i = 100; i < 125; i += 1) await table.insert(polled(String(i)));
+    const page1 = await table.select('agent1');
+    await table.insert(polled('125'));
+    await table.insert(polled('126'));
+    const page2 = await table.select('agent1', { before: lastId(page1) });
+    expect([...page1, ...page2].map((r) => r.id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => String(124 - i)),
+    );
+  });
+
+  it('finds every page in place on the paging index, without sorting the history', async () => {
+    const plans = await queryPlans(async () => {
+      await table.select('agent1');
+      await table.select('agent1', { before: '40' });
+    });
+    expect(plans).toHaveLength(2);
+    for (const plan of plans) {
+      expect(plan).toMatch(/USING INDEX customer_message_log_page \(userid=\? AND customer_id=\?/);
+      expect(plan).not.toMatch(/TEMP B-TREE|SCAN/);
+    }
+  });
+
+  it('orders ids of one number by their text, and pages past them', async () => {
+    for (const id of ['7', '07', '007', '6']) await table.insert(polled(id));
+    const all = await table.select('agent1');
+    expect(all.map((r) => r.id)).toEqual(['7', '07', '007', '6']);
+    expect((await table.select('agent1', { before: '07' })).map((r) => r.id)).toEqual(['007', '6']);
   });
 
   it('a message polled again is stored once and keeps its read flag', async () => {
@@ -49,7 +84,7 @@ describe('CustomerMessageLogTable', () => {
     await table.clearSingleUnReadCount('agent1');
     const again = await table.insert(polled('5', { content: '改过的' }));
     expect(again).toBe(first);
-    const rows = await table.select('agent1', 1);
+    const rows = await table.select('agent1');
     expect(rows.map((r) => [r.content, r.read])).toEqual([['改过的', 1]]);
     expect(await table.getAllUnReadCount()).toBe(0);
   });
@@ -68,10 +103,10 @@ describe('CustomerMessageLogTable', () => {
     await table.insert(polled('1'));
     await signIn('you');
     await table.insert(polled('2'));
-    expect((await table.select('agent1', 1)).map((r) => r.id)).toEqual(['2']);
+    expect((await table.select('agent1')).map((r) => r.id)).toEqual(['2']);
     await table.clearSingleUnReadCount('agent1');
     await signIn('me');
-    expect((await table.select('agent1', 1)).map((r) => [r.id, r.read])).toEqual([['1', 0]]);
+    expect((await table.select('agent1')).map((r) => [r.id, r.read])).toEqual([['1', 0]]);
     expect(await table.getAllUnReadCount()).toBe(1);
   });
 

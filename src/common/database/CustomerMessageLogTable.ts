@@ -5,8 +5,6 @@ import { log } from '../../base/log';
 import { DatabaseHelper } from './DatabaseHelper';
 import { firstIntValue } from './firstIntValue';
 
-const pageSize = 20;
-
 // A message polled again updates its row in place; once read it stays read.
 const insertSql =
   'insert into customer_message_log (id,customer_id, content, content_type, create_time, name, headimg,read, layout, userid) values (?,?, ?, ?, ?, ?, ?, ?, ?, ?) ' +
@@ -15,9 +13,14 @@ const insertSql =
   'headimg = excluded.headimg, read = max(coalesce(customer_message_log.read, 0), coalesce(excluded.read, 0)), ' +
   'layout = excluded.layout, userid = excluded.userid returning _id';
 
-// Message ids are decimal numbers kept as text: order them as numbers.
-const selectSql =
-  'select * from customer_message_log where customer_id = ? and userid = ? order by cast(id as integer) desc, id desc limit 20 offset ?';
+// Message ids are decimal numbers kept as text: order them as numbers, then as text.
+const order = 'order by cast(id as integer) desc, id desc limit 20';
+const selectSql = `select * from customer_message_log where customer_id = ? and userid = ? ${order}`;
+// The rows after a given id in that order.
+const selectOlderSql =
+  'select * from customer_message_log where customer_id = ? and userid = ? ' +
+  'and cast(id as integer) <= cast(? as integer) and (cast(id as integer) < cast(? as integer) or id < ?) ' +
+  order;
 
 const ownUserId = (): string => SpUtils.getString('user_userid');
 
@@ -56,17 +59,19 @@ export class CustomerMessageLogTable {
     return id;
   }
 
-  /** One page (from 1) of an agent's messages, newest first. */
-  async select(customerId: string, page: number): Promise<SqlRow[]> {
+  /**
+   * One page of an agent's messages, newest first: the newest, or those older than the message
+   * `older.before` (the id of the oldest one shown), so a message polled meanwhile is never
+   * listed twice.
+   */
+  async select(customerId: string, older?: { before: string }): Promise<SqlRow[]> {
     const tag = CustomerMessageLogTable.tag;
     const userid = ownUserId();
-    log(`查询语句${tag}：${selectSql}`);
-    log(`查询条件${tag}：userid->${userid}|customer_id->${customerId}|pageNumber->${page}`);
-    const rows = await DatabaseHelper.database.query(selectSql, [
-      customerId,
-      userid,
-      (page - 1) * pageSize,
-    ]);
+    const sql = older ? selectOlderSql : selectSql;
+    log(`查询语句${tag}：${sql}`);
+    log(`查询条件${tag}：userid->${userid}|customer_id->${customerId}|before->${older?.before ?? ''}`);
+    const key = older ? [older.before, older.before, older.before] : [];
+    const rows = await DatabaseHelper.database.query(sql, [customerId, userid, ...key]);
     log(`查询结果${tag}：${rows.length}条 [${rows.map((r) => r.id).join(',')}]`);
     return rows;
   }

@@ -44,6 +44,40 @@ function writeVersionOneFile(extra = ''): void {
   db.close();
 }
 
+/** A file as the second schema version left it; a table may squat on one index's name. */
+function writeVersionTwoFile(squatted?: string): void {
+  writeVersionOneFile(squatted ? `create table ${squatted} (x);` : '');
+  const db = new Database(file());
+  for (const statement of start().helper.migrations[2]) {
+    if (!squatted || !statement.includes(` ${squatted} on `)) db.exec(statement);
+  }
+  db.pragma('user_version = 2');
+  db.close();
+}
+
+/** Every index the migrations leave, by name. */
+const indexNames = (helper: HelperModule): string[] => {
+  const names = new Set<string>();
+  for (const statements of Object.values(helper.migrations)) {
+    for (const statement of statements) {
+      const created = /^create index (?:if not exists )?(\w+)/.exec(statement);
+      const dropped = /^drop index (?:if exists )?(\w+)/.exec(statement);
+      if (created) names.add(created[1]);
+      if (dropped) names.delete(dropped[1]);
+    }
+  }
+  return [...names].sort();
+};
+
+const storedIndexes = (): string[] =>
+  (
+    inspect("select name from sqlite_master where type = 'index' and sql is not null") as {
+      name: string;
+    }[]
+  )
+    .map((row) => row.name)
+    .sort();
+
 const inspect = (sql: string): unknown[] => {
   const db = new Database(file(), { readonly: true });
   try {
@@ -77,7 +111,7 @@ describe('DatabaseHelper', () => {
       pending_message_log:
         'CREATE TABLE pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
     });
-    expect(inspect('pragma user_version')).toEqual([{ user_version: 3 }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: 4 }]);
   });
 
   it('opens the file once for overlapping first calls', async () => {
@@ -108,13 +142,21 @@ describe('DatabaseHelper', () => {
     await helper.DatabaseHelper.getInstance();
     expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
     expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
-    const indexes = inspect(
-      "select name from sqlite_master where type = 'index' and sql is not null",
-    );
-    const created = Object.values(helper.migrations)
-      .flat()
-      .filter((statement) => statement.startsWith('create index'));
-    expect(indexes).toHaveLength(created.length);
+    expect(storedIndexes()).toEqual(indexNames(helper));
+  });
+
+  it('upgrades a second-version file: a conversation is indexed up to the row id', async () => {
+    writeVersionTwoFile();
+    const { helper } = start();
+    await helper.DatabaseHelper.getInstance();
+    expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
+    expect(storedIndexes()).toEqual(indexNames(helper));
+    expect(
+      (inspect('pragma index_info(message_log_conversation)') as { name: string }[]).map(
+        (column) => column.name,
+      ),
+    ).toEqual(['userid', 'otheruserid', 'id']);
   });
 
   it('a later start runs no creation and no upgrade', async () => {
@@ -154,5 +196,23 @@ describe('DatabaseHelper', () => {
     db.close();
     await helper.DatabaseHelper.getInstance();
     expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
+  });
+
+  it('a failed upgrade to the third version keeps the second version as it was', async () => {
+    // A table squatting on the conversation index's name makes this upgrade fail.
+    writeVersionTwoFile('message_log_conversation');
+    const before = storedIndexes();
+    const { helper } = start();
+    const lines: string[] = [];
+    globalThis.__captureLog = (line) => lines.push(line);
+    try {
+      await expect(helper.DatabaseHelper.getInstance()).rejects.toThrow('message_log_conversation');
+    } finally {
+      globalThis.__captureLog = undefined;
+    }
+    expect(lines.some((line) => line.includes('数据库更新到3失败'))).toBe(true);
+    expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: 2 }]);
+    expect(storedIndexes()).toEqual(before);
   });
 });

@@ -42,6 +42,12 @@ export const migrations: Readonly<Record<number, readonly string[]>> = {
     'create table if not exists pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
     'create index if not exists pending_message_log_chat on pending_message_log (userid, otheruserid)',
   ],
+  // A conversation pages by row id (the rows older than the oldest shown): its index ends in
+  // the id, so every page is found in place however long the conversation grows.
+  4: [
+    'drop index if exists message_log_conversation',
+    'create index message_log_conversation on message_log (userid, otheruserid, id)',
+  ],
 };
 
 export const schemaVersion = Math.max(1, ...Object.keys(migrations).map(Number));

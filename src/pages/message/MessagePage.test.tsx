@@ -214,7 +214,7 @@ describe('clearing a conversation', () => {
       const cleared = kit.events.find((tag) => tag.type === 17)?.data as ChatMessage;
       expect(cleared.otheruserid).toBe(woman.userid);
       await waitFor(() => expect(readCounter.messageCounter).toBe(1));
-      expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toEqual([]);
+      expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toEqual([]);
       expect(
         await ContactsLogTable.instance.getSingleUnReadCount(woman.userid, man.userid),
       ).toBeUndefined();

@@ -73,6 +73,29 @@ describe('the conversation', () => {
     expect(shown()).toHaveLength(25);
   });
 
+  it('lists every stored row once when older ones load after messages came and went', async () => {
+    await kit.signIn(man, { friends: [woman.userid] });
+    for (let n = 1; n <= 25; n += 1)
+      await kit.store({ from: woman.userid, to: man.userid, data: `第${n}条` });
+    openChat(argsFor(woman));
+    const shown = (): string[] =>
+      (screen.getByTestId('chat-list').props.data as ChatMessage[]).map((m) => m.data ?? '');
+    await waitFor(() => expect(shown()).toHaveLength(20));
+
+    // One arrives (stored, then announced, as the pushed-message queue does) and one is sent.
+    const arrived = await kit.store({ from: woman.userid, to: man.userid, data: '刚到的' });
+    act(() => eventBus.fire(new EventBusTag(3, arrived)));
+    await type('刚发的');
+    await waitFor(() => expect(shown()).toHaveLength(22));
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(shown()).toHaveLength(27));
+    expect(new Set(shown()).size).toBe(27);
+    expect(shown().slice(-5)).toEqual(['第5条', '第4条', '第3条', '第2条', '第1条']);
+  });
+
   it("adds the partner's new messages and nobody else's", async () => {
     await kit.signIn(man);
     openChat(argsFor(woman));
@@ -120,7 +143,7 @@ describe('sending', () => {
     expect(paths.filter((path) => path === 'App/Charging/textcharge')).toHaveLength(1);
     expect(kit.directory().messages.map((message) => message.data)).toEqual(['在的']);
     await waitFor(() => expect(kit.events.some((tag) => tag.type === 8)).toBe(true));
-    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toHaveLength(2);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toHaveLength(2);
   });
 
   it('tells the member plainly when a paid message was not sent', async () => {

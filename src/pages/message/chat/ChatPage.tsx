@@ -34,6 +34,7 @@ import { showToast } from '../../../common/widget/Toast';
 import { usePagedList } from '../../../common/widget/usePagedList';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
+import type { SqlRow } from '../../../platform/sqlite';
 import { messageImages } from '../messageImages';
 import { CallSheet } from './CallSheet';
 import { ChatMessageItem } from './ChatMessageItem';
@@ -113,12 +114,27 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
   const mounted = useRef(true);
   const panel = useRef<ChatPanelHandle>(null);
 
+  // The stored row of each message read from the log: the next page is older than the oldest.
+  const [rowIds] = useState(() => new WeakMap<ChatMessage, number>());
+
   const list = usePagedList<ChatMessage>({
-    load: async ({ page = 1 }) => {
+    byCursor: true,
+    load: async ({ after }) => {
+      const before = after ? rowIds.get(after) : undefined;
+      // Only what was read from the log can be the oldest shown; anything else has nothing older.
+      if (after && before === undefined) return { items: [], more: false };
       try {
-        const stored: unknown = await ChatMessageLogTable.instance.select(ownId, to, page);
+        const stored: unknown = await ChatMessageLogTable.instance.select(
+          ownId,
+          to,
+          before === undefined ? undefined : { before },
+        );
         if (!Array.isArray(stored)) return null;
-        const rows = stored.map((row) => ChatMessage.fromJson(row));
+        const rows = stored.map((row: SqlRow) => {
+          const message = ChatMessage.fromJson(row);
+          rowIds.set(message, Number(row.id));
+          return message;
+        });
         return { items: rows, more: rows.length === PAGE_SIZE };
       } catch (error) {
         log('聊天记录读取失败:', error);

@@ -125,7 +125,7 @@ describe('who pays for a message', () => {
     expect(kit.toasts).toEqual(['晴岚币不足，请先充值']);
     expect(kit.imPaths()).not.toContain('msg/send');
     expect(listed).toEqual([]);
-    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toHaveLength(1);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toHaveLength(1);
     expect(kit.events.filter((tag) => tag.type === 8)).toEqual([]);
   });
 
@@ -139,7 +139,7 @@ describe('who pays for a message', () => {
 
     expect(result).toEqual({ outcome: 'sendFailed', charged: true });
     expect(listed).toEqual([]);
-    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toHaveLength(1);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toHaveLength(1);
     expect(kit.events.filter((tag) => tag.type === 8)).toEqual([]);
   });
 
@@ -207,7 +207,7 @@ describe('a sent message', () => {
     // The log's copy keeps the sender's name with the partner's member id.
     expect(JSON.parse(record.custom ?? '')).toMatchObject({ name: man.nickname, uid: woman.uid });
 
-    const [stored] = await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1);
+    const [stored] = await ChatMessageLogTable.instance.select(man.userid, woman.userid);
     expect(stored).toMatchObject({ messageid: sent.messageid, data: '[图片]', counter: 1 });
     const [conversation] = await ContactsLogTable.instance.select(man.userid);
     expect(conversation).toMatchObject({ messageid: sent.messageid, counter: 0, strange: 1 });
@@ -237,7 +237,7 @@ describe('a sent message', () => {
       () => false,
     );
     await sender.sendMessage('text', '你好');
-    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toEqual([]);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toEqual([]);
     expect(kit.events.filter((tag) => tag.type === 8)).toEqual([]);
   });
 });

@@ -49,7 +49,7 @@ describe('the coin transfer', () => {
     ]);
     expect(kit.toasts).toEqual(['转让成功']);
     expect(kit.ledger().balance(man.uid)).toBe(1250);
-    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toEqual([]);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toEqual([]);
     expect(await ContactsLogTable.instance.select(man.userid)).toEqual([]);
   });
 
