@@ -45,14 +45,18 @@ function load(dir: string): Modules {
 }
 
 const partner = (i: number): string => `3${String(i % partnerCount).padStart(4, '0')}`;
+/** The partner of one long conversation: as many messages as the rest of the log together. */
+const longPartner = '39999';
+/** The agent of one long customer-service history. */
+const longAgent = 'agent-long';
 
 function chatMessage(
   m: Modules,
   member: string,
   i: number,
   sequence: number,
+  other: string = partner(i),
 ): InstanceType<Modules['ChatMessage']> {
-  const other = partner(i);
   const received = i % 3 !== 0;
   return Object.assign(new m.ChatMessage(), {
     type: 'msg',
@@ -78,16 +82,23 @@ function chatMessage(
   });
 }
 
-/** `count` messages for each member, stored through both logs as the app stores them. */
+/**
+ * `count` messages for each member, stored through both logs as the app stores them; the first
+ * member also has one conversation of `count` messages, interleaved with the others.
+ */
 async function seed(m: Modules, count: number): Promise<void> {
   const db = m.DatabaseHelper.database;
   for (const member of members) {
+    const long = member === members[0];
     for (let start = 0; start < count; start += chunk) {
       await db.transaction(async (tx) => {
         for (let i = start; i < Math.min(count, start + chunk); i += 1) {
-          const message = chatMessage(m, member, i, i);
-          await m.ChatMessageLogTable.instance.insertOn(tx, message);
-          await m.ContactsLogTable.instance.insertOn(tx, message, message.fromid === member);
+          const messages = [chatMessage(m, member, i, i)];
+          if (long) messages.push(chatMessage(m, member, i, count + i, longPartner));
+          for (const message of messages) {
+            await m.ChatMessageLogTable.instance.insertOn(tx, message);
+            await m.ContactsLogTable.instance.insertOn(tx, message, message.fromid === member);
+          }
         }
       });
     }
@@ -107,6 +118,23 @@ async function seed(m: Modules, count: number): Promise<void> {
           read: i < service - 10 ? 1 : 0,
         }),
       );
+    }
+    // And one agent with a long history, all of it read: a tenth as many as chat messages.
+    if (long) {
+      for (let i = 0; i < count / 10; i += 1) {
+        await m.CustomerMessageLogTable.instance.insert(
+          m.CustomerMessageModel.fromJson({
+            id: String(1_000_000 + i),
+            customer_id: longAgent,
+            content: '您的订单已发货，请注意查收。',
+            content_type: '1',
+            create_time: '2024-05-01 10:00',
+            name: '客服',
+            headimg: '',
+            read: 1,
+          }),
+        );
+      }
     }
   }
   await m.SpUtils.putString('user_userid', members[0]);
@@ -139,11 +167,30 @@ async function measure(count: number): Promise<Map<string, number>> {
     const me = members[0];
     const chats = m.ChatMessageLogTable.instance;
     const contacts = m.ContactsLogTable.instance;
-    let pushed = count;
+    const service = m.CustomerMessageLogTable.instance;
+    let pushed = 2 * count;
+    // The page older than the 21st oldest message is the conversation's last page.
+    const [oldest] = await m.DatabaseHelper.database.query(
+      'select id from message_log where userid = ? and otheruserid = ? order by id limit 1 offset 20',
+      [me, longPartner],
+    );
+    const [oldestService] = await m.DatabaseHelper.database.query(
+      'select id from customer_message_log where customer_id = ? order by cast(id as integer) limit 1 offset 20',
+      [longAgent],
+    );
     const figures = new Map<string, number>();
+    figures.set('first page of one conversation', await median(() => chats.select(me, longPartner)));
     figures.set(
-      'first page of one conversation',
-      await median(() => chats.select(me, partner(1), 1)),
+      'last page of one conversation',
+      await median(() => chats.select(me, longPartner, { before: Number(oldest.id) })),
+    );
+    figures.set(
+      'first page of a customer-service chat',
+      await median(() => service.select(longAgent)),
+    );
+    figures.set(
+      'last page of a customer-service chat',
+      await median(() => service.select(longAgent, { before: String(oldestService.id) })),
     );
     figures.set(
       "friends' conversation list with unread counts",
@@ -174,7 +221,9 @@ test('message store', async () => {
   const small = 1_000;
   const large = 100_000;
   process.stdout.write(
-    `\nmessage store, ${members.length} members, ${partnerCount} partners each\n`,
+    `\nmessage store, ${members.length} members, ${partnerCount} partners each; the first member ` +
+      `also has one conversation as long as the rest of the log and one customer-service agent ` +
+      `with a tenth as many messages\n`,
   );
   const base = await measure(small);
   const big = await measure(large);
@@ -183,11 +232,21 @@ test('message store', async () => {
   process.stdout.write(
     `\n${name('median of ' + runs + ' runs, ms')}${cell(small.toLocaleString('en'))}${cell(large.toLocaleString('en'))}${cell('ratio')}\n`,
   );
+  const over: string[] = [];
   for (const [figure, time] of base) {
     const ratio = big.get(figure)! / time;
+    if (ratio > 2) over.push(figure);
     const mark = ratio <= 2 ? '' : '  over 2';
     process.stdout.write(
       `${name(figure)}${cell(time.toFixed(4))}${cell(big.get(figure)!.toFixed(4))}${cell(ratio.toFixed(2))}${mark}\n`,
     );
   }
+  const lastAgainstFirst =
+    big.get('last page of one conversation')! / big.get('first page of one conversation')!;
+  process.stdout.write(
+    `\nevery row within 2× between ${small.toLocaleString('en')} and ${large.toLocaleString('en')} messages: ` +
+      `${over.length === 0 ? 'met' : `MISSED by ${over.join(', ')}`}\n` +
+      `last page of the ${large.toLocaleString('en')}-message conversation against its first page: ` +
+      `${lastAgainstFirst.toFixed(2)}× (goal ≤ 2×) ${lastAgainstFirst <= 2 ? 'met' : 'MISSED'}\n`,
+  );
 });
