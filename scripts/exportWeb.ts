@@ -13,9 +13,11 @@ export function runCommand(
   command: string,
   args: string[],
   env: NodeJS.ProcessEnv = process.env,
+  { cwd, quiet = false }: { cwd?: string; quiet?: boolean } = {},
 ): Promise<number> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+    const stdio = ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] as const;
+    const child = spawn(command, args, { stdio: [...stdio], env, cwd });
     child.once('error', reject);
     child.once('exit', (code) => resolve(code ?? 1));
   });
@@ -39,7 +41,11 @@ export function embeddedSettings(outDir: string): Record<string, unknown> | null
  * transforms in a cache folder of its own: two exports with other settings on one machine
  * once shared Metro's cache and one app came out pointing at the other's servers.
  */
-export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+export async function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<void> {
   const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'qiyunji-metro-'));
   const vars = { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_ROOT: cacheRoot, ...env };
   try {
@@ -47,6 +53,7 @@ export async function exportWeb(outDir: string, env: Record<string, string>): Pr
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
       vars,
+      { quiet },
     );
     if (status !== 0) throw new Error(`web export failed (${status})`);
   } finally {
