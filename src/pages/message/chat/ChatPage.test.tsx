@@ -184,7 +184,7 @@ describe('a paid message that did not go', () => {
     await waitFor(() => screen.getByText('在的'));
     expect(charges()).toHaveLength(1);
     expect(kit.directory().messages.map((message) => message.data)).toEqual(['在的']);
-    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1)).toHaveLength(2);
+    expect(await ChatMessageLogTable.instance.select(man.userid, woman.userid)).toHaveLength(2);
   });
 
   it.each([
@@ -219,7 +219,7 @@ describe('a paid message that did not go', () => {
       await waitFor(() => expect(screen.queryByLabelText('重新发送')).toBeNull());
       expect(kit.ledger().moves).toHaveLength(paid);
       expect(kit.directory().messages).toHaveLength(1);
-      const [stored] = await ChatMessageLogTable.instance.select(man.userid, woman.userid, 1);
+      const [stored] = await ChatMessageLogTable.instance.select(man.userid, woman.userid);
       expect(JSON.parse(String(stored.custom))).toMatchObject({
         type: what === 'a gift' ? 'gift' : 'reward',
       });

@@ -253,7 +253,7 @@ describe('a paid message whose reply does not come back', () => {
       await queue.operationReceiveMsg(frame);
     }
     queue.stop();
-    const rows = await ChatMessageLogTable.instance.select(woman.userid, man.userid, 1);
+    const rows = await ChatMessageLogTable.instance.select(woman.userid, man.userid);
     return rows.map((row) => String(row.data));
   }
 
