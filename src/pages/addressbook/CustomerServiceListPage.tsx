@@ -12,6 +12,7 @@ import { NetImageView } from '../../common/widget/NetImageView';
 import { showToast } from '../../common/widget/Toast';
 import { usePagedList, type ListPage } from '../../common/widget/usePagedList';
 import { useThemeData } from '../../common/widget/useThemeData';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { UnreadBadge } from '../message/UnreadBadge';
 import { listLayoutState } from './listLayoutState';
 import { CustomerModel, type Customer } from './model/CustomerModel';
@@ -44,6 +45,7 @@ async function dial(phone: string): Promise<void> {
 /** One agent; its badge counts the agent's unread messages on the device. */
 export function ItemCustomer({ customer }: { customer: Customer }): React.JSX.Element {
   const theme = useThemeData();
+  const navigation = useRootNavigation();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const id = customer.id ?? '';
 
@@ -79,7 +81,12 @@ export function ItemCustomer({ customer }: { customer: Customer }): React.JSX.El
   };
 
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`客服${customer.name ?? ''}`}
+      onPress={() => navigation.push('SystemChatPage', { customer: customer.toJson() })}
+    >
       <NetImageView url={customer.headimg ?? ''} width={50} height={50} radius={6} />
       <View style={styles.body}>
         <Text
@@ -105,7 +112,7 @@ export function ItemCustomer({ customer }: { customer: Customer }): React.JSX.El
       <View style={styles.badge} accessibilityLabel={`${customer.name ?? ''}未读`}>
         <UnreadBadge count={customer.counter ?? 0} />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -14,6 +14,7 @@ import { TAMeetAnglePage } from '../meetangle/TAMeetAnglePage';
 import { AddressBookPage } from './AddressBookPage';
 import { ContactMore } from './ContactMore';
 import { CustomerServiceListPage } from './CustomerServiceListPage';
+import { SystemChatPage } from './customerchat/SystemChatPage';
 import { InformationPage } from './InformationPage';
 import { NewFriendRequestsPage } from './NewFriendRequestsPage';
 
@@ -23,6 +24,7 @@ const Stub = (): React.JSX.Element => <Text>别的页面</Text>;
 const pages: Partial<Record<RouteName, React.ComponentType<never>>> = {
   NewFriendRequestsPage,
   CustomerServiceListPage,
+  SystemChatPage,
   InformationPage,
   ContactMore,
   PhotoBrowser: Stub,

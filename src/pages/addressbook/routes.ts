@@ -1,10 +1,13 @@
 import type { NearUserJson } from '../../common/model/NearUser';
+import type { CustomerJson } from './model/CustomerModel';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { RouteTable } from '../../navigation/routeTable';
 
 export type AddressbookParamList = {
   NewFriendRequestsPage: undefined;
   CustomerServiceListPage: undefined;
+  /** The chat with one customer-service agent. */
+  SystemChatPage: { customer: CustomerJson };
   /** A member's profile; `key` names the opener's summary in the shared records, which the page writes back into. */
   InformationPage: { user: NearUserJson; key?: string };
   /** The contact settings of the profile kept under `key`; `userid` is the member's IM user id. */
@@ -26,6 +29,11 @@ export const addressbookRoutes: RouteTable<AddressbookParamList> = {
   CustomerServiceListPage: {
     page: lazyPage(() =>
       import('./CustomerServiceListPage').then((page) => page.CustomerServiceListPage),
+    ),
+  },
+  SystemChatPage: {
+    page: lazyPage(() =>
+      import('./customerchat/SystemChatPage').then((page) => page.SystemChatPage),
     ),
   },
   InformationPage: {

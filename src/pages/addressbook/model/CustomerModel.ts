@@ -6,6 +6,17 @@ import {
   type JsonMap,
 } from '../../../base/readers';
 
+/** An agent as plain data, the seven keys in this order. */
+export type CustomerJson = {
+  counter: number | null;
+  headimg: string | null;
+  id: string | null;
+  name: string | null;
+  phone: string | null;
+  status: string | null;
+  workers: string | null;
+};
+
 const keys = ['headimg', 'id', 'name', 'phone', 'status', 'workers'] as const;
 
 /** One customer-service agent; read strictly. */
@@ -26,7 +37,7 @@ export class Customer {
     return agent;
   }
 
-  toJson(): JsonMap {
+  toJson(): CustomerJson {
     return {
       counter: this.counter ?? null,
       headimg: this.headimg ?? null,
