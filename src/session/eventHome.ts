@@ -100,12 +100,15 @@ function userinfo(): void {
   });
 }
 
-// The member post page is not part of the app yet: that push is noted only.
+// A member's posts open from the uid alone; a push without one opens nothing.
 function openPushed(home: EventHomeOwner, data: JsonMap): void {
   if (!home.mounted) return;
   const kind = asText(data.type);
-  if (kind === '1') log('推送打开会员动态，页面未开放:', asText(data.uid));
-  else if (kind === '2') openPage('MyWalletPage');
+  if (kind === '1') {
+    const uid = asText(data.uid);
+    if (uid) openPage('TAMeetAnglePage', { meetAngle: { uid } });
+    else log('推送的会员动态没有uid');
+  } else if (kind === '2') openPage('MyWalletPage');
   else if (kind === '3') log('推送类型3');
 }
 
