@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address, key and identifier the app needs. Defaults point at the
 // local stand-ins in devserver/, so a fresh checkout runs end to end.
@@ -43,7 +44,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'qiyunji',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.qiyunji.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.qiyunji.app',
+    supportsTablet: false,
+    // Without it canOpenURL answers false for the agents' phone numbers.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
+  },
   android: {
     package: 'com.qiyunji.app',
     // The preferences and the message database stay on the device: no cloud or adb backup.
@@ -91,4 +97,23 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+/** Android 11 and later see a dialler only when the manifest asks about "tel:" addresses. */
+export const withTelQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: unknown[];
+    };
+    const telIntent = (action: string) => ({
+      action: [{ $: { 'android:name': action } }],
+      data: [{ $: { 'android:scheme': 'tel' } }],
+    });
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [telIntent('android.intent.action.VIEW'), telIntent('android.intent.action.DIAL')],
+      },
+    ];
+    return mod;
+  });
+
+export default withTelQueries(config);
