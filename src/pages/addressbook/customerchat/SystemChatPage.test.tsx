@@ -9,6 +9,8 @@ import { CustomerMessageModel } from '../../../common/model/CustomerMessageModel
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { eventBus } from '../../../common/utils/eventBus';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { SpUtils } from '../../../common/utils/SpUtils';
+import { pickImage, type PickedFile } from '../../../platform/imagePicker';
 import { HomeSession } from '../../../session/HomeSession';
 import { man, testKit } from '../../../testing/testKit';
 import { renderContactsScreen } from '../renderContactsScreen';
@@ -31,6 +33,19 @@ jest.mock('../../../common/widget/videoPlayer', () => ({
     Surface: () => null,
   },
 }));
+
+// The gallery is the device's; the upload itself is real.
+jest.mock('../../../platform/imagePicker', () => ({
+  pickImage: jest.fn(),
+  cameraAllowed: async () => true,
+  takePhoto: async () => null,
+  fileSize: async () => undefined,
+  compressImage: jest.fn(),
+  appendFilePart: async (form: FormData, field: string, file: PickedFile) => {
+    form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+  },
+}));
+const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
 const kit = testKit();
 
@@ -171,5 +186,40 @@ describe('the agent chat', () => {
     fireEvent(chatList(), 'onEndReached');
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(shownIds()).toHaveLength(27);
+  });
+
+  it('sends a picture as picked, with the token, and the more button opens again after it', async () => {
+    const { compressImage } = jest.requireMock('../../../platform/imagePicker') as {
+      compressImage: jest.Mock;
+    };
+    renderContactsScreen('SystemChatPage', { customer: agent });
+    await screen.findByText('小栖');
+    pick.mockResolvedValueOnce({
+      uri: 'file:///photos/receipt.png',
+      name: 'receipt.png',
+      type: 'image/png',
+    });
+    fireEvent.press(screen.getByLabelText('更多'));
+    fireEvent.press(await screen.findByLabelText('图片'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+
+    await waitFor(() => expect(shownIds()).toHaveLength(1));
+    const [upload] = kit.main().journal.byPath('app/Uploads/uploads');
+    expect(upload.headers.token).toBeTruthy();
+    expect(upload.headers.token).toBe(SpUtils.getString('token'));
+    expect(upload.files.map((file) => file.filename)).toEqual(['receipt.png']);
+    expect(compressImage).not.toHaveBeenCalled();
+    const sent = MemberBook.of(kit.main().state).sentToAgents.at(-1);
+    expect(sent).toMatchObject({ customer_id: '1', content_type: '2' });
+    expect(sent?.content).toMatch(/^http.*\.png$/);
+    expect(screen.getByTestId('customer-chat-right')).toBeTruthy();
+
+    // A cancelled picker is told; the more panel still opens.
+    pick.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByLabelText('更多'));
+    fireEvent.press(await screen.findByLabelText('图片'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(kit.toasts).toContain('未找图片路径'));
+    expect(shownIds()).toHaveLength(1);
   });
 });
