@@ -22,12 +22,6 @@ const selectOlderSql =
   'and cast(id as integer) <= cast(? as integer) and (cast(id as integer) < cast(? as integer) or id < ?) ' +
   order;
 
-// Older than the given id in the same order, so rows stored meanwhile never shift a page.
-const olderSql =
-  'select * from customer_message_log where customer_id = ? and userid = ? and ' +
-  '(cast(id as integer) < cast(? as integer) or (cast(id as integer) = cast(? as integer) and id < ?)) ' +
-  'order by cast(id as integer) desc, id desc limit 20';
-
 const ownUserId = (): string => SpUtils.getString('user_userid');
 
 /** The member's customer-service messages (`customer_message_log`), per agent. */
@@ -75,23 +69,12 @@ export class CustomerMessageLogTable {
     const userid = ownUserId();
     const sql = older ? selectOlderSql : selectSql;
     log(`查询语句${tag}：${sql}`);
-    log(`查询条件${tag}：userid->${userid}|customer_id->${customerId}|before->${older?.before ?? ''}`);
+    log(
+      `查询条件${tag}：userid->${userid}|customer_id->${customerId}|before->${older?.before ?? ''}`,
+    );
     const key = older ? [older.before, older.before, older.before] : [];
     const rows = await DatabaseHelper.database.query(sql, [customerId, userid, ...key]);
     log(`查询结果${tag}：${rows.length}条 [${rows.map((r) => r.id).join(',')}]`);
-    return rows;
-  }
-
-  /** The next 20 of an agent's messages older than the message `beforeId`, newest first. */
-  async selectOlder(customerId: string, beforeId: string): Promise<SqlRow[]> {
-    const rows = await DatabaseHelper.database.query(olderSql, [
-      customerId,
-      ownUserId(),
-      beforeId,
-      beforeId,
-      beforeId,
-    ]);
-    log(`查询结果${CustomerMessageLogTable.tag}：${rows.length}条 早于${beforeId}`);
     return rows;
   }
 

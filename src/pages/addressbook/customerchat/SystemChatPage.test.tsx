@@ -134,7 +134,7 @@ describe('the agent chat', () => {
       content_type: '1',
     });
     await waitFor(async () => {
-      const [row] = await CustomerMessageLogTable.instance.select('1', 1);
+      const [row] = await CustomerMessageLogTable.instance.select('1');
       expect(row).toMatchObject({
         id: sent?.chat_id,
         layout: 'right',
@@ -159,7 +159,7 @@ describe('the agent chat', () => {
       expect(screen.getByPlaceholderText('想和他TA说点什么？').props.value).toBe('在吗'),
     );
     expect(shownIds()).toEqual([]);
-    expect(await CustomerMessageLogTable.instance.select('99', 1)).toEqual([]);
+    expect(await CustomerMessageLogTable.instance.select('99')).toEqual([]);
   });
 
   it('pages back by id: messages arriving between pages bring no row twice', async () => {

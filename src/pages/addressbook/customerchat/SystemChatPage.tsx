@@ -37,8 +37,8 @@ async function getCustomerChatListFromDb(
     const table = CustomerMessageLogTable.instance;
     const rows =
       oldest === undefined
-        ? await table.select(customerId, 1)
-        : await table.selectOlder(customerId, oldest.id ?? '');
+        ? await table.select(customerId)
+        : await table.select(customerId, { before: oldest.id ?? '' });
     const items = rows.map((row) => CustomerMessageModel.fromJson(row));
     return { items, more: items.length === PAGE_SIZE };
   } catch (error) {
