@@ -10,9 +10,6 @@ import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
 import { RechargePage } from './RechargePage';
 
-// The agreement dialog's web view is a native module.
-jest.mock('react-native-webview', () => jest.requireActual('../../../testing/webViewStub'));
-
 const kit = testKit();
 
 // The stand-ins live for the whole file: each test starts from the seeded balance, nothing pending.
