@@ -3,6 +3,7 @@ import { loginRoutes } from '../pages/login/routes';
 import { meetangleRoutes } from '../pages/meetangle/routes';
 import { messageRoutes } from '../pages/message/routes';
 import { nearRoutes } from '../pages/near/routes';
+import { settingsRoutes } from '../pages/my/settings/routes';
 import { walletRoutes } from '../pages/my/wallet/routes';
 import { rootRoutes } from '../routes';
 
@@ -15,4 +16,5 @@ export const featureRoutes = [
   addressbookRoutes,
   nearRoutes,
   meetangleRoutes,
+  settingsRoutes,
 ] as const;

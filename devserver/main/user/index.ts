@@ -4,6 +4,7 @@ import { accountlist } from './accountlist';
 import { bindaccount } from './bindaccount';
 import { modifypwd } from './modifypwd';
 import { setphone } from './setphone';
+import { setstatus } from './setstatus';
 import { setuserinfoNew } from './setuserinfoNew';
 import { signin } from './signin';
 import { signininfo } from './signininfo';
@@ -22,4 +23,5 @@ export const userRoutes: MainRoute[] = [
   signin,
   accountlist,
   bindaccount,
+  setstatus,
 ];
