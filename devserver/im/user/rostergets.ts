@@ -8,9 +8,15 @@ export const userRosterGets: ImRoute = {
   path: 'user/rostergets',
   handle(request, state) {
     if (imBody(request).text('type') !== 'Black') return imEnvelope.fail(400, '参数错误');
-    const roster = ImDirectory.of(state).blackOf(request.userid!);
+    const directory = ImDirectory.of(state);
+    const roster = directory.blackOf(request.userid!);
     return imEnvelope.ok(
-      Object.fromEntries([...roster].map(([userid, createat]) => [userid, { userid, createat }])),
+      Object.fromEntries(
+        [...roster].map(([userid, createat]) => [
+          userid,
+          { userid, createat, UserInfo: directory.users.get(userid)?.UserInfo ?? {} },
+        ]),
+      ),
     );
   },
 };

@@ -5,6 +5,7 @@ import { bindaccount } from './bindaccount';
 import { modifypwd } from './modifypwd';
 import { setphone } from './setphone';
 import { setstatus } from './setstatus';
+import { setdatetype, setdistype, setposition, settime } from './memberSettings';
 import { setuserinfoNew } from './setuserinfoNew';
 import { signin } from './signin';
 import { signininfo } from './signininfo';
@@ -24,4 +25,8 @@ export const userRoutes: MainRoute[] = [
   accountlist,
   bindaccount,
   setstatus,
+  setdatetype,
+  setdistype,
+  settime,
+  setposition,
 ];

@@ -6,6 +6,9 @@ export type SettingsParamList = {
   NewMessageAlertSettings: undefined;
   ChatSettings: undefined;
   CommonSettingsPage: undefined;
+  PrivacySettingsPage: undefined;
+  DoNotDisturbModePage: undefined;
+  BlackListPage: undefined;
 };
 
 /** The settings menu and the pages it opens. */
@@ -19,5 +22,15 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
   ChatSettings: { page: lazyPage(() => import('./ChatSettings').then((p) => p.ChatSettings)) },
   CommonSettingsPage: {
     page: lazyPage(() => import('./CommonSettingsPage').then((p) => p.CommonSettingsPage)),
+  },
+
+  PrivacySettingsPage: {
+    page: lazyPage(() => import('./PrivacySettingsPage').then((p) => p.PrivacySettingsPage)),
+  },
+  DoNotDisturbModePage: {
+    page: lazyPage(() => import('./DoNotDisturbModePage').then((p) => p.DoNotDisturbModePage)),
+  },
+  BlackListPage: {
+    page: lazyPage(() => import('./BlackListPage').then((p) => p.BlackListPage)),
   },
 };
