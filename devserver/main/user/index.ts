@@ -5,6 +5,7 @@ import { bindaccount } from './bindaccount';
 import { modifypwd } from './modifypwd';
 import { setphone } from './setphone';
 import { setstatus } from './setstatus';
+import { aboutme, helplist, notice } from './publications';
 import { setdatetype, setdistype, setposition, settime } from './memberSettings';
 import { setuserinfoNew } from './setuserinfoNew';
 import { signin } from './signin';
@@ -29,4 +30,7 @@ export const userRoutes: MainRoute[] = [
   setdistype,
   settime,
   setposition,
+  helplist,
+  notice,
+  aboutme,
 ];

@@ -1,15 +1,14 @@
-import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { backToLogin } from '../../../backToLogin';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { useThemeData } from '../../../common/widget/useThemeData';
+import type { RouteName } from '../../../navigation/RootStackParamList';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { MenuRow } from './SettingsRows';
 
-// Names, not typed routes: a page of the menu that is not built yet opens nothing.
-type Row = [text: string, page: string];
+type Row = [text: string, page: RouteName];
 
 const firstGroup: Row[] = [
   ['账号与安全', 'AccountAndSafePage'],
@@ -30,7 +29,7 @@ export function SettingsPage(): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
   const row = ([text, page]: Row) => (
-    <MenuRow key={text} title={text} onPress={() => navigation.dispatch(StackActions.push(page))} />
+    <MenuRow key={text} title={text} onPress={() => navigation.push(page as 'SettingsPage')} />
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>

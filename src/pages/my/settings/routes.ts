@@ -1,5 +1,7 @@
 import { lazyPage } from '../../../navigation/lazyPage';
 import type { RouteTable } from '../../../navigation/routeTable';
+import type { Help } from '../model/HelpModel';
+import type { Notice } from '../notice/NoticeBean';
 
 export type SettingsParamList = {
   SettingsPage: undefined;
@@ -9,6 +11,12 @@ export type SettingsParamList = {
   PrivacySettingsPage: undefined;
   DoNotDisturbModePage: undefined;
   BlackListPage: undefined;
+  ThemePage: undefined;
+  HelpListPage: undefined;
+  HelpDetailPage: { help: Help };
+  NoticePage: undefined;
+  NoticeDetailPage: { notice: Notice };
+  AboutUsPage: undefined;
 };
 
 /** The settings menu and the pages it opens. */
@@ -33,4 +41,14 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
   BlackListPage: {
     page: lazyPage(() => import('./BlackListPage').then((p) => p.BlackListPage)),
   },
+  ThemePage: { page: lazyPage(() => import('./ThemePage').then((p) => p.ThemePage)) },
+  HelpListPage: { page: lazyPage(() => import('./HelpListPage').then((p) => p.HelpListPage)) },
+  HelpDetailPage: {
+    page: lazyPage(() => import('./HelpDetailPage').then((p) => p.HelpDetailPage)),
+  },
+  NoticePage: { page: lazyPage(() => import('../notice/NoticePage').then((p) => p.NoticePage)) },
+  NoticeDetailPage: {
+    page: lazyPage(() => import('../notice/NoticeDetailPage').then((p) => p.NoticeDetailPage)),
+  },
+  AboutUsPage: { page: lazyPage(() => import('./AboutUsPage').then((p) => p.AboutUsPage)) },
 };
