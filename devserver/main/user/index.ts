@@ -5,6 +5,7 @@ import { bindaccount } from './bindaccount';
 import { modifypwd } from './modifypwd';
 import { setphone } from './setphone';
 import { setstatus } from './setstatus';
+import { closewei, getwei, setwei } from './manualPosition';
 import { aboutme, helplist, notice } from './publications';
 import { setdatetype, setdistype, setposition, settime } from './memberSettings';
 import { setuserinfoNew } from './setuserinfoNew';
@@ -33,4 +34,7 @@ export const userRoutes: MainRoute[] = [
   helplist,
   notice,
   aboutme,
+  getwei,
+  setwei,
+  closewei,
 ];

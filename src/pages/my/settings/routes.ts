@@ -1,5 +1,7 @@
 import { lazyPage } from '../../../navigation/lazyPage';
+import type { ForResult } from '../../../navigation/pageResult';
 import type { RouteTable } from '../../../navigation/routeTable';
+import type { MapPlace } from '../../../platform/MapPlace';
 import type { Help } from '../model/HelpModel';
 import type { Notice } from '../notice/NoticeBean';
 
@@ -17,6 +19,8 @@ export type SettingsParamList = {
   NoticePage: undefined;
   NoticeDetailPage: { notice: Notice };
   AboutUsPage: undefined;
+  /** The map place picker, answering the place saved. */
+  ManualPlacePage: ForResult<MapPlace>;
 };
 
 /** The settings menu and the pages it opens. */
@@ -51,4 +55,7 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
     page: lazyPage(() => import('../notice/NoticeDetailPage').then((p) => p.NoticeDetailPage)),
   },
   AboutUsPage: { page: lazyPage(() => import('./AboutUsPage').then((p) => p.AboutUsPage)) },
+  ManualPlacePage: {
+    page: lazyPage(() => import('./ManualPlacePage').then((p) => p.ManualPlacePage)),
+  },
 };
