@@ -92,7 +92,9 @@ describe('switch pages', () => {
   it('清理缓存 clears the picture caches before it says so, every time', async () => {
     const disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
     const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    await kit.signIn(man);
     renderScreen('CommonSettingsPage', CommonSettingsPage);
+    await until(() => expect(kit.mainPaths()).toContain('App/user/getwei'));
     fireEvent.press(screen.getByText('清理缓存'));
     fireEvent.press(screen.getByText('清理缓存'));
     await until(() => expect(kit.toasts).toEqual(['清除缓存成功', '清除缓存成功']));
