@@ -27,7 +27,8 @@ export interface CoinMove {
     | 'signin'
     | 'withdrawal'
     | 'refund'
-    | 'photocharge';
+    | 'photocharge'
+    | 'goodsorder';
   /** The member who paid; "" when the platform paid (a recharge, a sign-in reward, a refund). */
   from: string;
   /** The member paid; "" when the platform took the coins (a withdrawal). */

@@ -86,6 +86,7 @@ const moveTexts: Record<CoinMove['kind'], [obtained: string, spent: string]> = {
   withdrawal: ['提现', '提现'],
   refund: ['提现退回', '提现退回'],
   photocharge: ['相册查看收益', '查看相册'],
+  goodsorder: ['商品售出', '购买商品'],
 };
 
 /**

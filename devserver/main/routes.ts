@@ -1,11 +1,14 @@
 import type { MainRoute } from './MainRoute';
 import { accountRoutes } from './account';
+import { addressRoutes } from './address';
 import { chargingRoutes } from './charging';
 import { circleinfoRoutes } from './circleinfo';
 import { customerRoutes } from './customer';
 import { goodsRoutes } from './goods';
+import { goodsOrderRoutes } from './goods_order';
 import { indexRoutes } from './index/index';
 import { rechargeRoutes } from './recharge';
+import { shopRoutes } from './shops';
 import { standInTestRoutes } from './standin-test';
 import { uploadsRoutes } from './uploads';
 import { userRoutes } from './user';
@@ -23,6 +26,9 @@ export const mainRoutes: MainRoute[] = [
   ...indexRoutes,
   ...chargingRoutes,
   ...goodsRoutes,
+  ...shopRoutes,
+  ...goodsOrderRoutes,
+  ...addressRoutes,
   ...rechargeRoutes,
   ...withdrawalRoutes,
   ...circleinfoRoutes,
