@@ -1,10 +1,13 @@
 import { addressbookRoutes } from '../pages/addressbook/routes';
+import { goodRoutes } from '../pages/good/routes';
 import { loginRoutes } from '../pages/login/routes';
 import { meetangleRoutes } from '../pages/meetangle/routes';
 import { messageRoutes } from '../pages/message/routes';
 import { nearRoutes } from '../pages/near/routes';
 import { settingsRoutes } from '../pages/my/settings/routes';
 import { walletRoutes } from '../pages/my/wallet/routes';
+import { orderRoutes } from '../pages/order/routes';
+import { shopRoutes } from '../pages/shop/routes';
 import { rootRoutes } from '../routes';
 
 /** The route table of each feature; the root stack is their union. A new feature adds its own here. */
@@ -17,4 +20,7 @@ export const featureRoutes = [
   nearRoutes,
   meetangleRoutes,
   settingsRoutes,
+  shopRoutes,
+  goodRoutes,
+  orderRoutes,
 ] as const;

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AppHolders } from '../AppStateContext';
 import { MessageHomePage } from './message/MessageHomePage';
+import { NearShopsTab } from './near/NearShopsTab';
 
 export interface HomeTabSlot {
   label: string;
@@ -22,7 +23,7 @@ export const homeTabs: readonly HomeTabSlot[] = [
     icon: require('../../assets/images/qyj_nor.png') as number,
     badge: ({ readCounter, listMode }) => readCounter.customerCounter + listMode.new_friends,
   },
-  { label: '附近', icon: require('../../assets/images/tab_home.png') as number },
+  { label: '附近', icon: require('../../assets/images/tab_home.png') as number, page: NearShopsTab },
   {
     label: '商业广场',
     icon: require('../../assets/images/sygc_nor.png') as number,
