@@ -1,0 +1,258 @@
+import '../../testing/appMocks';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AddressBook } from '../../../devserver/main/AddressBook';
+import { ShopBook } from '../../../devserver/main/ShopBook';
+import { DioUtils } from '../../common/http/DioUtils';
+import { HttpUrls } from '../../common/http/HttpUrls';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { fakePermissions } from '../../testing/fakeDevice';
+import { man, testKit, woman } from '../../testing/testKit';
+import { useThemeData } from '../../common/widget/useThemeData';
+import { locationGate } from './locationGate';
+import { orderTotal } from '../order/orderTotal';
+import { renderShopsScreen } from './renderShopsScreen';
+
+const kit = testKit();
+
+const sent = (path: string) =>
+  kit
+    .main()
+    .journal.byPath(path)
+    .map((entry) => entry.form);
+const shops = () => ShopBook.of(kit.main().state);
+const coins = (uid: string) => kit.main().state.users.get(uid)?.currency;
+
+async function signInNear(): Promise<void> {
+  await kit.signIn(man);
+  await SpUtils.putString('user_loc_latitude', '30.274085');
+  await SpUtils.putString('user_loc_longitude', '120.155070');
+}
+
+/** From the nearby merchants to a good's "提交订单". */
+async function openOrder(good: string): Promise<ReturnType<typeof renderShopsScreen>> {
+  const page = renderShopsScreen('NearShops');
+  fireEvent.press(await screen.findByText('西湖小馆'));
+  await screen.findByText('商家中心');
+  fireEvent.press(await screen.findByText(good));
+  fireEvent.press(await screen.findByText('立即购买'));
+  await screen.findByTestId('order-total');
+  return page;
+}
+
+describe('the shop road', () => {
+  it('lists merchants by category and distance and opens a shop with its goods', async () => {
+    await signInNear();
+    renderShopsScreen('NearShops');
+    await screen.findByText('西湖小馆');
+    expect(sent('App/Index/indexcret')[0]).toMatchObject({ sex: '3', cid: '1', num: '0', p: '1' });
+    expect(screen.getByText('有招聘')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('服饰'));
+    await screen.findByText('丝绸坊');
+    fireEvent.press(screen.getByText('美食'));
+    fireEvent.press(screen.getByText('10公里'));
+    await waitFor(() =>
+      expect(sent('App/Index/indexcret').at(-1)).toMatchObject({ cid: '1', num: '10' }),
+    );
+    await screen.findByText('龙井茶铺');
+    expect(screen.queryByText('丝绸坊')).toBeNull();
+
+    fireEvent.press(screen.getByText('西湖小馆'));
+    await screen.findByText('商家中心');
+    expect(screen.getByText('账号: qy20001')).toBeTruthy();
+    expect(await screen.findByText('东坡肉')).toBeTruthy();
+    expect(screen.getByText('60.00晴岚币')).toBeTruthy();
+    fireEvent.press(screen.getByText('促销'));
+    expect(await screen.findByText('西湖醋鱼（特价）')).toBeTruthy();
+  });
+
+  it('buys three to a new address picked on the way: one order, coins from buyer to shop', async () => {
+    await signInNear();
+    const page = await openOrder('东坡肉');
+    expect(screen.getByText('请选择地址')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('order-address'));
+    fireEvent.press(await screen.findByLabelText('新增收货地址'));
+    kit.fill({
+      请输入收货人姓名: '林小雨',
+      请输入收货人电话: '13800000009',
+      请输入收货人详细地址: '北山街1号',
+    });
+    fireEvent.press(screen.getByText('请选择'));
+    fireEvent.press(await screen.findByText('浙江省'));
+    fireEvent.press(screen.getByText('西湖区'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address-region')).toHaveTextContent('浙江省杭州市西湖区'),
+    );
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(kit.toasts).toContain('信息提交成功'));
+    fireEvent.press(await screen.findByText('收货人:林小雨'));
+    await screen.findByText('收件人: 林小雨');
+    expect(page.stack().at(-1)).toBe('CommitOrderPage');
+
+    fireEvent.press(screen.getByText('＋'));
+    fireEvent.press(screen.getByText('＋'));
+    expect(screen.getByTestId('order-total')).toHaveTextContent('合计:  180.00晴岚币');
+    fireEvent.press(screen.getByTestId('order-submit'));
+    fireEvent.press(screen.getByTestId('order-submit'));
+    await waitFor(() => expect(kit.toasts).toContain('下单成功'));
+    await waitFor(() => expect(page.stack().at(-1)).toBe('GoodDetailPage'));
+
+    const [address] = AddressBook.of(kit.main().state).of(man.uid);
+    expect(sent('App/goods_order/buy')).toEqual([
+      { cid: '1', gid: '1', aid: String(address.id), type: '1', num: '3' },
+    ]);
+    expect(coins(man.uid)).toBe('1100.00');
+    expect(coins(shops().shops[0].uid)).toBe('180.00');
+    expect(kit.events.map((event) => event.type)).toContain(18);
+  });
+
+  it('buys a pickup good with no address, with the cents kept exact', async () => {
+    await signInNear();
+    await openOrder('桂花糕');
+    expect(screen.getByText('请到店自提')).toBeTruthy();
+    fireEvent.press(screen.getByText('－'));
+    expect(kit.toasts).toContain('数量至少为1');
+    fireEvent.press(screen.getByText('＋'));
+    fireEvent.press(screen.getByText('＋'));
+    expect(screen.getByTestId('order-total')).toHaveTextContent('合计:  0.30晴岚币');
+    fireEvent.press(screen.getByTestId('order-submit'));
+    await waitFor(() => expect(kit.toasts).toContain('下单成功'));
+    expect(sent('App/goods_order/buy')[0]).toMatchObject({ aid: '0', num: '3' });
+    expect(coins(man.uid)).toBe('1279.70');
+  });
+});
+
+describe('the address form', () => {
+  it('checks its fields in screen order, each with its toast, and sends nothing', async () => {
+    await kit.signIn(man);
+    renderShopsScreen('AddressInfoPage', { type: 1 });
+    await screen.findByText('新增收货地址');
+    const steps: [field: string | null, text: string, toast: string][] = [
+      [null, '', '收货人姓名不能为空'],
+      ['请输入收货人姓名', ' ', '收货人电话不能为空'],
+      ['请输入收货人电话', '1', '收货地址不能为空'],
+    ];
+    for (const [field, text, toast] of steps) {
+      if (field) kit.fill({ [field]: text });
+      fireEvent.press(screen.getByText('提交'));
+      expect(kit.toasts.at(-1)).toBe(toast);
+    }
+    fireEvent.press(screen.getByText('请选择'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address-region')).toHaveTextContent('北京市北京市东城区'),
+    );
+    fireEvent.press(screen.getByText('提交'));
+    expect(kit.toasts.at(-1)).toBe('详细地址不能为空');
+    expect(sent('App/address/addaddress')).toEqual([]);
+  });
+});
+
+describe('the stand-in order desk', () => {
+  const buy = (form: Record<string, string>) =>
+    DioUtils.instance.request(HttpUrls.commitorder, {
+      data: { cid: '1', gid: '1', type: '1', ...form },
+    });
+
+  it('refuses bad quantities, foreign addresses, pickup ids for delivered goods and short balances', async () => {
+    const book = AddressBook.of(kit.main().state);
+    const hers = book.add({
+      uid: woman.uid,
+      name: '她',
+      phone: '1',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      province_code: '',
+      city_code: '',
+      area_code: '',
+      dateil: '1号',
+      is_default: '1',
+    });
+    const mine = book.add({ ...hers, uid: man.uid });
+    await kit.signIn(man);
+    const cases: [Record<string, string>, string][] = [
+      [{ num: '0', aid: String(mine.id) }, '数量不正确'],
+      [{ num: '1.5', aid: String(mine.id) }, '数量不正确'],
+      [{ num: '1', aid: String(mine.id), type: '3' }, '商品类型不正确'],
+      [{ num: '1', aid: String(mine.id), cid: '2' }, '商品不存在或已下架'],
+      [{ num: '1', aid: String(hers.id) }, '收货地址不存在'],
+      [{ num: '1', aid: '0' }, '收货地址不能为空'],
+      [{ num: '100', aid: String(mine.id) }, '晴岚币不足，请先充值'],
+    ];
+    for (const [form, msg] of cases) {
+      const reply = await buy(form);
+      expect(reply).toMatchObject({ ok: false, msg });
+    }
+    expect(shops().orders).toEqual([]);
+    expect(coins(man.uid)).toBe('1280.00');
+  });
+});
+
+describe('the location gate', () => {
+  const answer = (location: 'granted' | 'denied' | 'permanentlyDenied') =>
+    ({
+      location,
+      storage: 'granted',
+      camera: 'granted',
+      contacts: 'granted',
+      microphone: 'granted',
+    }) as const;
+  let theme: ReturnType<typeof useThemeData>;
+  function Probe(): null {
+    theme = useThemeData();
+    return null;
+  }
+
+  beforeEach(() => fakePermissions.reset());
+
+  it('stores a fix when granted and lets two callers share one run', async () => {
+    renderShopsScreen('NearShops');
+    const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+      '@testing-library/react-native',
+    );
+    render(<Probe />);
+    const both = await Promise.all([locationGate(theme), locationGate(theme)]);
+    expect(both).toEqual([true, true]);
+    expect(fakePermissions.requests).toBe(1);
+    expect(SpUtils.getString('user_loc_city')).toBe('杭州市');
+  });
+
+  it('asks once more after a plain denial, then gives up without a load', async () => {
+    renderShopsScreen('NearShops');
+    fakePermissions.answers = [answer('denied'), answer('denied')];
+    expect(await locationGate(theme)).toBe(false);
+    expect(fakePermissions.requests).toBe(2);
+  });
+
+  it('shows the warning on a permanent denial and loads nothing', async () => {
+    renderShopsScreen('NearShops');
+    fakePermissions.answers = [answer('permanentlyDenied')];
+    const run = locationGate(theme);
+    expect(
+      await screen.findByText('您禁用了应用的必要权限:\n[-定位-],请到设置里允许?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(await run).toBe(false);
+    expect(fakePermissions.requests).toBe(1);
+  });
+});
+
+describe('orderTotal', () => {
+  it.each([
+    ['20', 3, '60.00'],
+    ['0.1', 3, '0.30'],
+    ['88.50', 2, '177.00'],
+    ['19.99', 7, '139.93'],
+    ['abc', 1, '--'],
+    ['', 1, '--'],
+    [undefined, 1, '--'],
+    ['1.234', 1, '--'],
+    ['-5', 1, '--'],
+  ])('%s × %i is %s', (price, num, total) => {
+    expect(orderTotal(price, num)).toBe(total);
+  });
+});
