@@ -85,6 +85,8 @@ export class ShopBook {
   readonly shops: StandInShop[] = [];
   readonly goods: StandInGood[] = [];
   readonly orders: StandInOrder[] = [];
+  /** The form of the latest shop list request, as browser tests read it back. */
+  lastQuery: Record<string, string | undefined> = {};
   private nextOrder = 1;
 
   private constructor(private readonly state: MainState) {

@@ -95,6 +95,7 @@ const indexcret: MainRoute = {
   path: 'App/Index/indexcret',
   handle({ form }, state) {
     const book = ShopBook.of(state);
+    book.lastQuery = { ...form };
     const radius = Number(form.num ?? '0') || 0;
     const keyword = form.keyword ?? '';
     const rows = book.shops

@@ -2,6 +2,7 @@ import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
 import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
 import { standInRelations } from './relations';
+import { standInShops } from './shops';
 import { standInSmsCode } from './smsCode';
 
 /** "standin-test/…": what browser tests and people trying the app read back; the app never calls these. */
@@ -12,4 +13,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInCashierSettle,
   standInReviewWithdrawal,
   standInRelations,
+  standInShops,
 ];

@@ -20,6 +20,7 @@ import { SuspensionUtil } from '../../common/widget/SuspensionUtil';
 import { usePagedList, type ListPage } from '../../common/widget/usePagedList';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
+import { useOpenShop } from '../shop/openShop';
 import { UnreadBadge } from '../message/UnreadBadge';
 import { addressbookImages } from './addressbookImages';
 import { indexLetter } from './indexLetter';
@@ -79,6 +80,7 @@ async function forget(userid: string): Promise<void> {
 export function AddressBookPage(): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
+  const openShop = useOpenShop();
   const lists = useListenable(listMode);
   const counters = useListenable(readCounter);
   const [tag, setTag] = useState('');
@@ -122,8 +124,11 @@ export function AddressBookPage(): React.JSX.Element {
       return;
     }
     const sex = idOf(custom.sex);
-    // Merchants and companies open their shop, which arrives with the shops.
-    if (sex === '3' || sex === '4') return;
+    // Merchants and companies open their shop, found by its owner's uid.
+    if (sex === '3' || sex === '4') {
+      openShop({ owner: uid });
+      return;
+    }
     openProfile(nearUserOf(contact, uid, sex ?? ''));
   };
 

@@ -1,0 +1,100 @@
+import axios from 'axios';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser } from './browser';
+import { eventually, signIn } from './roads';
+
+// A member finds a merchant nearby by category and distance, opens its page and goods, buys
+// three of a delivered good to an address added on the way (a double tap places one order),
+// then a pickup good with no address; the coins go from the buyer to the shop's owner.
+
+const member = { phone: '13800000001', uid: '10001' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function standIn(path: string, form: Record<string, string> = {}): Promise<any> {
+  const reply = await axios.post(`${apiUrl()}/${path}`, new URLSearchParams(form).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return reply.data.data;
+}
+
+const balance = async (uid: string): Promise<string> =>
+  Number((await standIn('standin-test/coins', { uid })).balance).toFixed(2);
+
+const top = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).last();
+
+const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true }).last();
+
+test('a member buys from a shop nearby with coins, delivered and picked up', async () => {
+  const { page, screenshot } = await signIn(browser, member.phone, '123456');
+  const before = await balance(member.uid);
+  const owner = '20001';
+
+  await page.getByRole('tab', { name: '附近' }).click();
+  await top(page, '西湖小馆').waitFor();
+  await top(page, '美食').click();
+  await top(page, '10公里').click();
+  await eventually(
+    () => standIn('standin-test/shops'),
+    (shops) => shops.lastQuery.cid === '1' && shops.lastQuery.num === '10',
+  );
+  await top(page, '龙井茶铺').waitFor();
+  await screenshot('shops-list');
+
+  await top(page, '西湖小馆').click();
+  await top(page, '商家中心').waitFor();
+  await top(page, '东坡肉').waitFor();
+  await screenshot('shops-detail');
+  await top(page, '东坡肉').click();
+  await top(page, '立即购买').click();
+  await top(page, '请选择地址').click();
+
+  await page.getByRole('button', { name: '新增收货地址' }).last().click();
+  await page.getByPlaceholder('请输入收货人姓名').last().fill('林小雨');
+  await page.getByPlaceholder('请输入收货人电话').last().fill('13800000009');
+  await top(page, '请选择').click();
+  await top(page, '浙江省').click();
+  await top(page, '西湖区').click();
+  await top(page, '确定').click();
+  await page.getByPlaceholder('请输入收货人详细地址').last().fill('北山街1号');
+  await screenshot('shops-address-form');
+  await top(page, '提交').click();
+  await top(page, '收货人:林小雨').click();
+  await top(page, '收件人: 林小雨').waitFor();
+
+  await button(page, '＋').click();
+  await button(page, '＋').click();
+  await top(page, '合计:  180.00晴岚币').waitFor();
+  await screenshot('shops-order');
+  await page.getByTestId('order-submit').last().dblclick();
+  await top(page, '下单成功').waitFor();
+  await top(page, '商品详情').waitFor();
+
+  const placed = await standIn('standin-test/shops');
+  expect(placed.orders).toHaveLength(1);
+  expect(placed.orders[0]).toMatchObject({ num: 3, cents: 18000 });
+  expect(await balance(member.uid)).toBe((Number(before) - 180).toFixed(2));
+  expect(await balance(owner)).toBe('180.00');
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await top(page, '桂花糕').click();
+  await top(page, '立即购买').click();
+  await top(page, '请到店自提').waitFor();
+  await page.getByTestId('order-submit').last().click();
+  await top(page, '下单成功').waitFor();
+  await screenshot('shops-pickup-done');
+  const after = await standIn('standin-test/shops');
+  expect(after.orders).toHaveLength(2);
+  expect(after.orders[1]).toMatchObject({ aid: 0, num: 1 });
+  expect(await balance(owner)).toBe('180.10');
+});
