@@ -17,6 +17,8 @@ interface Extras {
   profiles: Record<string, ProfileExtras>;
   albums: Record<string, AlbumSeed>;
   postsPerMember: Record<string, number>;
+  /** Likes a seeded post starts with, by post id. */
+  postLikes: Record<string, number>;
   customers: {
     id: string;
     name: string;
@@ -34,6 +36,15 @@ export interface Post {
   create_time: string;
   imgs: string[];
   likes: Set<string>;
+}
+
+/** A merchant's or company's post in the business square. */
+export interface BusinessPost {
+  id: string;
+  uid: string;
+  content: string;
+  createtime: string;
+  imgs: string[];
 }
 
 export interface Complaint {
@@ -63,6 +74,8 @@ export class MemberBook {
   readonly complaints: Complaint[] = [];
   readonly sentToAgents: SentToAgent[] = [];
   readonly posts: Post[] = [];
+  readonly businessPosts: BusinessPost[] = [];
+  private lastPostId = 0;
   private follows = new Set<string>();
   private hiddenCircles = new Set<string>();
   private blocks = new Set<string>();
@@ -84,6 +97,15 @@ export class MemberBook {
         });
       }
     }
+    for (const [id, count] of Object.entries(this.extras.postLikes)) {
+      const post = this.posts.find((p) => p.id === id);
+      for (let n = 1; n <= count; n += 1) post?.likes.add(`seed-${n}`);
+    }
+  }
+
+  nextPostId(): string {
+    this.lastPostId += 1;
+    return `new-${this.lastPostId}`;
   }
 
   static of(state: MainState): MemberBook {
@@ -104,6 +126,8 @@ export class MemberBook {
   }
 
   picture(origin: string, file: string): string {
+    // Uploaded files are kept by their server path; seeded ones by a fixture name.
+    if (file.startsWith('/')) return `${origin}${file}`;
     return `${origin}/${uploadsPath}${storedGiftPicture(this.state, file)}`;
   }
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppHolders } from '../AppStateContext';
+import { NewMeetAnglePage } from './meetangle/NewMeetAnglePage';
 import { MessageHomePage } from './message/MessageHomePage';
 import { NearShopsTab } from './near/NearShopsTab';
 
@@ -33,6 +34,7 @@ export const homeTabs: readonly HomeTabSlot[] = [
     label: '缘份天空',
     icon: require('../../assets/images/tab_meet_angle.png') as number,
     badge: () => 0,
+    page: NewMeetAnglePage,
   },
   {
     label: '消息',

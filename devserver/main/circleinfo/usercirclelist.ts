@@ -70,12 +70,13 @@ export const delcircle: MainRoute = {
   },
 };
 
-/** One like of a post by the reader. */
+/** One like of a post by the reader; a member likes a post once. */
 export const addclick: MainRoute = {
   path: 'App/Circleinfo/addclick',
   handle({ uid, form }, state) {
     const post = MemberBook.of(state).posts.find((p) => p.id === form.id);
     if (!post) return envelope.fail(0, '帖子不存在');
+    if (post.likes.has(uid ?? '')) return envelope.fail(0, '您已经点过赞了');
     post.likes.add(uid ?? '');
     return envelope.ok(null, '点赞成功');
   },

@@ -1,5 +1,6 @@
 import type { MainRoute } from '../MainRoute';
+import { addbusiness, businesslist, delbusiness } from './business';
 import { zhuan } from './zhuan';
 
-/** "App/goods/…": coin transfers between members; the goods themselves join here. */
-export const goodsRoutes: MainRoute[] = [zhuan];
+/** "App/goods/…": coin transfers between members and the business square's posts. */
+export const goodsRoutes: MainRoute[] = [zhuan, addbusiness, businesslist, delbusiness];

@@ -8,14 +8,28 @@ export type MeetangleParamList = {
   TAMeetAnglePage: { meetAngle: MeetAngleJson };
   /** The complaint form; answers true once the complaint was taken. */
   ComplaintPage: ForResult<boolean> & { meetAngle: MeetAngleJson; hideSex?: boolean };
+  /** The posting page; answers true once the post was taken. */
+  ReleaseDynamicPage: ForResult<boolean>;
+  /** One's own posts: a member's in the feed, or a business's in the square. */
+  MyMoodPage: undefined;
+  ShopMoodPage: undefined;
 };
 
-/** The moments pages other features open: a member's posts and the complaint form. */
+/** The moments pages: a member's posts, the complaint form, posting and one's own posts. */
 export const meetangleRoutes: RouteTable<MeetangleParamList> = {
   TAMeetAnglePage: {
     page: lazyPage(() => import('./TAMeetAnglePage').then((page) => page.TAMeetAnglePage)),
   },
   ComplaintPage: {
     page: lazyPage(() => import('./ComplaintPage').then((page) => page.ComplaintPage)),
+  },
+  ReleaseDynamicPage: {
+    page: lazyPage(() => import('./ReleaseDynamicPage').then((page) => page.ReleaseDynamicPage)),
+  },
+  MyMoodPage: {
+    page: lazyPage(() => import('./MyMoodPage').then((page) => page.MyMoodPage)),
+  },
+  ShopMoodPage: {
+    page: lazyPage(() => import('./MyMoodPage').then((page) => page.ShopMoodPage)),
   },
 };

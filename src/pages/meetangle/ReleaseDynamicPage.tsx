@@ -1,0 +1,156 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { userModel } from '../../appState';
+import { DioUtils } from '../../common/http/DioUtils';
+import { HttpUrls } from '../../common/http/HttpUrls';
+import { pickAndUpload } from '../../common/http/pickAndUpload';
+import { EventBusTag } from '../../common/model/EventBusTag';
+import type { UpLoadFileModel } from '../../common/model/UpLoadFileModel';
+import { eventBus } from '../../common/utils/eventBus';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { MyAppBar } from '../../common/widget/MyAppBar';
+import { NetImageView } from '../../common/widget/NetImageView';
+import { showToast } from '../../common/widget/Toast';
+import { useThemeData } from '../../common/widget/useThemeData';
+import { answerOpener } from '../../navigation/pageResult';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { addressbookImages } from '../addressbook/addressbookImages';
+
+const MAX_PICTURES = 9;
+
+/** Men and women post to the feed; merchants and companies to the business square. */
+export const postRoad = (sex: string | undefined): { url: string; event: 12001 | 12002 } =>
+  sex === '1' || sex === '2'
+    ? { url: HttpUrls.addmeetangle, event: 12001 }
+    : { url: HttpUrls.addbusiness, event: 12002 };
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReleaseDynamicPage'>;
+
+/** "发布动态": a text and up to nine pictures, each uploaded as soon as it is picked. */
+export function ReleaseDynamicPage({ route, navigation }: Props): React.JSX.Element {
+  const theme = useThemeData();
+  const { width } = useWindowDimensions();
+  const text = useRef('');
+  const [pictures, setPictures] = useState<UpLoadFileModel[]>([]);
+  const sending = useRef(false);
+  const side = Math.floor((width - 30 - 20) / 3);
+
+  const openAlbum = async (): Promise<void> => {
+    Keyboard.dismiss();
+    // Sent as picked, at full size.
+    const uploaded = await pickAndUpload('postPicture');
+    if (uploaded) setPictures((now) => [uploaded, ...now]);
+  };
+
+  const addmeetangle = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (text.current.length === 0) {
+      showToast('请输入发布内容');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const { url, event } = postRoad(userModel.sex);
+    const answer = await DioUtils.instance.request(url, {
+      context: true,
+      showError: true,
+      data: {
+        content: text.current,
+        imgs: pictures.map((picture) => picture.fileurls ?? ''),
+        imtoken: SpUtils.getString('im_token'),
+      },
+    });
+    sending.current = false;
+    if (!answer.ok) return;
+    showToast('发布成功');
+    eventBus.fire(new EventBusTag(event, undefined));
+    answerOpener(route.params, true);
+    navigation.goBack();
+  };
+
+  const release = (
+    <Pressable accessibilityRole="button" onPress={() => void addmeetangle()} style={styles.action}>
+      <Text style={{ color: theme.primaryColor, fontSize: 15 }}>发布</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <MyAppBar centerTitle="发布动态" actionWidget={release} bottomLine />
+      <ScrollView style={styles.fill} alwaysBounceVertical keyboardShouldPersistTaps="handled">
+        <Text style={[styles.label, { color: theme.bodyText.color }]}>说点什么</Text>
+        <View style={[styles.box, { backgroundColor: theme.divider.color }]}>
+          <TextInput
+            placeholder="请输入发布内容"
+            multiline
+            numberOfLines={10}
+            onChangeText={(next) => {
+              text.current = next;
+            }}
+            style={styles.input}
+          />
+        </View>
+        <Text style={[styles.label, { color: theme.bodyText.color }]}>照片</Text>
+        <View style={styles.grid}>
+          {pictures.map((picture, at) => (
+            <View key={`${picture.fileurls ?? ''}-${at}`} style={{ width: side, height: side }}>
+              <NetImageView url={picture.fileurl ?? ''} width={side} height={side} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`删除图片${at + 1}`}
+                onPress={() => setPictures((now) => now.filter((_, n) => n !== at))}
+                style={styles.clear}
+              >
+                <Text style={styles.clearText}>×</Text>
+              </Pressable>
+            </View>
+          ))}
+          {pictures.length < MAX_PICTURES ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="添加图片"
+              onPress={() => void openAlbum()}
+            >
+              <Image source={addressbookImages.bigAdd} style={{ width: side, height: side }} />
+            </Pressable>
+          ) : (
+            <View style={{ width: side, height: side }} />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  action: { paddingHorizontal: 15, paddingVertical: 10 },
+  label: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
+  box: { marginHorizontal: 15, borderRadius: 6, padding: 8 },
+  input: { minHeight: 40, maxHeight: 220, fontSize: 14, textAlignVertical: 'top' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 15 },
+  clear: {
+    position: 'absolute',
+    right: 2,
+    top: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { color: '#FFFFFF', fontSize: 14, lineHeight: 16 },
+});

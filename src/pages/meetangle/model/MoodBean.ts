@@ -1,0 +1,112 @@
+import { isMap, textOf, type JsonMap } from '../../../base/readers';
+
+const moodKeys = [
+  'id',
+  'uid',
+  'content',
+  'imgs',
+  'num',
+  'create_time',
+  'distance',
+  'status',
+  'headimg',
+  'nickname',
+  'online',
+  'age',
+  'industry',
+  'city',
+  'cert1',
+  'cert2',
+  'userid',
+  'sex',
+  'user_level',
+  'credit',
+] as const;
+
+const shopKeys = [
+  'id',
+  'content',
+  'imgs',
+  'createtime',
+  'distance',
+  'level',
+  'credit',
+  'logo',
+  'cuxiao',
+  'hezuo',
+  'zhaopin',
+  'address',
+  'name',
+] as const;
+
+type Row<K extends string> = { [P in Exclude<K, 'imgs'>]?: string } & {
+  imgs?: (string | undefined)[];
+};
+
+/** Lenient: texts only from texts; `imgs` keeps every place, a non-text one without an address. */
+function readRow<K extends string>(keys: readonly K[], json: unknown): Row<K> | undefined {
+  if (!isMap(json)) return undefined;
+  const row: JsonMap = {};
+  for (const key of keys) {
+    if (key === 'imgs') {
+      if (Array.isArray(json.imgs)) row.imgs = json.imgs.map(textOf);
+    } else {
+      row[key] = textOf(json[key]);
+    }
+  }
+  return row as Row<K>;
+}
+
+const writeRow = (keys: readonly string[], row: JsonMap): JsonMap =>
+  Object.fromEntries(keys.map((key) => [key, row[key] ?? null]));
+
+const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+export type Mood = Row<(typeof moodKeys)[number]>;
+export type Shopmood = Row<(typeof shopKeys)[number]>;
+
+/** `Mood.fromJson` / `Mood.toJson`. */
+export const MoodRecord = {
+  fromJson: (json: unknown): Mood | undefined => readRow(moodKeys, json),
+  toJson: (row: Mood): JsonMap => writeRow(moodKeys, row as JsonMap),
+};
+
+/** `Shopmood.fromJson` / `Shopmood.toJson`. */
+export const ShopmoodRecord = {
+  fromJson: (json: unknown): Shopmood | undefined => readRow(shopKeys, json),
+  toJson: (row: Shopmood): JsonMap => writeRow(shopKeys, row as JsonMap),
+};
+
+/** One page of one's own posts; `list` is absent when the reply's is not a list. */
+export interface OwnPostPage<T> {
+  list?: T[];
+  count?: number;
+  curPage?: number;
+  countPage?: number;
+}
+
+function readPage<T>(
+  json: unknown,
+  read: (row: unknown) => T | undefined,
+): OwnPostPage<T> | undefined {
+  if (!isMap(json)) return undefined;
+  return {
+    list: Array.isArray(json.list)
+      ? json.list.filter(isMap).map((row) => read(row) as T)
+      : undefined,
+    count: intOf(json.count),
+    curPage: intOf(json.curPage),
+    countPage: intOf(json.countPage),
+  };
+}
+
+export type MoodBean = OwnPostPage<Mood>;
+export type ShopMoodBean = OwnPostPage<Shopmood>;
+
+export const MoodBeanRecord = {
+  fromJson: (json: unknown): MoodBean | undefined => readPage(json, MoodRecord.fromJson),
+};
+export const ShopMoodBeanRecord = {
+  fromJson: (json: unknown): ShopMoodBean | undefined => readPage(json, ShopmoodRecord.fromJson),
+};

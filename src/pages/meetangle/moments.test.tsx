@@ -1,0 +1,335 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MemberBook } from '../../../devserver/main/MemberBook';
+import { userModel } from '../../appState';
+import { DioUtils } from '../../common/http/DioUtils';
+import { HttpUrls } from '../../common/http/HttpUrls';
+import { EventBusTag } from '../../common/model/EventBusTag';
+import { eventBus } from '../../common/utils/eventBus';
+import { navigationRef } from '../../navigation/navigationRef';
+import * as picker from '../../platform/imagePicker';
+import { renderScreen } from '../../testing/renderScreen';
+import { man, testKit, woman, type Member } from '../../testing/testKit';
+import { Adv } from './model/Adv';
+import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
+import { MoodBeanRecord, ShopmoodRecord } from './model/MoodBean';
+import { MyMoodPage, ShopMoodPage } from './MyMoodPage';
+import { NewMeetAnglePage, titleOpacity } from './NewMeetAnglePage';
+import { postRoad, ReleaseDynamicPage } from './ReleaseDynamicPage';
+import { barOpacity } from './TAMeetAnglePage';
+
+jest.mock('../../platform/imagePicker', () => ({
+  pickImage: jest.fn(),
+  takePhoto: jest.fn(),
+  cameraAllowed: jest.fn(),
+  pickVideo: jest.fn(),
+  compressImage: jest.fn(async (file: object) => ({ ...file, uri: 'file:///cache/small.jpg' })),
+  fileSize: jest.fn(async () => 2048),
+  appendFilePart: jest.fn(
+    async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
+      form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+    },
+  ),
+}));
+
+// The post page's carousel holds a native video player; a still one does here.
+jest.mock('../../common/widget/videoPlayer', () => ({
+  videoPlayer: {
+    open: () => ({
+      playing: false,
+      buffering: false,
+      duration: undefined,
+      position: 0,
+      initialized: new Promise(() => undefined),
+      play: () => undefined,
+      pause: () => undefined,
+      seekTo: () => undefined,
+      subscribe: () => () => undefined,
+      release: () => undefined,
+    }),
+    Surface: () => null,
+  },
+}));
+
+const kit = testKit();
+const mocked = jest.mocked(picker);
+const staff: Member = {
+  ...woman,
+  phone: '13800000009',
+  uid: '10009',
+  userid: '20009',
+  nickname: '栖云客服',
+};
+
+const signIn = async (member: Member): Promise<void> => {
+  await kit.signIn(member);
+  userModel.user_type = kit.main().state.users.get(member.uid)?.user_type ?? '';
+  userModel.back_img = kit.main().state.users.get(member.uid)?.back_img ?? '';
+};
+
+describe('the feed records', () => {
+  const seen = (entry: MeetAngelData | undefined) => ({
+    id: entry?.id,
+    num: entry?.num,
+    distance: entry?.distance,
+    imgs: entry?.imgs,
+    sex: entry?.sex,
+    advert: entry?.isAdvert,
+    adv: entry?.adv?.toJson(),
+  });
+  it.each([
+    [
+      'a post',
+      { id: '7', num: '9', imgs: ['a', null, 5], sex: '3', adv: 'x' },
+      { id: '7', num: '9', imgs: ['a', undefined], sex: '3', advert: false },
+    ],
+    [
+      'an advert',
+      {
+        id: '',
+        content: '也有帖子字段',
+        adv: { name: '新茶', image: ['p', 3, {}, null], id: '501' },
+      },
+      {
+        id: '',
+        advert: true,
+        adv: { name: '新茶', image: ['p'], id: '501', logo: null, shop_name: null, address: null },
+      },
+    ],
+    ['wrong kinds', { id: 12, num: 12, distance: 1.2, imgs: 'a', sex: 1 }, { advert: true }],
+  ])('reads %s', (_, json, read) => {
+    const bean = MeetAngelBean.fromJson({ list: [json, 5, null], curPage: 1, countPage: 2 });
+    expect(bean?.meetAngelData).toHaveLength(1);
+    const expected = {
+      id: undefined,
+      num: undefined,
+      distance: undefined,
+      imgs: undefined,
+      sex: undefined,
+      adv: undefined,
+      ...read,
+    };
+    expect(seen(bean?.meetAngelData?.[0])).toEqual(expected);
+    expect(bean?.more).toBe(true);
+  });
+
+  it.each([
+    [{ list: [], curPage: 3, countPage: 3 }, 0, false],
+    [{ curPage: '2', countPage: 3 }, undefined, false],
+    [{ list: [{ id: '1' }], curPage: 2, countPage: 3 }, 1, true],
+  ])('pages %j', (json, length, more) => {
+    const bean = MeetAngelBean.fromJson(json);
+    expect(bean?.meetAngelData?.length).toBe(length);
+    expect(bean?.more).toBe(more);
+  });
+
+  it('writes an advert entry back with its empty id, and an empty advert has no fields', () => {
+    const bean = MeetAngelBean.fromJson({ list: [{ id: '', adv: {} }] });
+    expect(bean?.meetAngelData?.[0].toJson()).toMatchObject({ id: '', num: null });
+    expect(Adv.fromJson({})?.toJson()).toEqual({
+      name: null,
+      image: null,
+      id: null,
+      logo: null,
+      shop_name: null,
+      address: null,
+    });
+  });
+
+  it('reads own posts leniently, keeping picture places and the time key of each kind', () => {
+    const page = MoodBeanRecord.fromJson({
+      list: [{ id: 12, imgs: ['a', 1], create_time: '昨天' }, 5, { id: '3' }],
+      curPage: '1',
+    });
+    expect(page?.list).toHaveLength(2);
+    expect(page?.list?.[0]).toMatchObject({
+      id: undefined,
+      imgs: ['a', undefined],
+      create_time: '昨天',
+    });
+    expect(page?.curPage).toBeUndefined();
+    const shop = ShopmoodRecord.fromJson({ create_time: '昨天', imgs: 'a' });
+    expect([shop?.createtime, shop?.imgs]).toEqual([undefined, undefined]);
+    expect(MoodBeanRecord.fromJson({ list: {} })?.list).toBeUndefined();
+  });
+});
+
+describe('the collapsing headers', () => {
+  // 360 wide, no status bar: the threshold is 360 * 9 / 16 - 58 = 144.5.
+  it.each([
+    [-20, 0, 0.05],
+    [0, 0, 0.05],
+    [72, 0, 72 / 144.5],
+    [73, 73 / 144.5, 73 / 144.5],
+    [144.5, 1, 1],
+    [400, 1, 1],
+  ])('at %d the feed title is %f and the post page bar %f', (offset, feed, page) => {
+    expect(titleOpacity(offset, 360, 0)).toBeCloseTo(feed);
+    expect(barOpacity(offset, 360, 0)).toBeCloseTo(page);
+  });
+});
+
+describe('the stand-ins', () => {
+  it('count a like once, let only the author or staff delete, and leave out hidden authors', async () => {
+    await signIn(man);
+    const like = () => DioUtils.instance.request(HttpUrls.givealike, { data: { id: '10002-35' } });
+    expect((await like()).ok).toBe(true);
+    expect(await like()).toMatchObject({ ok: false, code: 0 });
+    expect(
+      await DioUtils.instance.request(HttpUrls.delcircle, { data: { id: '10002-35' } }),
+    ).toMatchObject({
+      ok: false,
+      msg: '无权删除',
+    });
+
+    MemberBook.of(kit.main().state).setCircleHidden(man.uid, woman.uid, true);
+    const feed = await DioUtils.instance.request(HttpUrls.newmeetanglelist, {
+      data: { p: 1, pageNum: 10 },
+    });
+    const list = feed.ok ? (feed.data as { list: { uid?: string; id: string }[] }).list : [];
+    expect(list.some((entry) => entry.uid === woman.uid)).toBe(false);
+    expect(list.filter((entry) => entry.id === '')).toHaveLength(1);
+
+    await signIn(staff);
+    expect(
+      (await DioUtils.instance.request(HttpUrls.delcircle, { data: { id: '10002-35' } })).ok,
+    ).toBe(true);
+    expect(MemberBook.of(kit.main().state).posts.some((post) => post.id === '10002-35')).toBe(
+      false,
+    );
+  });
+});
+
+describe('the feed tab', () => {
+  it('likes a post once ("9" becomes "10"), refuses a second like and opens the author pages', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, {
+      opener: 'HomePage',
+      next: ['TAMeetAnglePage', 'InformationPage', 'ComplaintPage'],
+    });
+    await screen.findByText('栖云茶舍');
+    fireEvent.press(await screen.findByLabelText('点赞9'));
+    await screen.findByLabelText('点赞10');
+    expect(kit.toasts).toContain('点赞成功');
+    fireEvent.press(screen.getByLabelText('点赞10'));
+    await waitFor(() => expect(kit.toasts).toContain('您已经点过赞了'));
+    expect(screen.getByLabelText('点赞10')).toBeTruthy();
+    // Men and women alike see no staff delete.
+    expect(screen.queryByText('删除')).toBeNull();
+
+    fireEvent.press(screen.getAllByText('她的其他云逢贴 ›')[0]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TAMeetAnglePage'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      meetAngle: { uid: woman.uid, sex: '2' },
+    });
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getAllByLabelText('听雨眠的头像')[0]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InformationPage'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      user: { uid: woman.uid, userid: woman.userid, sex: '2' },
+    });
+  });
+
+  it('lets staff delete a post after the warning', async () => {
+    await signIn(staff);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findAllByText('第3条云逢贴');
+    fireEvent.press(screen.getAllByText('删除')[0]);
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.queryByText('第3条云逢贴')).toBeNull());
+    expect(kit.main().journal.byPath('App/Circleinfo/delcircle')[0].form.id).toBe('10001-3');
+  });
+});
+
+const pictures = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => ({
+  uri: `file:///photos/${name}`,
+  name,
+  type: 'image/jpeg',
+}));
+
+describe('posting', () => {
+  it('posts a text with three pictures newest first, fires 12001 and answers true', async () => {
+    await signIn(woman);
+    const answers: unknown[] = [];
+    renderScreen('ReleaseDynamicPage', ReleaseDynamicPage, {
+      params: {},
+      opener: 'MyMoodPage',
+      onResult: (value) => answers.push(value),
+    });
+    fireEvent.press(screen.getByText('发布'));
+    expect(kit.toasts).toEqual(['请输入发布内容']);
+
+    for (const picture of pictures) {
+      mocked.pickImage.mockResolvedValueOnce(picture);
+      const before = screen.queryAllByLabelText(/删除图片/).length;
+      fireEvent.press(screen.getByLabelText('添加图片'));
+      fireEvent.press(await screen.findByText('从相册选择'));
+      await waitFor(() => expect(screen.queryAllByLabelText(/删除图片/)).toHaveLength(before + 1));
+    }
+    // Sent as picked: nothing is compressed.
+    expect(mocked.compressImage).not.toHaveBeenCalled();
+    const uploads = kit.main().journal.byPath('app/Uploads/uploads');
+    expect(uploads.every((upload) => typeof upload.headers.token === 'string')).toBe(true);
+
+    kit.fill({ 请输入发布内容: '山间晚风' });
+    fireEvent.press(screen.getByText('发布'));
+    await waitFor(() => expect(answers).toEqual([true]));
+    expect(kit.toasts).toContain('发布成功');
+    expect(kit.events.map((event) => event.type)).toContain(12001);
+    const [post] = kit.main().journal.byPath('App/Circleinfo/addcircleinfo');
+    const sent = post.formPairs.filter(([key]) => key === 'imgs[]').map(([, value]) => value);
+    const picked = sent.map((path) =>
+      kit
+        .main()
+        .state.files.get((path ?? '').replace('/uploads/', ''))
+        ?.bytes.toString(),
+    );
+    expect(picked).toEqual(['c', 'b', 'a'].map((n) => `bytes of file:///photos/${n}.jpg`));
+  });
+
+  it.each([
+    ['1', 'App/Circleinfo/addcircleinfo', 12001],
+    ['2', 'App/Circleinfo/addcircleinfo', 12001],
+    ['3', 'App/goods/addbusiness', 12002],
+    ['4', 'App/goods/addbusiness', 12002],
+    ['', 'App/goods/addbusiness', 12002],
+  ])('kind "%s" posts to %s and fires %d', (sex, path, event) => {
+    expect(postRoad(sex)).toEqual({ url: expect.stringMatching(new RegExp(`/${path}$`)), event });
+  });
+});
+
+describe('own post lists', () => {
+  it('shows her new post, reloads on 12001 only, deletes it and shows the empty view', async () => {
+    await signIn(woman);
+    const book = MemberBook.of(kit.main().state);
+    book.posts.splice(0, book.posts.length, ...book.posts.filter((post) => post.uid !== woman.uid));
+    renderScreen('MyMoodPage', MyMoodPage, { opener: 'HomePage' });
+    await screen.findByText('暂无相关数据,点击重试~');
+
+    await DioUtils.instance.request(HttpUrls.addmeetangle, { data: { content: '新的一条' } });
+    act(() => eventBus.fire(new EventBusTag(12002, undefined)));
+    await act(async () => undefined);
+    expect(screen.queryByText('新的一条')).toBeNull();
+    act(() => eventBus.fire(new EventBusTag(12001, undefined)));
+    await screen.findByText('新的一条');
+
+    fireEvent.press(screen.getByText('删除'));
+    fireEvent.press(await screen.findByText('确定'));
+    await screen.findByText('暂无相关数据,点击重试~');
+    expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(1);
+  });
+
+  it("shows a business's posts, and refuses a delete of someone else's", async () => {
+    await signIn({ ...man, sex: '3' });
+    userModel.sex = '3';
+    await DioUtils.instance.request(HttpUrls.addbusiness, { data: { content: '开业大吉' } });
+    renderScreen('ShopMoodPage', ShopMoodPage, { opener: 'HomePage' });
+    await screen.findByText('开业大吉');
+    expect(screen.getByText('商业广场')).toBeTruthy();
+    await signIn(woman);
+    const id = MemberBook.of(kit.main().state).businessPosts[0].id;
+    expect(await DioUtils.instance.request(HttpUrls.delshopmood, { data: { id } })).toMatchObject({
+      ok: false,
+    });
+  });
+});
