@@ -241,6 +241,33 @@ describe('the feed tab', () => {
   });
 });
 
+describe('the header picture', () => {
+  it('is picked, scaled down to 1920×1080 at quality 80, uploaded and saved on the member', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findByText('栖云茶舍');
+    mocked.pickImage.mockResolvedValueOnce({
+      uri: 'file:///photos/sky.jpg',
+      name: 'sky.jpg',
+      type: 'image/jpeg',
+    });
+    fireEvent.press(screen.getByLabelText('更换背景图'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(kit.toasts).toContain('修改成功'));
+    expect(mocked.pickImage).toHaveBeenCalledWith({ crop: true });
+    expect(mocked.compressImage.mock.calls[0][1]).toEqual({
+      minWidth: 1920,
+      minHeight: 1080,
+      quality: 80,
+    });
+    const [saved] = kit.main().journal.byPath('App/Circleinfo/editbackimg');
+    expect(saved.form.back_img).toMatch(/^\/uploads\//);
+    const stored = kit.main().state.users.get(man.uid)?.back_img;
+    expect(stored).toMatch(new RegExp(`${saved.form.back_img}$`));
+    expect(userModel.back_img).toBe(stored);
+  });
+});
+
 const pictures = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => ({
   uri: `file:///photos/${name}`,
   name,
