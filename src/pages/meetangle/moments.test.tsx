@@ -53,6 +53,8 @@ jest.mock('../../common/widget/videoPlayer', () => ({
 
 const kit = testKit();
 const mocked = jest.mocked(picker);
+// The picker's calls are counted per test.
+beforeEach(() => jest.clearAllMocks());
 const staff: Member = {
   ...woman,
   phone: '13800000009',
