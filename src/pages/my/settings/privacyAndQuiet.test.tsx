@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { listMode, userModel } from '../../../appState';
+import { IMRequest } from '../../../common/imhttp/IMRequest';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { renderScreen } from '../../../testing/renderScreen';
 import { man, stranger, testKit, woman } from '../../../testing/testKit';
@@ -23,9 +24,12 @@ describe('privacy settings', () => {
     await kit.signIn(man);
     // What this device believes of itself must not reach the IM server.
     await SpUtils.putString('user_uid', '99999');
+    const read = jest.spyOn(IMRequest, 'getUserInfoSelf');
     renderScreen('PrivacySettingsPage', PrivacySettingsPage);
     const toggle = () => screen.getByLabelText('加我好友时需要验证');
-    await until(() => expect(kit.imPaths()).toContain('user/get'));
+    // The switch acts once the page holds the record it read, however late the answer comes.
+    await until(() => expect(read).toHaveBeenCalled());
+    await act(() => read.mock.results[0].value as Promise<void>);
     const before = structuredClone(imRecord());
     fireEvent(toggle(), 'valueChange', true);
     await until(() => expect(toggle().props.value).toBe(true));
