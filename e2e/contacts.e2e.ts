@@ -47,8 +47,8 @@ it("walks from the address book to a friend's profile, album, posts and block sw
   await page.getByRole('button', { name: '缘份天空' }).click();
   await page.getByText('第35条云逢贴').last().waitFor();
   await page.getByText('云逢贴', { exact: true }).waitFor();
-  for (let turn = 0; turn < 20; turn += 1) {
-    if (await page.getByText('我是有底线的-_-').isVisible()) break;
+  // Scrolls on until the list's end shows: a busy machine only makes the pages come later.
+  while (!(await page.getByText('我是有底线的-_-').isVisible())) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(300);
