@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { LoadingHost } from '../../common/http/LoadingHost';
-import { OverlayHost } from '../../common/widget/OverlayHost';
-import { navigationRef } from '../../navigation/navigationRef';
-import { pageLayout } from '../../navigation/pageLayout';
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
+import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { GoodDetailPage } from '../good/GoodDetailPage';
 import { NearShopsTab } from '../near/NearShopsTab';
 import { AddressInfoPage } from '../order/AddressInfoPage';
@@ -16,7 +10,6 @@ import { AddressPage } from '../order/AddressPage';
 import { CommitOrderPage } from '../order/CommitOrderPage';
 import { ShopDetailPage } from './ShopDetailPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = (): React.JSX.Element => <Text>别的页面</Text>;
 
 const pages: Partial<Record<RouteName, React.ComponentType<never>>> = {
@@ -32,35 +25,13 @@ const pages: Partial<Record<RouteName, React.ComponentType<never>>> = {
 export function renderShopsScreen<Name extends RouteName>(
   name: Name | 'NearShops',
   params?: RootStackParamList[Name],
-): RenderResult & { stack(): string[] } {
-  const Home = name === 'NearShops' ? NearShopsTab : Stub;
-  const routes =
-    name === 'NearShops'
-      ? [{ name: 'HomePage' as const }]
-      : [{ name: 'HomePage' as const }, { name, params }];
-  const rendered = render(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenLayout={pageLayout}
-        >
-          <Stack.Screen name="HomePage" component={Home as React.ComponentType<object>} />
-          {Object.entries(pages).map(([route, page]) => (
-            <Stack.Screen
-              key={route}
-              name={route as RouteName}
-              component={page as React.ComponentType<object>}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-      <LoadingHost />
-    </View>,
-  );
-  return {
-    ...rendered,
-    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
-  };
+): RenderedScreen {
+  if (name === 'NearShops') {
+    return renderScreen('HomePage', NearShopsTab as never, { opener: 'HomePage', next: pages });
+  }
+  return renderScreen(name, (pages[name] ?? Stub) as never, {
+    params,
+    opener: 'HomePage',
+    next: pages,
+  });
 }
