@@ -1,8 +1,8 @@
 import { DioUtils } from './common/http/DioUtils';
-import { signOut } from './common/http/signOut';
 import type { BusEvents } from './common/model/EventBusTag';
 import { log } from './base/log';
 import { resetTo } from './navigation/resetTo';
+import { endSession } from './session/endSession';
 
 /**
  * Back to login (event type 1). Heard at the root, so a sign-in elsewhere met on any screen,
@@ -20,6 +20,6 @@ export function backToLogin(code: BusEvents[1]): void {
   } else if (reason === '480') {
     log('更换设备websocket');
   }
-  void signOut();
   resetTo('LoginPage');
+  void endSession();
 }

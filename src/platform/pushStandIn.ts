@@ -17,6 +17,12 @@ const hex = (bytes: Uint8Array): string =>
 export class PushStandIn implements PushClient {
   private handlers: PushEventHandlers | undefined;
   private registrationId: Promise<string> | undefined;
+  private pushStopped = false;
+
+  /** True between a sign-out and the next sign-in. */
+  get stopped(): boolean {
+    return this.pushStopped;
+  }
 
   addEventHandler(handlers: PushEventHandlers): void {
     this.handlers = handlers;
@@ -26,6 +32,14 @@ export class PushStandIn implements PushClient {
 
   applyPushAuthority(): void {
     void this.handlers?.onReceiveNotificationAuthorization(true);
+  }
+
+  stopPush(): void {
+    this.pushStopped = true;
+  }
+
+  resumePush(): void {
+    this.pushStopped = false;
   }
 
   getRegistrationID(): Promise<string> {

@@ -25,4 +25,8 @@ export interface PushClient {
   /** iOS only; elsewhere nothing. */
   applyPushAuthority(options: { sound: boolean; alert: boolean; badge: boolean }): void;
   getRegistrationID(): Promise<string>;
+  /** Delivers nothing more to this device: the member signed out. */
+  stopPush(): void;
+  /** Delivers again after a sign-in. */
+  resumePush(): void;
 }

@@ -17,6 +17,7 @@ import { wechat } from '../platform/wechat';
 import { SignalingState } from './signaling/Signaling';
 import { SignalingConnection } from './signaling/SignalingConnection';
 import { callController } from '../pages/message/webrtc/callController';
+import { currentSession } from './currentSession';
 import { listenHome } from './eventHome';
 import { PushQueue, type QueueOwner } from './PushQueue';
 import { RetryDelay } from './RetryDelay';
@@ -73,6 +74,8 @@ export class HomeSession implements QueueOwner {
   /** The counts, which lead to the IM login and the customer-service poll. */
   start(): void {
     this.noReconnect = false;
+    // A sign-out ends it before the home screen goes.
+    currentSession.set(this);
     void wechat.registerApp({
       appId: settings.wechatAppId,
       universalLink: settings.wechatUniversalLink,
@@ -87,7 +90,10 @@ export class HomeSession implements QueueOwner {
     this.queue.start();
   }
 
+  /** Ends the session; the sign-out calls it first and the home screen's unmount again. */
   dispose(): void {
+    currentSession.release(this);
+    if (!this.mounted) return;
     this.mounted = false;
     this.stopBackgroundWork();
     this.unsubscribe?.();
@@ -269,6 +275,8 @@ export class HomeSession implements QueueOwner {
       log('IM登录应答无法读取');
       return false;
     }
+    // A login that answers after the sign-out must not store the IM token again.
+    if (this.noReconnect) return false;
     await SpUtils.putString('im_token', token);
     await SpUtils.putString('user_userid', userid);
     await SpUtils.putString('im_expiration', expiresat);

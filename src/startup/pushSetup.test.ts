@@ -80,6 +80,8 @@ describe('initJpush', () => {
         calls.push('registration id');
         return 'rid';
       },
+      stopPush: () => void calls.push('stop'),
+      resumePush: () => void calls.push('resume'),
       ...overrides,
     };
   }

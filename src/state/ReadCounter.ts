@@ -51,4 +51,10 @@ export class ReadCounter extends ChangeNotifier {
     this.strange = 0;
     this.system = 0;
   }
+
+  /** Zeroes every counter and redraws the badges: the member signed out. */
+  clear(): void {
+    this.init();
+    this.notifyListeners();
+  }
 }

@@ -41,6 +41,16 @@ export class ListMode extends ChangeNotifier {
     log(`新朋友初始个数：${this.newFriendCount}`);
   }
 
+  /** Forgets the signed-in member's lists in memory; each member's stored lists stay theirs. */
+  clear(): void {
+    this.ownId = '';
+    this.friends = [];
+    this.blacks = [];
+    this.noDisturbs = [];
+    this.newFriendCount = undefined;
+    this.notifyListeners();
+  }
+
   get friendList(): string[] {
     return this.friends;
   }

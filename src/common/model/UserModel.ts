@@ -157,6 +157,12 @@ export class UserModel extends ChangeNotifier implements UserRecord {
     log('初始化');
   }
 
+  /** Forgets the signed-in member: the next one starts from nothing of theirs. */
+  clear(): void {
+    for (const key of [...recordKeys, 'userid'] as const) this[key] = undefined;
+    this.notifyListeners();
+  }
+
   private update(field: UserField, value: string | null | undefined): void {
     this[field] = value ?? undefined;
     void SpUtils.putString(prefKey(field), value);
