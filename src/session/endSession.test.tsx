@@ -91,6 +91,11 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
     act(() => {
       readCounter.messageCounter = 3;
     });
+    // He stands where he chose by hand; the device's own position is held.
+    const device = SpUtils.getString('user_loc_longitude');
+    await SpUtils.putString('user_loc_longitude_before_manual', device);
+    await SpUtils.putString('user_loc_latitude_before_manual', SpUtils.getString('user_loc_latitude'));
+    await SpUtils.putString('user_loc_longitude', '121.4737');
 
     await signOut();
     await until(() => expect(stack()).toEqual(['LoginPage']));
@@ -108,6 +113,7 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
     expect([listMode.friendList, listMode.blackList, readCounter.messageCounter]).toEqual([[], [], 0]);
     expect((jpush as PushStandIn).stopped).toBe(true);
     expect(currentSession.get()).toBeNull();
+    await until(() => expect(SpUtils.getString('user_loc_longitude')).toBe(device));
     // The login prefill stays.
     expect(SpUtils.getString('account_phone')).toBe(man.phone);
 

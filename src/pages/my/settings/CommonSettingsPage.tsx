@@ -9,6 +9,7 @@ import { HttpUrls } from '../../../common/http/HttpUrls';
 import { clearResponseCache } from '../../../common/http/responseCache';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { openForResult } from '../../../navigation/pageResult';
+import { giveBackHeldPosition, holdPosition } from './heldPosition';
 import { takeLocationFix } from '../../../takeLocationFix';
 import { useListenable } from '../../../common/utils/useListenable';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
@@ -28,10 +29,6 @@ export async function clearCache(): Promise<void> {
   await clearResponseCache();
   showToast('清除缓存成功');
 }
-
-// The position held before the manual one, given back when ending it finds no fresh fix.
-const BEFORE_LON = 'user_loc_longitude_before_manual';
-const BEFORE_LAT = 'user_loc_latitude_before_manual';
 
 const readAddress = async (): Promise<string | undefined> => {
   const outcome = await DioUtils.instance.request(HttpUrls.getpos, { showError: true });
@@ -77,10 +74,7 @@ export function CommonSettingsPage(): React.JSX.Element {
     showToast('开启成功');
     userModel.setStatus14('1');
     if (open.current) setAddress(text);
-    if (!SpUtils.getString(BEFORE_LON)) {
-      await SpUtils.putString(BEFORE_LON, SpUtils.getString('user_loc_longitude'));
-      await SpUtils.putString(BEFORE_LAT, SpUtils.getString('user_loc_latitude'));
-    }
+    await holdPosition();
     await SpUtils.putString('user_loc_longitude', place.longitude);
     await SpUtils.putString('user_loc_latitude', place.latitude);
   };
@@ -92,10 +86,7 @@ export function CommonSettingsPage(): React.JSX.Element {
     userModel.setStatus14('2');
     void getPos();
     // The held position first; a fresh fix, when there is one, replaces it.
-    await SpUtils.putString('user_loc_longitude', SpUtils.getString(BEFORE_LON));
-    await SpUtils.putString('user_loc_latitude', SpUtils.getString(BEFORE_LAT));
-    await SpUtils.putString(BEFORE_LON, '');
-    await SpUtils.putString(BEFORE_LAT, '');
+    await giveBackHeldPosition();
     await takeLocationFix().catch((error: unknown) => log('定位失败', String(error)));
   };
   return (
