@@ -72,10 +72,7 @@ const roads: [string, () => Promise<void>][] = [
       await act(async () => fireEvent.press(screen.getByText('退出')));
     },
   ],
-  [
-    'a sign-in elsewhere (102)',
-    () => act(async () => eventBus.fire(new EventBusTag(1, 102))),
-  ],
+  ['a sign-in elsewhere (102)', () => act(async () => eventBus.fire(new EventBusTag(1, 102)))],
 ];
 
 describe.each(roads)('signing out by %s', (_road, signOut) => {
@@ -94,7 +91,10 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
     // He stands where he chose by hand; the device's own position is held.
     const device = SpUtils.getString('user_loc_longitude');
     await SpUtils.putString('user_loc_longitude_before_manual', device);
-    await SpUtils.putString('user_loc_latitude_before_manual', SpUtils.getString('user_loc_latitude'));
+    await SpUtils.putString(
+      'user_loc_latitude_before_manual',
+      SpUtils.getString('user_loc_latitude'),
+    );
     await SpUtils.putString('user_loc_longitude', '121.4737');
 
     await signOut();
@@ -110,7 +110,11 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
       undefined,
       undefined,
     ]);
-    expect([listMode.friendList, listMode.blackList, readCounter.messageCounter]).toEqual([[], [], 0]);
+    expect([listMode.friendList, listMode.blackList, readCounter.messageCounter]).toEqual([
+      [],
+      [],
+      0,
+    ]);
     expect((jpush as PushStandIn).stopped).toBe(true);
     expect(currentSession.get()).toBeNull();
     await until(() => expect(SpUtils.getString('user_loc_longitude')).toBe(device));
