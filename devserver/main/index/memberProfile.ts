@@ -1,6 +1,7 @@
 import type { MainRoute } from '../MainRoute';
 import { MemberBook } from '../MemberBook';
 import { envelope } from '../envelope';
+import { distanceTo } from '../user/manualPosition';
 
 // The member record's fields a profile shows; money, identity and contact fields stay on the server.
 const shownKeys = [
@@ -31,7 +32,7 @@ export const memberProfile: MainRoute = {
     Object.assign(profile, extras);
     profile.imgs = imgs.map((file) => book.picture(origin, file));
     profile.photos = [];
-    profile.distance = member === viewer ? '0.00' : '1.20';
+    profile.distance = distanceTo(state, viewer, form, member);
     profile.circle_status = book.circleHidden(viewer, member) ? '1' : '2';
     profile.fans = book.isFollowing(viewer, member) ? '1' : '0';
     return envelope.ok(profile);

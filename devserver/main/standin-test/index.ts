@@ -2,6 +2,7 @@ import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
 import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
 import { standInRelations } from './relations';
+import { standInSettings } from './settings';
 import { standInShops } from './shops';
 import { standInSmsCode } from './smsCode';
 
@@ -14,4 +15,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInReviewWithdrawal,
   standInRelations,
   standInShops,
+  standInSettings,
 ];

@@ -43,6 +43,16 @@ export class SettingsDesk {
     wechat: 'qiyunji_kf',
   };
 
+  /** Members whose next switch is refused, with the refusal's message (a stand-in test route arms it). */
+  readonly refuseNextSwitch = new Map<string, string>();
+
+  /** Publishes one more article at the end of the list. */
+  publish(title: string, content: string): HelpArticle {
+    const article = { id: String(this.help.length + 1), title, content };
+    this.help.push(article);
+    return article;
+  }
+
   static of(state: MainState): SettingsDesk {
     let desk = perServer.get(state);
     if (!desk) {

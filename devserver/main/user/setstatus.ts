@@ -1,5 +1,6 @@
 import type { MainRoute } from '../MainRoute';
 import { envelope } from '../envelope';
+import { SettingsDesk } from './SettingsDesk';
 
 const switches = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14].map((n) => `status${n}`));
 
@@ -12,6 +13,12 @@ export const setstatus: MainRoute = {
     const [key, value] = formPairs[0] ?? [];
     if (formPairs.length !== 1 || !key || !switches.has(key)) return envelope.fail(0, '参数错误');
     if (value !== '1' && value !== '2') return envelope.fail(0, '参数错误');
+    const refusals = SettingsDesk.of(state).refuseNextSwitch;
+    const refusal = refusals.get(uid!);
+    if (refusal !== undefined) {
+      refusals.delete(uid!);
+      return envelope.fail(0, refusal);
+    }
     record[key] = value;
     return envelope.ok(null, '设置成功');
   },
