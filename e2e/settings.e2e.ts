@@ -83,7 +83,7 @@ const delivered = (to: Member, messageid: string) =>
     (member) => member.messages.some((m) => m.messageid === messageid && m.status === 2),
   );
 
-it('switch and theme hold after a reload; 退出 leaves only login and no token', async () => {
+it('switch and theme hold after a reload; 退出 leaves only login and no token, and the next member finds nothing of him', async () => {
   const member = await signIn(browser, '13800000001', '123456');
   const { page } = member;
   await pushPage(page, 'SettingsPage');
