@@ -8,6 +8,8 @@ import { eventBus } from '../utils/eventBus';
 import * as Toast from '../widget/Toast';
 import { DioUtils } from './DioUtils';
 import { HttpUrls } from './HttpUrls';
+import { signOut } from './signOut';
+import { until } from '../../testing/until';
 
 let standIns: StandIns;
 let events: EventBusTag[];
@@ -63,6 +65,22 @@ describe('TokenInterceptor', () => {
       newToken,
     ]);
     expect(SpUtils.getInt('expiration')).toBeGreaterThan(nowSeconds());
+  });
+
+  it('stores nothing from a renewal that answers after the member signed out', async () => {
+    await signInAs(standIns.main);
+    await SpUtils.putInt('expiration', nowSeconds());
+    standIns.main.state.expireTokens();
+    const release = standIns.main.faults.hold('App/Account/refertoken');
+    const waiting = userinfo();
+    await until(() =>
+      expect(standIns.main.journal.byPath('App/Account/refertoken')).toHaveLength(1),
+    );
+    await signOut();
+    release();
+    await waiting;
+    expect([SpUtils.getString('token'), SpUtils.getString('refertoken')]).toEqual(['', '']);
+    expect(DioUtils.instance.locked).toBe(false);
   });
 
   it.each([

@@ -50,6 +50,11 @@ async function refresh(): Promise<void> {
     if (token === undefined || refertoken === undefined || expiration === undefined) {
       throw new Error('刷新token结果缺少字段');
     }
+    // Signed out while it ran: the renewed pair must not bring the session back.
+    if (SpUtils.getString('refertoken') !== fields.refertoken) {
+      mainRequestLock.unlock();
+      return;
+    }
     void SpUtils.putString('token', token);
     void SpUtils.putString('refertoken', refertoken);
     void SpUtils.putInt('expiration', expiration);
