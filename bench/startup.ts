@@ -197,7 +197,9 @@ function summary(name: string, samples: Sample[]): Summary {
     `${name.padEnd(6)} first paint median ${paintMs.toFixed(0)} ms ${spread(paints)} over ` +
       `${samples.length} cold loads; JavaScript before it ${(jsBytes / 1024).toFixed(0)} KiB`,
   );
-  const logins = samples.flatMap((sample) => (sample.loginMs === undefined ? [] : [sample.loginMs]));
+  const logins = samples.flatMap((sample) =>
+    sample.loginMs === undefined ? [] : [sample.loginMs],
+  );
   if (logins.length === 0) return { paintMs, jsBytes };
   const loginMs = median(logins);
   console.log(
@@ -240,7 +242,12 @@ async function run(): Promise<void> {
   const blankOut = path.join(work, 'blank-dist');
   try {
     console.log('exporting the app…');
-    await exportWeb(appOut, { EXPO_PUBLIC_API_BASE: `${main.url}/` }, { quiet: true });
+    // A build for the stand-ins: a release build refuses their plain http address at start-up.
+    await exportWeb(
+      appOut,
+      { EXPO_PUBLIC_API_BASE: `${main.url}/`, EXPO_PUBLIC_STAND_INS: 'true' },
+      { quiet: true },
+    );
     console.log('exporting the blank Expo app…');
     writeBlankApp(blankRoot);
     await exportBlank(blankRoot, blankOut);
@@ -251,7 +258,11 @@ async function run(): Promise<void> {
       const blank = summary('blank', await measure(browser, blankOut, 'blank', false));
       const met = [
         goal('first paint, app against blank', app.paintMs / blank.paintMs, 1.5),
-        goal('JavaScript before the first paint, app against blank', app.jsBytes / blank.jsBytes, 1.5),
+        goal(
+          'JavaScript before the first paint, app against blank',
+          app.jsBytes / blank.jsBytes,
+          1.5,
+        ),
         goal(
           'tap on "跳过" to login input, against the blank first paint',
           (app.loginMs ?? Infinity) / blank.paintMs,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { buildCacheOptions } from './common/http/buildCacheOptions';
 import { DioUtils } from './common/http/DioUtils';
@@ -16,9 +16,8 @@ import { openForResult } from './navigation/pageResult';
 import { resetTo } from './navigation/resetTo';
 import { PermissionWarningDialog } from './PermissionWarningDialog';
 import { permissions, type PermissionKind } from './platform/permissions';
+import { launchCountdown, SplashFrame } from './startup/SplashFrame';
 import { takeLocationFix } from './takeLocationFix';
-
-const launchImage = require('../assets/images/launch_image.jpg') as number;
 
 const askedPermissions: readonly PermissionKind[] = [
   'location',
@@ -35,11 +34,11 @@ const askedPermissions: readonly PermissionKind[] = [
  */
 export function SplashPage(): React.JSX.Element {
   const insets = useInsets();
-  const [countdown, setCountdown] = useState(5);
+  const [countdown, setCountdown] = useState(launchCountdown);
   const [guides, setGuides] = useState<GuideModel[]>([]);
 
   // Timers and answers outlive renders; everything they read lives in these refs.
-  const count = useRef(5);
+  const count = useRef(launchCountdown);
   const timer = useRef<{ handle?: ReturnType<typeof setInterval>; started: boolean }>({
     started: false,
   });
@@ -178,37 +177,8 @@ export function SplashPage(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page}>
-      {guides.length === 0 ? (
-        <Image
-          source={launchImage}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          testID="launch-image"
-        />
-      ) : (
-        <GuideSwiper guides={guides} onTap={openGuide} />
-      )}
-      <Pressable
-        style={[styles.skip, { top: insets.top + 10 }]}
-        onPress={skip}
-        accessibilityRole="button"
-      >
-        <Text style={styles.skipText}>{`跳过 ${countdown}`}</Text>
-      </Pressable>
-    </View>
+    <SplashFrame countdown={countdown} top={insets.top} onSkip={skip}>
+      {guides.length === 0 ? undefined : <GuideSwiper guides={guides} onTap={openGuide} />}
+    </SplashFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  skip: {
-    position: 'absolute',
-    right: 16,
-    borderRadius: 25,
-    paddingHorizontal: 15,
-    paddingVertical: 5,
-    backgroundColor: 'rgba(155,148,140,0.5)',
-  },
-  skipText: { color: '#FFFFFF', fontSize: 15 },
-});

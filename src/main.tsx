@@ -2,42 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { log } from './base/log';
-import { SpUtils } from './common/utils/SpUtils';
-import { refusedServerAddresses, settings } from './config';
-import { MyApp } from './MyApp';
-import { amapLocation } from './platform/location';
-import type { LocationClientOptions } from './platform/location';
+import { refusedServerAddresses } from './config';
+import { launchTopInset } from './startup/launchTopInset';
+import { launchCountdown, SplashFrame } from './startup/SplashFrame';
 
-const fixTimeouts = { locateTimeoutMs: 5000, reGeocodeTimeoutMs: 5000 };
-
-/**
- * Preference store, then the location client; the message database opens alongside. It is
- * first needed after the splash screen, and opening it would hold back the first paint.
- */
-function startUp(): { services: Promise<void>; database: Promise<unknown> } {
-  const services = SpUtils.getInstance().then(() => {
-    if (Platform.OS === 'ios') {
-      return amapLocation.setApiKey(settings.amapIosKey).then(() => {
-        const options: LocationClientOptions = {
-          mode: 'highAccuracy',
-          desiredAccuracy: 'hundredMeters',
-          ...fixTimeouts,
-        };
-        amapLocation.start(options);
-      });
-    }
-    if (Platform.OS === 'android') {
-      amapLocation.start({ mode: 'batterySaving', desiredAccuracy: 'best', ...fixTimeouts });
-    }
-    return undefined;
-  });
-  const database = import('./common/database/DatabaseHelper').then(({ DatabaseHelper }) =>
-    DatabaseHelper.getInstance(),
-  );
-  return { services, database };
-}
-
-type Phase = 'starting' | 'ready' | 'failed';
+type Phase =
+  | { name: 'starting' }
+  | { name: 'ready'; App: React.ComponentType }
+  | { name: 'failed' };
 
 /** A release build with a plain http or ws server address says so and talks to no server. */
 function RefusedAddresses({ addresses }: { addresses: string[] }): React.JSX.Element {
@@ -49,7 +21,10 @@ function RefusedAddresses({ addresses }: { addresses: string[] }): React.JSX.Ele
   );
 }
 
-/** Starts the app's services and answers the root component, which shows `MyApp` once they are up. */
+/**
+ * Starts loading the app shell and its services, and answers the root component: the splash
+ * frame at once, then `MyApp` from the shell once the services are up.
+ */
 export function main(): React.ComponentType {
   const refused = refusedServerAddresses();
   if (refused.length > 0) {
@@ -58,27 +33,43 @@ export function main(): React.ComponentType {
       return <RefusedAddresses addresses={refused} />;
     };
   }
-  const { services, database } = startUp();
+  // The web build's one split: this chunk draws the splash frame, the shell brings the rest.
+  const started = import('./startup/AppShell').then(({ AppShell, startUp }) => {
+    const { services, database } = startUp();
+    return { AppShell, services, database };
+  });
   // Marked as handled here; the root reports a failure once it is mounted.
-  services.catch(() => undefined);
-  database.catch(() => undefined);
-  return function Root(): React.JSX.Element | null {
-    const [phase, setPhase] = useState<Phase>('starting');
+  started.then(
+    ({ services, database }) => {
+      services.catch(() => undefined);
+      database.catch(() => undefined);
+    },
+    () => undefined,
+  );
+  return function Root(): React.JSX.Element {
+    const [phase, setPhase] = useState<Phase>({ name: 'starting' });
     useEffect(() => {
       const failed = (error: unknown): void => {
         log('启动失败:', error);
-        setPhase('failed');
+        setPhase({ name: 'failed' });
       };
-      services.then(() => setPhase((now) => (now === 'starting' ? 'ready' : now)), failed);
-      database.catch(failed);
+      started.then(({ AppShell, services, database }) => {
+        database.catch(failed);
+        services.then(
+          () =>
+            setPhase((now) => (now.name === 'starting' ? { name: 'ready', App: AppShell } : now)),
+          failed,
+        );
+      }, failed);
     }, []);
     useEffect(() => {
-      if (phase !== 'ready' || Platform.OS !== 'android') return;
+      if (phase.name !== 'ready' || Platform.OS !== 'android') return;
       StatusBar.setBackgroundColor('transparent');
       StatusBar.setTranslucent(true);
     }, [phase]);
-    if (phase === 'ready') return <MyApp />;
-    if (phase === 'starting') return null;
+    if (phase.name === 'ready') return <phase.App />;
+    if (phase.name === 'starting')
+      return <SplashFrame countdown={launchCountdown} top={launchTopInset()} />;
     return (
       <View style={styles.failed}>
         <Text style={styles.failedText}>应用启动失败，请关闭后重新打开</Text>

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { DatabaseHelper } from '../common/database/DatabaseHelper';
+import { SpUtils } from '../common/utils/SpUtils';
+import { settings } from '../config';
+import { amapLocation } from '../platform/location';
+import type { LocationClientOptions } from '../platform/location';
+
+const fixTimeouts = { locateTimeoutMs: 5000, reGeocodeTimeoutMs: 5000 };
+
+/**
+ * Preference store, then the location client; the message database opens alongside. The app
+ * waits for the services only: the database is first needed after the splash screen.
+ */
+export function startUp(): { services: Promise<void>; database: Promise<unknown> } {
+  const services = SpUtils.getInstance().then(() => {
+    if (Platform.OS === 'ios') {
+      return amapLocation.setApiKey(settings.amapIosKey).then(() => {
+        const options: LocationClientOptions = {
+          mode: 'highAccuracy',
+          desiredAccuracy: 'hundredMeters',
+          ...fixTimeouts,
+        };
+        amapLocation.start(options);
+      });
+    }
+    if (Platform.OS === 'android') {
+      amapLocation.start({ mode: 'batterySaving', desiredAccuracy: 'best', ...fixTimeouts });
+    }
+    return undefined;
+  });
+  const database = DatabaseHelper.getInstance();
+  return { services, database };
+}
