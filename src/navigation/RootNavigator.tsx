@@ -12,7 +12,7 @@ const routes = featureRoutes.flatMap((table) => Object.entries(table) as [RouteN
 
 /**
  * Every page of the app, in one stack; the splash screen comes first. Only the pages a member
- * reaches right after start-up are fetched once it is up; the rest load on their first visit.
+ * reaches right after start-up are made ready once it is up; the rest load on their first visit.
  */
 export function RootNavigator(): React.JSX.Element {
   useEffect(() => {

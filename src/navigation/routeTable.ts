@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import type { LazyPage } from './lazyPage';
 
 export interface PageRoute {
-  /** Mostly a `lazyPage`, so its code is fetched on its first visit. */
+  /** Mostly a `lazyPage`, so its code runs on its first visit (on the web it is in the app shell). */
   page: ComponentType<never> | LazyPage<never>;
-  /** Fetched as soon as the splash screen is up: only for pages a member reaches right after start-up. */
+  /** Made ready as soon as the splash screen is up: only for pages a member reaches right after start-up. */
   preload?: boolean;
   options?: NativeStackNavigationOptions;
 }

@@ -1,5 +1,7 @@
 import { transformSync } from '@babel/core';
+import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 // The web build is two chunks, the splash frame and the app shell: every `import()` but the
 // root's own is resolved inside the chunk that holds it, so a route table's lazy pages stay in
@@ -32,5 +34,49 @@ describe('where a dynamic import is loaded from', () => {
     } else {
       expect(code).toContain("import('./LoginPage')");
     }
+  });
+});
+
+/** The modules the web build's first chunk holds: the static imports from index.ts on. */
+function firstChunk(): { files: string[]; packages: string[] } {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const visit = (file: string): void => {
+    if (files.has(file)) return;
+    files.add(file);
+    const text = fs.readFileSync(path.join(repo, file), 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
+      const clause = ts.isImportDeclaration(statement) ? statement.importClause : statement;
+      if (clause?.isTypeOnly || !statement.moduleSpecifier) continue;
+      const name = (statement.moduleSpecifier as ts.StringLiteral).text;
+      if (!name.startsWith('.')) {
+        packages.add(name);
+        continue;
+      }
+      const base = path.join(path.dirname(file), name);
+      const found = ['.web.tsx', '.web.ts', '.tsx', '.ts'].map((end) => base + end);
+      visit(found.find((candidate) => fs.existsSync(path.join(repo, candidate))) ?? base);
+    }
+  };
+  visit('index.ts');
+  return { files: [...files].sort(), packages: [...packages].sort() };
+}
+
+describe('the first chunk of the web build', () => {
+  it('holds the splash frame, the settings and the log, nothing of the app shell', () => {
+    expect(firstChunk()).toEqual({
+      files: [
+        'index.ts',
+        'src/base/addressPolicy.ts',
+        'src/base/log.ts',
+        'src/config.ts',
+        'src/main.tsx',
+        'src/startup/SplashFrame.tsx',
+        'src/startup/launchTopInset.web.ts',
+      ],
+      packages: ['expo', 'expo-constants', 'react', 'react-native'],
+    });
   });
 });
