@@ -85,6 +85,8 @@ export class ShopBook {
   readonly shops: StandInShop[] = [];
   readonly goods: StandInGood[] = [];
   readonly orders: StandInOrder[] = [];
+  /** Each owner's cooperation offer, by the owner's uid. */
+  readonly hezuo = new Map<string, { title: string; desc: string }>();
   /** The form of the latest shop list request, as browser tests read it back. */
   lastQuery: Record<string, string | undefined> = {};
   private nextOrder = 1;
@@ -192,6 +194,10 @@ export class ShopBook {
         onShelf: true,
       });
     };
+    this.hezuo.set('20001', {
+      title: '寻找食材供应商',
+      desc: '长期收购西湖周边的时令蔬菜与河鲜，欢迎洽谈',
+    });
     good(1, 1, '东坡肉', 6000, '配送');
     good(1, 1, '龙井虾仁', 8850, '配送');
     good(1, 1, '桂花糕', 10, '自提');

@@ -13,6 +13,7 @@ import { standInTestRoutes } from './standin-test';
 import { uploadsRoutes } from './uploads';
 import { userRoutes } from './user';
 import { withdrawalRoutes } from './withdrawal';
+import { zhaopinRoutes } from './zhaopin';
 
 /**
  * Every endpoint of the main stand-in: one folder per controller ("App/User/…" in user/),
@@ -32,5 +33,6 @@ export const mainRoutes: MainRoute[] = [
   ...rechargeRoutes,
   ...withdrawalRoutes,
   ...circleinfoRoutes,
+  ...zhaopinRoutes,
   ...standInTestRoutes,
 ];

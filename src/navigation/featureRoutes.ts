@@ -1,5 +1,6 @@
 import { addressbookRoutes } from '../pages/addressbook/routes';
 import { goodRoutes } from '../pages/good/routes';
+import { hezuoRoutes } from '../pages/hezuo/routes';
 import { loginRoutes } from '../pages/login/routes';
 import { meetangleRoutes } from '../pages/meetangle/routes';
 import { messageRoutes } from '../pages/message/routes';
@@ -8,6 +9,7 @@ import { settingsRoutes } from '../pages/my/settings/routes';
 import { walletRoutes } from '../pages/my/wallet/routes';
 import { orderRoutes } from '../pages/order/routes';
 import { shopRoutes } from '../pages/shop/routes';
+import { zhaopinRoutes } from '../pages/zhaopin/routes';
 import { rootRoutes } from '../routes';
 
 /** The route table of each feature; the root stack is their union. A new feature adds its own here. */
@@ -23,4 +25,6 @@ export const featureRoutes = [
   shopRoutes,
   goodRoutes,
   orderRoutes,
+  zhaopinRoutes,
+  hezuoRoutes,
 ] as const;

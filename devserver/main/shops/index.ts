@@ -1,6 +1,7 @@
 import { fromCents } from '../CoinLedger';
 import type { MainRoute } from '../MainRoute';
 import { envelope } from '../envelope';
+import { JobBoard } from '../JobBoard';
 import { kmBetween, ShopBook, type StandInGood, type StandInShop } from '../ShopBook';
 import { paged } from './paged';
 
@@ -13,7 +14,7 @@ function distanceTo(shop: StandInShop, form: Record<string, string | undefined>)
   return kmBetween(lat, lon, shop.lat, shop.lon);
 }
 
-function shopRow(book: ShopBook, shop: StandInShop, km: number | null) {
+function shopRow(book: ShopBook, jobs: JobBoard, shop: StandInShop, km: number | null) {
   const has = (type: 1 | 2) => book.goods.some((g) => g.shop === shop.id && g.type === type);
   return {
     distance: km === null ? '' : km.toFixed(2),
@@ -27,8 +28,8 @@ function shopRow(book: ShopBook, shop: StandInShop, km: number | null) {
     level: shop.level,
     credit: shop.credit,
     cuxiao: flag(has(2)),
-    hezuo: flag(shop.id === 1),
-    zhaopin: flag(shop.id === 1 || shop.kind === '4'),
+    hezuo: flag(book.hezuo.has(shop.uid)),
+    zhaopin: flag(jobs.of(shop.uid).length > 0),
   };
 }
 
@@ -107,7 +108,7 @@ const indexcret: MainRoute = {
       .map((shop) => ({ shop, km: distanceTo(shop, form) }))
       .filter(({ km }) => radius === 0 || (km !== null && km <= radius))
       .sort((a, b) => (a.km ?? 0) - (b.km ?? 0))
-      .map(({ shop, km }) => shopRow(book, shop, km));
+      .map(({ shop, km }) => shopRow(book, JobBoard.of(state), shop, km));
     return envelope.ok(paged(rows, form.p));
   },
 };
