@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -10,19 +10,75 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { listMode } from '../../appState';
+import { buildCacheOptions } from '../../common/http/buildCacheOptions';
+import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
+import { SpUtils } from '../../common/utils/SpUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyAvator } from '../../common/widget/MyAvator';
-import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { showDialogAddFriend } from '../addressbook/friendRequest';
+import { UserInfoModel2 } from '../addressbook/model/UserInfoModel2';
 import { GoodListPage } from '../good/GoodListPage';
+import { HeZuoPage } from '../hezuo/HeZuoPage';
+import { ShopZhaoPinListPage } from '../zhaopin/ShopZhaoPinListPage';
+import { BannerCarousel } from './BannerCarousel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopDetailPage'>;
 
 const TABS = ['商品', '促销', '招聘', '合作'] as const;
+
+// The owner's fields a loaded profile writes over the record's summary.
+const writtenBack = [
+  'age',
+  'cert1',
+  'cert2',
+  'city',
+  'distance',
+  'headimg',
+  'industry',
+  'msg',
+  'nickname',
+  'online',
+  'star_info',
+  'star_num',
+  'sex',
+] as const;
+
+/** The owner's profile, read once per opening; null until it answers or when it is unreadable. */
+function useOwnerProfile(uid: string | undefined): UserInfoModel2 | null {
+  const [profile, setProfile] = useState<UserInfoModel2 | null>(null);
+  useEffect(() => {
+    let open = true;
+    void DioUtils.instance
+      .request(HttpUrls.userinfo2, {
+        data: {
+          lon: SpUtils.getString('user_loc_longitude'),
+          lat: SpUtils.getString('user_loc_latitude'),
+          address: SpUtils.getString('user_loc_province') + SpUtils.getString('user_loc_city'),
+          uid: uid ?? '',
+        },
+        options: buildCacheOptions(0),
+        showError: true,
+      })
+      .then((reply) => {
+        if (!reply.ok || !open) return;
+        try {
+          setProfile(UserInfoModel2.fromJson(reply.data));
+        } catch {
+          // An unreadable profile leaves the member chips without effect, as a failed fetch does.
+        }
+      });
+    return () => {
+      open = false;
+    };
+  }, [uid]);
+  return profile;
+}
 
 /** A shop's page, "商家中心": banners, the shop's details and chips, and its tabs. */
 export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element {
@@ -31,9 +87,17 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [slide, setSlide] = useState(0);
+  const [, redraw] = useState(0);
   const banners = shop.banner ?? [];
-  const owner = shop.userinfo;
+  const profile = useOwnerProfile(shop.uid);
+  // Without a readable owner summary the member chips stay off.
+  const summary = shop.userinfo;
+  const owner = summary && {
+    ...summary,
+    ...(profile ? Object.fromEntries(writtenBack.map((key) => [key, profile[key]])) : {}),
+  };
+  const to = owner?.userid ?? '';
+  const isFriend = listMode.friendList.includes(to);
 
   const choose = (index: number): void => {
     setTab(index);
@@ -52,6 +116,49 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
     });
   };
 
+  const call = (type: 4 | 5): void => {
+    if (!profile || !owner) return;
+    const price = type === 5 ? profile.video_price : profile.voice_price;
+    eventBus.fire(
+      new EventBusTag(type, {
+        price: price ?? '--',
+        to,
+        name: profile.nickname ?? '',
+        avatar: profile.headimg ?? '',
+        uid: owner.uid ?? '',
+        sex: owner.sex ?? '',
+      }),
+    );
+  };
+
+  const befriend = (): void => {
+    if (!profile || !to) return;
+    void showDialogAddFriend(theme, { to, nickname: profile.nickname ?? '' }).then(() =>
+      redraw((n) => n + 1),
+    );
+  };
+
+  const complain = (): void => {
+    if (!profile || !owner) return;
+    navigation.push('ComplaintPage', {
+      meetAngle: {
+        nickname: profile.nickname,
+        headimg: profile.headimg,
+        uid: profile.uid,
+        cert2: profile.cert2,
+        cert1: profile.cert1,
+        city: profile.city,
+        age: profile.age,
+        distance: profile.distance,
+        num: profile.star_num,
+        online: profile.online,
+        industry: profile.industry,
+      },
+      hideSex: true,
+    });
+  };
+
+  const ready = Boolean(profile && owner);
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="商家中心" bottomLine />
@@ -59,35 +166,17 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
         testID="shop-detail"
         stickyHeaderIndices={[1]}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => eventBus.fire(new EventBusTag(10001, undefined))}
-          />
+          // The list tabs refresh together; the cooperation tab has no pull-down.
+          tab < 3 ? (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => eventBus.fire(new EventBusTag(10001, undefined))}
+            />
+          ) : undefined
         }
       >
         <View>
-          {banners.length > 0 ? (
-            <View style={{ width, height: width * 0.6 }}>
-              <ScrollView
-                horizontal
-                pagingEnabled
-                showsHorizontalScrollIndicator={false}
-                onMomentumScrollEnd={(e) =>
-                  setSlide(Math.round(e.nativeEvent.contentOffset.x / width))
-                }
-              >
-                {banners.map((path, index) => (
-                  <NetImageView
-                    key={`${path ?? ''}-${index}`}
-                    url={path ? HttpUrls.ip + path : undefined}
-                    width={width}
-                    height={width * 0.6}
-                  />
-                ))}
-              </ScrollView>
-              <Text style={styles.fraction}>{`${slide + 1}/${banners.length}`}</Text>
-            </View>
-          ) : null}
+          {banners.length > 0 ? <BannerCarousel banners={banners} width={width} /> : null}
           <View style={styles.info}>
             <MyAvator
               width={70}
@@ -105,6 +194,14 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
               </View>
               <View style={styles.line}>
                 <Chip label="信息" on={Boolean(owner?.userid)} onPress={chat} />
+                <Chip label="视频" on={ready} onPress={() => call(5)} />
+                <Chip label="音频" on={ready} onPress={() => call(4)} />
+                {owner && !isFriend ? <Chip label="好友" on={ready} onPress={befriend} /> : null}
+              </View>
+              <View style={styles.line}>
+                <Chip label="投诉" on={ready} onPress={complain} />
+                {/* The shop's business-square posts have no page yet. */}
+                <Chip label="商业广场" on={false} onPress={() => undefined} />
               </View>
               <Text style={styles.detail}>
                 {`${shop.province ?? ''}${shop.city ?? ''}${shop.area ?? ''}${shop.address ?? ''}`}
@@ -148,7 +245,13 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
               </View>
             ) : null,
           )}
-          {tab >= 2 ? <Text style={styles.later}>暂无相关数据</Text> : null}
+          {shown.has(2) ? (
+            <View style={tab === 2 ? undefined : styles.hidden}>
+              <ShopZhaoPinListPage shopId={shop.id ?? ''} />
+            </View>
+          ) : null}
+          {/* Built anew each time it comes into view. */}
+          {tab === 3 ? <HeZuoPage shopId={shop.id ?? ''} /> : null}
         </View>
       </ScrollView>
     </View>
@@ -171,15 +274,6 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fraction: {
-    position: 'absolute',
-    right: 10,
-    bottom: 8,
-    color: '#FFFFFF',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    paddingHorizontal: 6,
-    borderRadius: 8,
-  },
   info: { flexDirection: 'row', padding: 12 },
   infoTexts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, flexWrap: 'wrap' },
@@ -209,5 +303,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   mark: { position: 'absolute', bottom: 0, width: 24, height: 2 },
   hidden: { display: 'none' },
-  later: { textAlign: 'center', color: '#999999', paddingVertical: 40 },
 });

@@ -8,6 +8,7 @@ import { NearShopsTab } from '../near/NearShopsTab';
 import { AddressInfoPage } from '../order/AddressInfoPage';
 import { AddressPage } from '../order/AddressPage';
 import { CommitOrderPage } from '../order/CommitOrderPage';
+import { ZhaopinDetailPage } from '../zhaopin/ZhaopinDetailPage';
 import { ShopDetailPage } from './ShopDetailPage';
 
 const Stub = (): React.JSX.Element => <Text>别的页面</Text>;
@@ -18,7 +19,9 @@ const pages: Partial<Record<RouteName, React.ComponentType<never>>> = {
   CommitOrderPage,
   AddressPage,
   AddressInfoPage,
+  ZhaopinDetailPage,
   ChatPage: Stub,
+  ComplaintPage: Stub,
 };
 
 /** Test helper: the nearby tab's shop lists as the home page, or a shop page over a stand-in home. */
