@@ -51,7 +51,8 @@ function advert(origin: string, state: MainState) {
   return {
     id: '',
     adv: {
-      id: '501',
+      // A shop of the shop stand-in, so the card opens a real shop page.
+      id: '2',
       name: '栖云茶舍新茶上市，到店八折',
       image: [book.picture(origin, 'tea.png'), book.picture(origin, 'rose.png')],
       logo: book.picture(origin, 'tea.png'),

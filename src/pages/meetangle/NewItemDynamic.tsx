@@ -14,6 +14,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { addressbookImages } from '../addressbook/addressbookImages';
 import { MemberChips } from '../addressbook/MemberChips';
+import { useOpenShop } from '../shop/openShop';
 import type { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle } from './model/MeetAngleModel';
 
@@ -68,8 +69,13 @@ function PictureGrid({ urls, columns, gap }: { urls: string[]; columns: number; 
 function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
   const theme = useThemeData();
   const adv = entry.adv;
+  const openShop = useOpenShop();
   return (
-    <View style={styles.advert}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => adv?.id && openShop({ id: adv.id })}
+      style={styles.advert}
+    >
       <View style={styles.advertHead}>
         <NetImageView url={adv?.logo ?? ''} width={40} height={40} radius={20} />
         <View style={styles.advertNames}>
@@ -81,7 +87,7 @@ function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
       </View>
       <Text style={[styles.content, { color: theme.bodyText.color }]}>{adv?.name ?? ''}</Text>
       <PictureGrid urls={adv?.image ?? []} columns={5} gap={5} />
-    </View>
+    </Pressable>
   );
 }
 

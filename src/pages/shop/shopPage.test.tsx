@@ -9,10 +9,14 @@ import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
+import { renderScreen } from '../../testing/renderScreen';
+import { MeetAngelData } from '../meetangle/model/MeetAngelBean';
+import { NewItemDynamic } from '../meetangle/NewItemDynamic';
 import { man, testKit } from '../../testing/testKit';
 import { AUTOPLAY_MS, BannerCarousel } from './BannerCarousel';
 import { readShopDetail, type ShopDetailBean } from './model/shopRecords';
 import { renderShopsScreen } from './renderShopsScreen';
+import { ShopDetailPage } from './ShopDetailPage';
 
 const kit = testKit();
 
@@ -194,6 +198,22 @@ describe('the shop page tabs', () => {
     fireEvent.press(await screen.findByTestId('jobs-empty'));
     expect(kit.toasts).toContain('稍后再试');
     await screen.findByText('厨师');
+  });
+});
+
+describe('the feed advert', () => {
+  it("opens the advertising shop's page, once per burst of taps", async () => {
+    await kit.signIn(man);
+    const advert = MeetAngelData.fromJson({ id: '', adv: { id: '2', shop_name: '龙井茶铺广告' } });
+    const page = renderScreen('HomePage', (() => <NewItemDynamic data={advert!} />) as never, {
+      next: { ShopDetailPage },
+    });
+    fireEvent.press(screen.getByText('龙井茶铺广告'));
+    fireEvent.press(screen.getByText('龙井茶铺广告'));
+    await screen.findByText('商家中心');
+    expect(await screen.findByText('明前龙井 50克')).toBeTruthy();
+    expect(page.stack().filter((name) => name === 'ShopDetailPage')).toHaveLength(1);
+    expect(sent('App/index/getcretone2')).toEqual([expect.objectContaining({ id: '2' })]);
   });
 });
 
