@@ -35,6 +35,18 @@ const top = (page: Page, text: string): Locator => page.getByText(text, { exact:
 const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).last();
 
+/** Scrolls the shop page's one scroll view, as a member's swipe would. */
+const scrollShop = (page: Page, by: number): Promise<void> =>
+  page
+    .getByTestId('shop-detail')
+    .last()
+    .evaluate((node, dy) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+        (element) => element.scrollHeight > element.clientHeight + 10,
+      );
+      scroller?.scrollBy(0, dy);
+    }, by);
+
 test('a member buys from a shop nearby with coins, delivered and picked up', async () => {
   const { page, screenshot } = await signIn(browser, member.phone, '123456');
   const before = await balance(member.uid);
@@ -97,4 +109,49 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   expect(after.orders).toHaveLength(2);
   expect(after.orders[1]).toMatchObject({ aid: 0, num: 1 });
   expect(await balance(owner)).toBe('180.10');
+});
+
+test("a member looks through a shop's jobs and cooperation offer and reaches its complaint form", async () => {
+  const { page, screenshot } = await signIn(browser, member.phone, '123456');
+  await page.getByRole('tab', { name: '附近' }).click();
+  await top(page, '西湖小馆').click();
+  await top(page, '商家中心').waitFor();
+  await top(page, '东坡肉').waitFor();
+  // The banners slide on by themselves.
+  await page.getByText('2/2', { exact: true }).last().waitFor();
+
+  await top(page, '招聘').click();
+  await top(page, '厨师').waitFor();
+  await top(page, '6000-8000元').waitFor();
+  await screenshot('shops-jobs-tab');
+  // The tabs stay pinned under the bar while the shop's header scrolls away.
+  const tabsAt = async () =>
+    (await page.getByRole('tab', { name: '合作' }).last().boundingBox())?.y;
+  const before = await tabsAt();
+  await scrollShop(page, 600);
+  const bar = await page.getByText('商家中心', { exact: true }).last().boundingBox();
+  await eventually(tabsAt, (y) => y !== undefined && before !== undefined && y < before - 200);
+  const pinned = await tabsAt();
+  expect(pinned).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
+  expect(
+    (await page.getByText('账号: qy20001', { exact: true }).last().boundingBox())!.y,
+  ).toBeLessThan(pinned ?? 0);
+  await screenshot('shops-tabs-pinned');
+
+  await top(page, '厨师').click();
+  await top(page, '招聘信息').waitFor();
+  await top(page, '负责杭帮菜热菜，三年以上经验').waitFor();
+  await screenshot('shops-job-detail');
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await page.getByRole('tab', { name: '合作' }).last().click();
+  await top(page, '寻找食材供应商').waitFor();
+  await screenshot('shops-hezuo-tab');
+
+  await page.getByRole('tab', { name: '商品' }).last().click();
+  await top(page, '东坡肉').waitFor();
+  await scrollShop(page, -600);
+  await button(page, '投诉').click();
+  await page.getByPlaceholder('请输入要投诉的内容').last().waitFor();
+  await screenshot('shops-complaint');
 });

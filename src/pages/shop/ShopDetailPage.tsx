@@ -86,6 +86,9 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
   const theme = useThemeData();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
+  // The tab pages fill the view under the pinned tab bar, so the header can always scroll away.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [tabsHeight, setTabsHeight] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [, redraw] = useState(0);
   const banners = shop.banner ?? [];
@@ -164,6 +167,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
       <MyAppBar centerTitle="商家中心" bottomLine />
       <ScrollView
         testID="shop-detail"
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
         stickyHeaderIndices={[1]}
         refreshControl={
           // The list tabs refresh together; the cooperation tab has no pull-down.
@@ -213,7 +217,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
             </View>
           </View>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} onLayout={(e) => setTabsHeight(e.nativeEvent.layout.height)}>
           {TABS.map((title, index) => (
             <Pressable
               key={title}
@@ -237,7 +241,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
             </Pressable>
           ))}
         </View>
-        <View>
+        <View style={{ minHeight: Math.max(0, bodyHeight - tabsHeight) }}>
           {([1, 2] as const).map((type, index) =>
             shown.has(index) ? (
               <View key={type} style={index === tab ? undefined : styles.hidden}>
