@@ -1,6 +1,7 @@
 import { ImDirectory } from './im/ImDirectory';
 import type { ImServer } from './imServer';
 import { MemberBook } from './main/MemberBook';
+import { ShopBook } from './main/ShopBook';
 import type { MainServer } from './mainServer';
 
 /** Lets the main stand-in ask the IM stand-in who is whose friend, as the real servers share it. */
@@ -10,4 +11,17 @@ export function linkStandIns(main: MainServer, im: ImServer): void {
     const [ida, idb] = [book.imUserOf(a), book.imUserOf(b)];
     return ida !== undefined && idb !== undefined && ImDirectory.of(im.state).areFriends(ida, idb);
   };
+  // The shops' owners are IM members too, under the id their shop record names, so a member
+  // can chat with, call or befriend a shop.
+  const directory = ImDirectory.of(im.state);
+  for (const shop of ShopBook.of(main.state).shops) {
+    const userid = `im${shop.uid}`;
+    if (directory.users.has(userid)) continue;
+    directory.users.set(userid, {
+      userid,
+      custom: { uid: shop.uid, sex: shop.kind },
+      UserInfo: { nick: shop.name },
+      UserConfig: { invite: 0 },
+    });
+  }
 }

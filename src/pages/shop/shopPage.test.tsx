@@ -34,14 +34,11 @@ async function shopRecord(id = '1'): Promise<ShopDetailBean> {
   return readShopDetail(reply.data);
 }
 
-/** The shop owner on the IM stand-in, asking for verification or not. */
+/** The shop owner, an IM member on the stand-in, asks for verification or not. */
 function ownerOnIm(invite: 0 | 1): void {
-  kit.directory().users.set(ownerIm, {
-    userid: ownerIm,
-    custom: { uid: owner, sex: '3' },
-    UserInfo: { nick: '西湖小馆' },
-    UserConfig: { invite },
-  });
+  const user = kit.directory().users.get(ownerIm);
+  if (!user) throw new Error('the shop owner is no IM member');
+  user.UserConfig.invite = invite;
 }
 
 async function openShop(shop?: ShopDetailBean, friends: string[] = []) {
