@@ -111,7 +111,7 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   expect(await balance(owner)).toBe('180.10');
 });
 
-test("a member looks through a shop's jobs and cooperation offer and reaches its complaint form", async () => {
+test("a member looks through a shop's jobs and cooperation offer, befriends and chats with it, and reaches its complaint form", async () => {
   const { page, screenshot } = await signIn(browser, member.phone, '123456');
   await page.getByRole('tab', { name: '附近' }).click();
   await top(page, '西湖小馆').click();
@@ -151,6 +151,15 @@ test("a member looks through a shop's jobs and cooperation offer and reaches its
   await page.getByRole('tab', { name: '商品' }).last().click();
   await top(page, '东坡肉').waitFor();
   await scrollShop(page, -600);
+  await button(page, '好友').click();
+  await top(page, '添加西湖小馆为好友').waitFor();
+  await top(page, '确定').click();
+  await top(page, '添加好友成功').waitFor();
+  // A friendship made at once: the chip goes once the page redraws.
+  await page.getByRole('button', { name: '好友', exact: true }).waitFor({ state: 'detached' });
+  await button(page, '信息').click();
+  await top(page, '西湖小馆').waitFor();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await button(page, '投诉').click();
   await page.getByPlaceholder('请输入要投诉的内容').last().waitFor();
   await screenshot('shops-complaint');
