@@ -1,4 +1,5 @@
 import { addressbookRoutes } from '../pages/addressbook/routes';
+import { businesspraceRoutes } from '../pages/businessprace/routes';
 import { goodRoutes } from '../pages/good/routes';
 import { hezuoRoutes } from '../pages/hezuo/routes';
 import { loginRoutes } from '../pages/login/routes';
@@ -8,6 +9,7 @@ import { nearRoutes } from '../pages/near/routes';
 import { settingsRoutes } from '../pages/my/settings/routes';
 import { walletRoutes } from '../pages/my/wallet/routes';
 import { orderRoutes } from '../pages/order/routes';
+import { qiyunjieRoutes } from '../pages/qiyunjie/routes';
 import { shopRoutes } from '../pages/shop/routes';
 import { zhaopinRoutes } from '../pages/zhaopin/routes';
 import { rootRoutes } from '../routes';
@@ -27,4 +29,6 @@ export const featureRoutes = [
   orderRoutes,
   zhaopinRoutes,
   hezuoRoutes,
+  qiyunjieRoutes,
+  businesspraceRoutes,
 ] as const;

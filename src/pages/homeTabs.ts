@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppHolders } from '../AppStateContext';
+import { BusinessPracePage } from './businessprace/BusinessPracePage';
 import { NewMeetAnglePage } from './meetangle/NewMeetAnglePage';
 import { MessageHomePage } from './message/MessageHomePage';
 import { NearShopsTab } from './near/NearShopsTab';
+import { QiYunJiePage } from './qiyunjie/QiYunJiePage';
 
 export interface HomeTabSlot {
   label: string;
@@ -23,12 +25,14 @@ export const homeTabs: readonly HomeTabSlot[] = [
     label: '栖云街',
     icon: require('../../assets/images/qyj_nor.png') as number,
     badge: ({ readCounter, listMode }) => readCounter.customerCounter + listMode.new_friends,
+    page: QiYunJiePage,
   },
   { label: '附近', icon: require('../../assets/images/tab_home.png') as number, page: NearShopsTab },
   {
     label: '商业广场',
     icon: require('../../assets/images/sygc_nor.png') as number,
     badge: () => 0,
+    page: BusinessPracePage,
   },
   {
     label: '缘份天空',

@@ -5,6 +5,7 @@ import { memberRoutes } from './memberRoutes';
 import { packsendlist } from './packsendlist';
 import { sendgift } from './sendgift';
 import { sendpack } from './sendpack';
+import { streetRoutes } from './street';
 
 /** "App/Index/…": intimacy and call prices, reward packages and gifts between two members; profiles and relations. */
 export const indexRoutes: MainRoute[] = [
@@ -14,4 +15,5 @@ export const indexRoutes: MainRoute[] = [
   giftlist,
   sendgift,
   ...memberRoutes,
+  ...streetRoutes,
 ];
