@@ -7,6 +7,7 @@ import { MyAvator } from '../../common/widget/MyAvator';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
+import { PinIcon } from '../qiyunjie/PinIcon';
 import { CreditLabel } from '../qiyunjie/StallOwnerHeader';
 import type { BusinessPrace } from './model/BusinessPrace';
 
@@ -40,7 +41,12 @@ export function BusinessPraceItem({
             <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
               {adv.shop_name ?? ''}
             </Text>
-            <Text style={styles.grey}>{`📍${adv.address ?? ''}`}</Text>
+            <View style={styles.line}>
+              <PinIcon />
+              <Text numberOfLines={1} style={styles.grey}>
+                {adv.address ?? ''}
+              </Text>
+            </View>
           </View>
         </View>
         <Text style={[styles.content, { color: theme.bodyText.color }]}>{adv.name ?? ''}</Text>
@@ -67,7 +73,12 @@ export function BusinessPraceItem({
           </Text>
           <CreditLabel credit={post.credit} />
         </View>
-        <Text numberOfLines={1} style={styles.grey}>{`🏠${post.address ?? ''}`}</Text>
+        <View style={styles.line}>
+          <PinIcon />
+          <Text numberOfLines={1} style={styles.grey}>
+            {post.address ?? ''}
+          </Text>
+        </View>
         {badges.length > 0 ? (
           <View style={styles.line}>
             {badges.map((badge) => (

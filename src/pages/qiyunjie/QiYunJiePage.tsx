@@ -21,6 +21,7 @@ import { MyAvator } from '../../common/widget/MyAvator';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { readStallRows } from './model/stallRecords';
+import { PinIcon } from './PinIcon';
 import { CreditLabel } from './StallOwnerHeader';
 import { storedPosition, useNearbyList } from './useNearbyList';
 
@@ -103,7 +104,7 @@ function StallRow({ row, onPress }: { row: NearUser; onPress: () => void }): Rea
           {row.online === '1' ? <Text style={styles.online}>在线</Text> : null}
         </View>
         <View style={styles.line}>
-          <Text style={styles.pin}>📍</Text>
+          <PinIcon />
           <Text numberOfLines={1} style={[styles.small, styles.fill, { color: grey }]}>
             {row.city ?? ''}
           </Text>
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   online: { color: '#4CAF50', fontSize: 14 },
-  pin: { fontSize: 11 },
   small: { fontSize: 12 },
   tiny: { fontSize: 10 },
   fill: { flex: 1 },
