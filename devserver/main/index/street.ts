@@ -22,7 +22,7 @@ const qiyunjie: MainRoute = {
         const record = { ...state.users.get(uid), ...members.extras.profiles[uid] };
         const stalls = book.of(uid);
         const goods = cid === book.categories[0].id;
-        return {
+        const row = {
           uid,
           userid: members.imUserOf(uid) ?? '',
           nickname: text(record.nickname),
@@ -38,9 +38,11 @@ const qiyunjie: MainRoute = {
           distance: km === null ? '' : km.toFixed(2),
           cid,
           cname: book.category(cid)?.name ?? '',
-          title: goods ? stalls.title : (stalls.services.get(cid)?.title ?? ''),
           desc_x: goods ? stalls.desc_x : '',
         };
+        // A stall without a name of its own goes without "title": the row shows the owner's name.
+        const title = goods ? stalls.title : (stalls.services.get(cid)?.title ?? '');
+        return title ? { ...row, title } : row;
       });
     return envelope.ok(paged(rows, form.p, Number(form.pageNum) || 30));
   },
