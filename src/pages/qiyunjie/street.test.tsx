@@ -180,7 +180,7 @@ describe('one’s own stalls', () => {
     expect([...book().of(man.uid).open]).toEqual(['2']);
   });
 
-  it('sends the wanted shelf state and shows the one the server holds', async () => {
+  it('sends the wanted shelf state and shows the one the server holds; deletes after asking', async () => {
     await kit.signIn(man);
     book().goods.push({
       id: '9',
@@ -200,6 +200,16 @@ describe('one’s own stalls', () => {
     expect(form('App/goods/stallchange')).toEqual([{ id: '9', status: '0' }]);
     expect(screen.getByLabelText('上架 草帽').props.value).toBe(false);
     expect(book().goods[0].status).toBe('0');
+
+    // Deleting asks first; "取消" sends nothing, "确定" deletes and the list reloads.
+    fireEvent.press(screen.getByText('删除'));
+    fireEvent.press(await screen.findByText('取消'));
+    fireEvent.press(screen.getByText('删除'));
+    fireEvent.press(await screen.findByText('确定'));
+    expect(await screen.findByText('暂无相关数据,点击重试~')).toBeTruthy();
+    expect(form('App/goods/delstall')).toEqual([{ id: '9' }]);
+    expect(form('App/goods/getstallist')).toHaveLength(2);
+    expect(kit.toasts).toContain('删除成功');
   });
 
   it('refuses a price that is not a non-negative number, then adds and announces the change', async () => {
