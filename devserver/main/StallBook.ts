@@ -116,7 +116,7 @@ export class StallBook {
     return categories.find((category) => category.id === cid);
   }
 
-  /** Every open stall with its owner, nearest first from the given position. */
+  /** Every open stall with its owner. */
   openStalls(): { uid: string; cid: string }[] {
     const found: { uid: string; cid: string }[] = [];
     for (const [uid, stalls] of this.stalls) {
