@@ -204,8 +204,11 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
               </View>
               <View style={styles.line}>
                 <Chip label="投诉" on={ready} onPress={complain} />
-                {/* The shop's business-square posts have no page yet. */}
-                <Chip label="商业广场" on={false} onPress={() => undefined} />
+                <Chip
+                  label="商业广场"
+                  on
+                  onPress={() => navigation.push('UserBusinessPracePage', { id: String(shop.id ?? '') })}
+                />
               </View>
               <Text style={styles.detail}>
                 {`${shop.province ?? ''}${shop.city ?? ''}${shop.area ?? ''}${shop.address ?? ''}`}

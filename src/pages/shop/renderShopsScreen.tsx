@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
+import { UserBusinessPracePage } from '../businessprace/UserBusinessPracePage';
 import { GoodDetailPage } from '../good/GoodDetailPage';
 import { NearShopsTab } from '../near/NearShopsTab';
 import { AddressInfoPage } from '../order/AddressInfoPage';
@@ -20,6 +21,7 @@ const pages: Partial<Record<RouteName, React.ComponentType<never>>> = {
   AddressPage,
   AddressInfoPage,
   ZhaopinDetailPage,
+  UserBusinessPracePage,
   ChatPage: Stub,
   ComplaintPage: Stub,
 };
