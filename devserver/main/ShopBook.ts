@@ -23,6 +23,37 @@ export interface StandInShop {
   desc: string;
   logo: string;
   banner: string[];
+  license: string;
+  opentime: string;
+  endtime: string;
+}
+
+/** The shop record as its owner saves it; "banner" is "a,b,c" with empty places kept. */
+export interface ShopRecordForm {
+  name: string;
+  logo: string;
+  license: string;
+  banner: string;
+  desc: string;
+  province: string;
+  city: string;
+  area: string;
+  address: string;
+  opentime: string;
+  endtime: string;
+  mode: string;
+  cid: string;
+  policy: string;
+}
+
+/** A good's fields as the owner's form sends them. */
+export interface GoodForm {
+  name: string;
+  spe: string;
+  mode: string;
+  price: string;
+  image: string;
+  desc: string;
 }
 
 export interface StandInGood {
@@ -51,6 +82,15 @@ export interface StandInOrder {
   num: number;
   aid: number;
   cents: number;
+  /** The good's price in cents when bought. */
+  unitCents: number;
+  /** The order number the app shows and sends back. */
+  order: string;
+  /** "配送" delivered, "自提" picked up at the shop. */
+  mode: string;
+  /** Seconds; a completed order also has `successAt`. */
+  paidAt: number;
+  successAt?: number;
 }
 
 const cates: Record<'3' | '4', { id: number; name: string }[]> = {
@@ -93,7 +133,10 @@ export class ShopBook {
 
   private constructor(private readonly state: MainState) {
     const base = { lat: 30.274085, lon: 120.15507 };
-    const seed: Omit<StandInShop, 'id' | 'uid' | 'code' | 'logo' | 'banner'>[] = [
+    const seed: Omit<
+      StandInShop,
+      'id' | 'uid' | 'code' | 'logo' | 'banner' | 'license' | 'opentime' | 'endtime'
+    >[] = [
       {
         kind: '3',
         cate: 1,
@@ -169,8 +212,13 @@ export class ShopBook {
         code: `qy${uid}`,
         logo: `/uploads/shop/${id}.png`,
         banner: [`/uploads/shop/${id}-1.png`, `/uploads/shop/${id}-2.png`],
+        license: `/uploads/shop/${id}-license.png`,
+        opentime: '09:00',
+        endtime: '21:00',
       });
+      // An owner who can sign in keeps their account's record.
       state.users.set(uid, {
+        ...state.users.get(uid),
         uid,
         nickname: shop.name,
         sex: shop.kind,
@@ -227,6 +275,15 @@ export class ShopBook {
     return this.shops.find((shop) => shop.uid === uid);
   }
 
+  /** A good of the member's own shop, on or off the shelf; undefined for anyone else's. */
+  ownGood(uid: string, id: string | undefined, type: 1 | 2): StandInGood | undefined {
+    const shop = this.shopOf(uid);
+    return this.goods.find(
+      (good) =>
+        shop !== undefined && good.shop === shop.id && String(good.id) === id && good.type === type,
+    );
+  }
+
   good(shop: string | undefined, id: string | undefined, type: number): StandInGood | undefined {
     return this.goods.find(
       (good) =>
@@ -260,6 +317,10 @@ export class ShopBook {
       num,
       aid,
       cents,
+      unitCents: good.cents,
+      order: `QY${String(Date.now()).slice(-8)}${String(this.nextOrder - 1).padStart(4, '0')}`,
+      mode: good.mode,
+      paidAt: this.state.nowSeconds(),
     };
     this.orders.push(order);
     ledger.moves.push({
@@ -270,5 +331,91 @@ export class ShopBook {
       at: Date.now(),
     });
     return { ok: true, order };
+  }
+
+  /** An order placed by the buyer, by its number; undefined for anyone else's. */
+  buyerOrder(uid: string, order: string | undefined): StandInOrder | undefined {
+    return this.orders.find((one) => one.buyer === uid && one.order === order);
+  }
+
+  /** An order placed with the member's own shop, by its number; undefined for anyone else's. */
+  sellerOrder(uid: string, order: string | undefined): StandInOrder | undefined {
+    const shop = this.shopOf(uid);
+    return this.orders.find(
+      (one) => shop !== undefined && one.shop === shop.id && one.order === order,
+    );
+  }
+
+  /**
+   * Completes a paid order: the buyer confirms a delivered one, the shop a pickup one. A second
+   * confirmation, or the other side's, is refused.
+   */
+  complete(order: StandInOrder, by: 'buyer' | 'seller'): { ok: true } | { ok: false; msg: string } {
+    if (order.successAt !== undefined) return { ok: false, msg: '订单已完成' };
+    if (by === 'buyer' && order.mode !== '配送') return { ok: false, msg: '自提订单由商家确认' };
+    if (by === 'seller' && order.mode === '配送') return { ok: false, msg: '该订单不是自提订单' };
+    order.successAt = this.state.nowSeconds();
+    return { ok: true };
+  }
+
+  /** Saves the member's shop record, opening the shop on the first save. */
+  saveShop(uid: string, kind: '3' | '4', form: ShopRecordForm): StandInShop {
+    const banner = form.banner.split(',').filter((path) => path !== '');
+    const fields = {
+      cate: Number(form.cid),
+      name: form.name,
+      province: form.province,
+      city: form.city,
+      area: form.area,
+      address: form.address,
+      mode: form.mode,
+      policy: form.policy,
+      desc: form.desc,
+      logo: form.logo,
+      banner,
+      license: form.license,
+      opentime: form.opentime,
+      endtime: form.endtime,
+    };
+    const own = this.shopOf(uid);
+    if (own) return Object.assign(own, fields);
+    const id = Math.max(0, ...this.shops.map((shop) => shop.id)) + 1;
+    const shop: StandInShop = {
+      ...fields,
+      id,
+      kind,
+      uid,
+      code: `qy${uid}`,
+      // A new shop opens at the stand-in position.
+      lat: 30.274085 + 0.005,
+      lon: 120.15507 + 0.005,
+      level: '1',
+      credit: '100',
+    };
+    this.shops.push(shop);
+    return shop;
+  }
+
+  /** Adds a good to the member's shop; approved at once, so it goes on the shelf. */
+  addGood(shop: StandInShop, type: 1 | 2, form: GoodForm, cents: number): StandInGood {
+    const good: StandInGood = {
+      id: Math.max(0, ...this.goods.map((one) => one.id)) + 1,
+      shop: shop.id,
+      type,
+      name: form.name,
+      explain: form.spe,
+      spe: form.spe,
+      desc: form.desc,
+      image: form.image,
+      cents,
+      mode: form.mode,
+      onShelf: true,
+    };
+    this.goods.push(good);
+    return good;
+  }
+
+  removeGood(good: StandInGood): void {
+    this.goods.splice(this.goods.indexOf(good), 1);
   }
 }

@@ -1,10 +1,11 @@
 import type { MainRoute } from '../MainRoute';
 import { addbusiness, businesslist, delbusiness } from './business';
+import { shopGoodsRoutes } from './shopGoods';
 import { squareRoutes } from './square';
 import { stallRoutes } from './stall';
 import { zhuan } from './zhuan';
 
-/** "App/goods/…": coin transfers between members and the business square's posts. */
+/** "App/goods/…": coin transfers, stalls, the business square's posts and a shop owner's goods. */
 export const goodsRoutes: MainRoute[] = [
   zhuan,
   addbusiness,
@@ -12,4 +13,5 @@ export const goodsRoutes: MainRoute[] = [
   delbusiness,
   ...stallRoutes,
   ...squareRoutes,
+  ...shopGoodsRoutes,
 ];

@@ -3,6 +3,7 @@ import { fromCents } from '../CoinLedger';
 import type { MainRoute } from '../MainRoute';
 import { envelope } from '../envelope';
 import { ShopBook } from '../ShopBook';
+import { orderRoutes } from './orders';
 
 const wholeAtLeastOne = (text: string | undefined): number | null =>
   /^[1-9]\d*$/.test(text ?? '') ? Number(text) : null;
@@ -71,5 +72,5 @@ const buy: MainRoute = {
   },
 };
 
-/** "App/goods_order/…": the order preview and placing an order. */
-export const goodsOrderRoutes: MainRoute[] = [buyinfo, buy];
+/** "App/goods_order/…": the order preview, placing an order and following it on both sides. */
+export const goodsOrderRoutes: MainRoute[] = [buyinfo, buy, ...orderRoutes];

@@ -9,12 +9,13 @@ import { closewei, getwei, setwei } from './manualPosition';
 import { aboutme, helplist, notice } from './publications';
 import { setdatetype, setdistype, setposition, settime } from './memberSettings';
 import { setuserinfoNew } from './setuserinfoNew';
+import { bindcret, getcret } from './shopRecord';
 import { signin } from './signin';
 import { signininfo } from './signininfo';
 import { userinfo } from './userinfo';
 import { version } from './version';
 
-/** "App/User/…": the member record, first profile, password and phone changes, identity check, app version, daily sign-in, payout accounts. */
+/** "App/User/…": the member record, first profile, password and phone changes, identity check, app version, daily sign-in, payout accounts, the shop record. */
 export const userRoutes: MainRoute[] = [
   userinfo,
   setuserinfoNew,
@@ -37,4 +38,6 @@ export const userRoutes: MainRoute[] = [
   getwei,
   setwei,
   closewei,
+  getcret,
+  bindcret,
 ];
