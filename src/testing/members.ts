@@ -35,3 +35,7 @@ export const man = seeded('13800000001');
 export const woman = seeded('13800000002');
 /** 过路人, a woman who is nobody's friend. */
 export const stranger = seeded('13800000007');
+/** 西湖小馆's owner, a merchant. */
+export const merchant = seeded('13800000003');
+/** 云栖科技's owner, a company. */
+export const company = seeded('13800000004');

@@ -4,6 +4,7 @@ import type { RouteTable } from '../../navigation/routeTable';
 import type { GoodType } from '../good/model/goodRecords';
 import type { AddressData } from './model/AddressData';
 import type { CommitOrderBean } from './model/CommitOrderBean';
+import type { OrderDetailBean } from './model/OrderBean';
 
 export type OrderParamList = {
   /** "提交订单" for one good, with the preview the server answered. */
@@ -12,9 +13,16 @@ export type OrderParamList = {
   AddressPage: ({ type?: number } & ForResult<AddressData>) | undefined;
   /** Type 1 adds an address, type 2 edits `address`. */
   AddressInfoPage: { type: number; address?: AddressData };
+  /** "我的订单": the member's own orders. */
+  OrderPage: undefined;
+  /** The orders placed with the member's shop. */
+  ShopOrderPage: undefined;
+  /** One order's detail as its row fetched it, for the buyer and for the shop. */
+  OrderDetailPage: { detail: OrderDetailBean };
+  ShopOrderDetailPage: { detail: OrderDetailBean };
 };
 
-/** Buying a good and the member's delivery addresses. */
+/** Buying a good, the member's delivery addresses and the orders of both sides. */
 export const orderRoutes: RouteTable<OrderParamList> = {
   CommitOrderPage: {
     page: lazyPage(() => import('./CommitOrderPage').then((page) => page.CommitOrderPage)),
@@ -22,5 +30,15 @@ export const orderRoutes: RouteTable<OrderParamList> = {
   AddressPage: { page: lazyPage(() => import('./AddressPage').then((page) => page.AddressPage)) },
   AddressInfoPage: {
     page: lazyPage(() => import('./AddressInfoPage').then((page) => page.AddressInfoPage)),
+  },
+  OrderPage: { page: lazyPage(() => import('./OrderPage').then((page) => page.OrderPage)) },
+  ShopOrderPage: {
+    page: lazyPage(() => import('./ShopOrderPage').then((page) => page.ShopOrderPage)),
+  },
+  OrderDetailPage: {
+    page: lazyPage(() => import('./OrderDetailPage').then((page) => page.OrderDetailPage)),
+  },
+  ShopOrderDetailPage: {
+    page: lazyPage(() => import('./ShopOrderDetailPage').then((page) => page.ShopOrderDetailPage)),
   },
 };
