@@ -1,0 +1,93 @@
+import React, { useRef } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { showPopupWindow } from '../../common/widget/showPopupWindow';
+
+/** Where a tapped box stands, so its menu opens under it. */
+export interface MenuAnchor {
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** Opens the menu of `options` under the box the tap hit; answers the chosen index. */
+  open: (
+    event: GestureResponderEvent | undefined,
+    options: readonly string[],
+  ) => Promise<number | undefined>;
+}
+
+/** A box's menu: under its lower edge, from 10 into the box to its right edge. */
+export function useMenuAnchor(): MenuAnchor {
+  const size = useRef({ width: 0, height: 0 });
+  return {
+    onLayout: (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      size.current = { width, height };
+    },
+    open: (event, options) => {
+      const screen = Dimensions.get('window');
+      const tap = event?.nativeEvent;
+      const left = tap ? tap.pageX - tap.locationX : 0;
+      const top = (tap ? tap.pageY - tap.locationY : 0) + size.current.height;
+      return showPopupWindow<number>({
+        position: {
+          left: left + 10,
+          top,
+          right: Math.max(0, screen.width - left - size.current.width),
+          bottom: Math.max(0, screen.height - top),
+        },
+        child: (close) => <ChoiceList options={options} onChoose={close} />,
+      });
+    },
+  };
+}
+
+function ChoiceList({
+  options,
+  onChoose,
+}: {
+  options: readonly string[];
+  onChoose: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <View style={styles.arrow} />
+      <View style={styles.list}>
+        {options.map((option, index) => (
+          <Pressable
+            key={`${option}-${index}`}
+            accessibilityRole="menuitem"
+            onPress={() => onChoose(index)}
+            style={[styles.cell, index < options.length - 1 && styles.divider]}
+          >
+            <Text style={styles.text}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  arrow: {
+    marginRight: 12,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderBottomWidth: 4,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#FFFFFF',
+  },
+  list: { width: 320, maxHeight: 200, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  divider: { borderBottomWidth: 0.6, borderColor: '#EEEEEE' },
+  text: { fontSize: 14, color: '#333333' },
+});
