@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -121,7 +121,11 @@ function ShopGoodItem({ good, type }: { good: ShopGood; type: number }): React.J
   const id = good.id ?? '';
 
   // A reload brings the server's state for this good.
-  useEffect(() => setOnShelf(good.status === '1'), [good.status]);
+  const [seenStatus, setSeenStatus] = useState(good.status);
+  if (seenStatus !== good.status) {
+    setSeenStatus(good.status);
+    setOnShelf(good.status === '1');
+  }
 
   const modify = (next: boolean): void => {
     if (pending) return;
