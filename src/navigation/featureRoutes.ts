@@ -11,6 +11,7 @@ import { walletRoutes } from '../pages/my/wallet/routes';
 import { orderRoutes } from '../pages/order/routes';
 import { qiyunjieRoutes } from '../pages/qiyunjie/routes';
 import { shopRoutes } from '../pages/shop/routes';
+import { shopInfoRoutes } from '../pages/shop/shopInfoRoutes';
 import { zhaopinRoutes } from '../pages/zhaopin/routes';
 import { rootRoutes } from '../routes';
 
@@ -31,4 +32,5 @@ export const featureRoutes = [
   hezuoRoutes,
   qiyunjieRoutes,
   businesspraceRoutes,
+  shopInfoRoutes,
 ] as const;
