@@ -172,12 +172,6 @@ describe('the shop record on the stand-in', () => {
 
   it('opens a shop for a merchant on the first save, banners without empty places, tied to the token', async () => {
     const state = kit.main().state;
-    state.accounts.push({
-      ...state.accountByPhone('13800000003')!,
-      phone: '13800000005',
-      uid: '20009',
-    });
-    state.users.set('20009', { uid: '20009', sex: '3', nickname: '新商家' });
     const fresh = tokenOf('13800000005');
     expect((await post('App/user/getcret', {}, fresh)).data).toEqual([]);
     expect((await post('App/user/bindcret', { ...record, cid: '11' }, fresh)).msg).toBe(
@@ -195,7 +189,7 @@ describe('the shop record on the stand-in', () => {
       cname: '生活',
       cid: '3',
     });
-    const shop = ShopBook.of(state).shopOf('20009')!;
+    const shop = ShopBook.of(state).shopOf('20005')!;
     expect(JSON.stringify(shop)).not.toContain('not-kept');
     const page = (await post('App/index/getcretone2', { id: String(shop.id) })).data;
     expect(page.banner).toEqual(['/uploads/b2.jpg']);

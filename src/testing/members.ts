@@ -39,3 +39,5 @@ export const stranger = seeded('13800000007');
 export const merchant = seeded('13800000003');
 /** 云栖科技's owner, a company. */
 export const company = seeded('13800000004');
+/** 林掌柜, a merchant who has not opened a shop yet. */
+export const newMerchant = seeded('13800000005');

@@ -17,7 +17,15 @@ import type { Member } from './members';
 import { signInAs } from './signInAs';
 import { startStandIns, type StandIns } from './startStandIns';
 
-export { company, man, merchant, stranger, woman, type Member } from './members';
+export {
+  company,
+  man,
+  merchant,
+  newMerchant,
+  stranger,
+  woman,
+  type Member,
+} from './members';
 
 export interface TestKit {
   standIns(): StandIns;

@@ -5,7 +5,7 @@ import * as picker from '../../platform/imagePicker';
 import { ShopBook } from '../../../devserver/main/ShopBook';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { renderScreen } from '../../testing/renderScreen';
-import { company, merchant, testKit, type Member } from '../../testing/testKit';
+import { company, newMerchant, testKit, type Member } from '../../testing/testKit';
 import { ShopInfoPage, splitBanners } from './ShopInfoPage';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -31,24 +31,7 @@ const sent = (path: string) =>
     .journal.byPath(path)
     .map((entry) => entry.form);
 
-/** A merchant who has never saved a shop record. */
-const newcomer: Member = { ...merchant, phone: '13800000005', uid: '20009' };
-
 async function open(member: Member): Promise<void> {
-  const state = kit.main().state;
-  if (member === newcomer) {
-    state.accounts.push({
-      ...state.accountByPhone(merchant.phone)!,
-      phone: newcomer.phone,
-      uid: newcomer.uid,
-    });
-    state.users.set(newcomer.uid, {
-      uid: newcomer.uid,
-      sex: '3',
-      nickname: '新商家',
-      phone: newcomer.phone,
-    });
-  }
   await kit.signIn(member);
   renderScreen('ShopInfoPage', ShopInfoPage, { opener: 'HomePage' });
 }
@@ -74,7 +57,7 @@ const choose = async (box: string, option: string): Promise<void> => {
 
 describe('the shop record form', () => {
   it('opens empty on a first visit and checks its fields in screen order, each with its toast', async () => {
-    await open(newcomer);
+    await open(newMerchant);
     await screen.findByText('商家资料');
     await screen.findByPlaceholderText('请输入商家名称（与营业执照一致）');
     expect(sent('App/Index/indexcate')).toEqual([{ type: '3' }]);
@@ -148,7 +131,7 @@ describe('the shop record form', () => {
     expect(lines.join('\n')).toContain('App/user/bindcret');
     expect(lines.join('\n')).not.toContain(imToken);
 
-    const shop = ShopBook.of(kit.main().state).shopOf(newcomer.uid);
+    const shop = ShopBook.of(kit.main().state).shopOf(newMerchant.uid);
     expect(shop).toMatchObject({
       name: '湖畔书屋',
       kind: '3',
