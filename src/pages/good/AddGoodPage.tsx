@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
-import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { pickAndUpload } from '../../common/http/pickAndUpload';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
@@ -133,7 +133,7 @@ export function AddGoodPage({ route, navigation }: Props): React.JSX.Element {
               onPress={() => void choseImg()}
             >
               {image ? (
-                <NetImageView url={HttpUrls.ip + image} width={87} height={87} radius={5} />
+                <NetImageView url={serverPicture(image)} width={87} height={87} radius={5} />
               ) : (
                 <View style={styles.placeholder}>
                   <Text style={styles.plus}>＋</Text>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
@@ -20,7 +20,7 @@ export function GoodDetailPage({ route }: Props): React.JSX.Element {
   return (
     <ScrollView style={styles.page}>
       <View>
-        <NetImageView url={HttpUrls.ip + (detail.image ?? '')} width={width} height={375} />
+        <NetImageView url={serverPicture(detail.image)} width={width} height={375} />
         <View style={styles.bar}>
           <MyAppBar
             backgroundColor="transparent"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
+import { serverPicture } from '../../common/http/serverPicture';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { usePagedList } from '../../common/widget/usePagedList';
@@ -88,7 +89,7 @@ export function GoodListPage({
           onPress={() => open(good)}
           style={styles.row}
         >
-          <NetImageView url={HttpUrls.ip + (good.image ?? '')} width={68} height={68} radius={10} />
+          <NetImageView url={serverPicture(good.image)} width={68} height={68} radius={10} />
           <View style={styles.texts}>
             <Text style={styles.name}>{good.name ?? ''}</Text>
             <Text numberOfLines={2} style={styles.explain}>

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } f
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
+import { serverPicture } from '../../common/http/serverPicture';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
@@ -163,7 +164,7 @@ function ShopGoodItem({ good, type }: { good: ShopGood; type: number }): React.J
 
   return (
     <View style={styles.row} testID={`shop-good-${id}`}>
-      <NetImageView url={HttpUrls.ip + (good.image ?? '')} width={68} height={68} radius={10} />
+      <NetImageView url={serverPicture(good.image)} width={68} height={68} radius={10} />
       <View style={styles.texts}>
         <Text style={styles.name}>{good.name ?? ''}</Text>
         <Text numberOfLines={2} style={styles.explain}>

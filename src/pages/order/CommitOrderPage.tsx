@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
+import { serverPicture } from '../../common/http/serverPicture';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
@@ -103,12 +104,7 @@ export function CommitOrderPage({ route, navigation }: Props): React.JSX.Element
           </View>
         )}
         <View style={[styles.block, styles.good]}>
-          <NetImageView
-            url={HttpUrls.ip + (good?.image ?? '')}
-            width={80}
-            height={80}
-            radius={10}
-          />
+          <NetImageView url={serverPicture(good?.image)} width={80} height={80} radius={10} />
           <View style={styles.goodTexts}>
             <Text style={styles.strong}>{good?.name ?? ''}</Text>
             <Text style={styles.small}>{good?.explain ?? ''}</Text>

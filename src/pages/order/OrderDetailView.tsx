@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
@@ -76,12 +76,7 @@ export function OrderDetailView({
         <View style={styles.block}>
           <Text style={styles.business}>{good?.business ?? ''}</Text>
           <View style={styles.row}>
-            <NetImageView
-              url={HttpUrls.ip + (good?.image ?? '')}
-              width={60}
-              height={60}
-              radius={5}
-            />
+            <NetImageView url={serverPicture(good?.image)} width={60} height={60} radius={5} />
             <View style={styles.goodTexts}>
               <Text style={styles.who}>{good?.name ?? ''}</Text>
               <Text style={styles.small}>{`x${good?.num ?? ''}`}</Text>

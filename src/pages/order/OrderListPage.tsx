@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
-import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { AliterView } from '../../common/widget/AliterView';
@@ -127,7 +127,7 @@ function OrderItem({ side, row }: { side: OrderSide; row: OrderData }): React.JS
         <Text style={{ color: theme.primaryColor }}>{row.order_type ?? ''}</Text>
       </View>
       <View style={styles.good}>
-        <NetImageView url={HttpUrls.ip + (row.image ?? '')} width={60} height={60} radius={5} />
+        <NetImageView url={serverPicture(row.image)} width={60} height={60} radius={5} />
         <View style={styles.goodTexts}>
           <Text style={styles.name}>{row.name ?? ''}</Text>
           <Text style={styles.grey}>{`x${row.num ?? ''}`}</Text>

@@ -6,6 +6,7 @@ import { isMap } from '../../base/readers';
 import { userModel } from '../../appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
+import { serverPicture } from '../../common/http/serverPicture';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { pickAndUpload } from '../../common/http/pickAndUpload';
 import { SpUtils } from '../../common/utils/SpUtils';
@@ -218,7 +219,7 @@ export function ShopInfoPage({ navigation }: Props): React.JSX.Element {
       style={styles.slotGap}
     >
       {path ? (
-        <NetImageView url={HttpUrls.ip + path} width={width} height={height} radius={5} />
+        <NetImageView url={serverPicture(path)} width={width} height={height} radius={5} />
       ) : (
         <View style={[styles.placeholder, { width, height }]}>
           <Text style={styles.plus}>＋</Text>
@@ -409,8 +410,8 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: '#333333' },
   hint: { fontSize: 14, color: '#AAAAAA' },
   times: { flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1, textAlign: 'center' },
-  dash: { marginHorizontal: 6, color: '#999999' },
+  time: { flex: 1, minWidth: 0, textAlign: 'center' },
+  dash: { flexShrink: 0, marginHorizontal: 6, color: '#999999' },
   area: {
     minHeight: 90,
     backgroundColor: '#F5F5F5',

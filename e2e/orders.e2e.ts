@@ -1,0 +1,209 @@
+import axios from 'axios';
+import path from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser } from './browser';
+import { eventually, signIn } from './roads';
+
+// A merchant who has no shop yet fills in the shop record (logo, licence and one banner) and
+// opens the shop; adds a promotion good with a picture, takes it off the shelf and on again. A
+// member buys it for pickup; the merchant finds it in 已付款 as 待自提 and confirms; after a reload
+// both sides find it in 已完成. Another shop's owner cannot confirm it.
+
+const merchant = '13800000005';
+const buyer = '13800000001';
+const picture = (name: string) =>
+  path.join(__dirname, '..', 'devserver', 'fixtures', 'gifts', name);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function standIn(route: string, form: Record<string, string> = {}, token = ''): Promise<any> {
+  const reply = await axios.post(`${apiUrl()}/${route}`, new URLSearchParams(form).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
+  });
+  return reply.data;
+}
+
+const top = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).last();
+
+/** Pushes a page above the home tabs: the My tab that leads there is not built yet. */
+async function pushPage(page: Page, name: string, params?: object): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).evaluate(
+    (tab, target) => {
+      const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { push(name: string, params?: object): void } };
+      };
+      let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
+      fiber.memoizedProps.navigation.push(target.name, target.params);
+    },
+    { name, params },
+  );
+}
+
+/** Picks a picture for the box with this label and waits for the upload to show it. */
+async function upload(page: Page, label: string, name: string): Promise<void> {
+  const uploaded = page.waitForResponse((reply) => reply.url().endsWith('app/Uploads/uploads'));
+  await page.getByRole('button', { name: label, exact: true }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await top(page, '从相册选择').click();
+  await (await chooser).setFiles(picture(name));
+  await uploaded;
+  await page
+    .getByRole('button', { name: label, exact: true })
+    .last()
+    .locator('img')
+    .first()
+    .waitFor();
+}
+
+async function choose(page: Page, box: string, option: string): Promise<void> {
+  await top(page, box).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).last().click();
+  await top(page, option).waitFor();
+}
+
+test('a merchant opens a shop, shelves a promotion good and confirms its pickup', async () => {
+  const shop = await signIn(browser, merchant, '123456');
+  const { page } = shop;
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('App/user/bindcret')) saves.push(request.postData() ?? '');
+  });
+
+  await pushPage(page, 'ShopInfoPage');
+  await top(page, '商家资料').waitFor();
+  await page.getByPlaceholder('请输入商家名称（与营业执照一致）').last().waitFor();
+  await top(page, '提交').click();
+  await top(page, '商家名称不能为空').waitFor();
+  await page.getByPlaceholder('请输入商家名称（与营业执照一致）').last().fill('湖畔书屋');
+  await upload(page, '商家头像', 'tea.png');
+  await upload(page, '营业执照', 'flower.png');
+  await upload(page, '轮播图1', 'rose.png');
+  await page.getByTestId('shop-opentime').last().fill('08:00');
+  await page.getByTestId('shop-endtime').last().fill('20:00');
+  await choose(page, '请选择商家类别', '生活');
+  await top(page, '选择商家地址').click();
+  await top(page, '浙江省').click();
+  await top(page, '西湖区').click();
+  await top(page, '确定').click();
+  await top(page, '浙江省杭州市西湖区').waitFor();
+  await page.getByPlaceholder('请输入详细地址').last().fill('南山路1号');
+  await choose(page, '请选择配送方式', '自提');
+  await page.getByPlaceholder('请输入配送政策 例:5公里内配送免费').last().fill('到店自取');
+  await page.getByTestId('shop-desc').last().fill('旧书与茶');
+  await shop.screenshot('orders-01-shop-record');
+  await top(page, '提交').click();
+  await top(page, '信息提交成功').waitFor();
+  expect(saves).toHaveLength(1);
+  const saved = new URLSearchParams(saves[0]);
+  expect(saved.get('banner')).toMatch(/^\/uploads\/[^,]+,,$/);
+  expect(saved.get('license')).toMatch(/^\/uploads\//);
+  const { owners } = (await standIn('standin-test/shops')).data;
+  const opened = owners.find((owner: { uid: string }) => owner.uid === '20005');
+  expect(opened).toBeTruthy();
+  const page1 = (await standIn('App/index/getcretone2', { id: String(opened.id) })).data;
+  expect(page1.banner).toEqual([saved.get('banner')?.replace(/,+$/, '')]);
+
+  await pushPage(page, 'ShopGoodsListPage', { type: 2 });
+  await top(page, '促销商品').waitFor();
+  await top(page, '新增').click();
+  await top(page, '商品新增').waitFor();
+  await page.getByPlaceholder('请输入商品名称').last().fill('西湖藕粉');
+  await page.getByPlaceholder('请输入商品规格').last().fill('一碗');
+  await choose(page, '请选择取货方式', '自提');
+  await page.getByPlaceholder('请输入商品晴岚币价格').last().fill('6.8');
+  await upload(page, '商品图片', 'tea.png');
+  await page.getByTestId('good-desc').last().fill('现冲藕粉');
+  await shop.screenshot('orders-02-good-form');
+  await top(page, '提交审核').click();
+  await top(page, '商品新增成功').waitFor();
+  const shelf = page.getByRole('switch', { name: '西湖藕粉上架' }).last();
+  await shelf.waitFor();
+  expect(await shelf.isChecked()).toBe(true);
+  await top(page, '6.80晴岚币').waitFor();
+  await shelf.click();
+  await top(page, '下架成功').waitFor();
+  expect(await shelf.isChecked()).toBe(false);
+  await shelf.click();
+  await top(page, '上架成功').waitFor();
+  expect(await shelf.isChecked()).toBe(true);
+  await shop.screenshot('orders-03-goods-list');
+
+  const member = await signIn(browser, buyer, '123456');
+  await member.page.getByRole('tab', { name: '附近' }).click();
+  await top(member.page, '西湖小馆').waitFor();
+  await top(member.page, '生活').click();
+  await top(member.page, '湖畔书屋').click();
+  await top(member.page, '商家中心').waitFor();
+  await top(member.page, '促销').click();
+  await top(member.page, '西湖藕粉').click();
+  await top(member.page, '立即购买').click();
+  await top(member.page, '请到店自提').waitFor();
+  await member.page.getByTestId('order-submit').last().click();
+  await top(member.page, '下单成功').waitFor();
+  const { orders } = (await standIn('standin-test/shops')).data;
+  const order = orders.at(-1);
+  expect(order).toMatchObject({ shop: opened.id, mode: '自提', cents: 680 });
+
+  // Another shop's owner cannot confirm it.
+  const other = await standIn('App/Account/login', { phone: '13800000003', password: '123456' });
+  const refused = await standIn(
+    'App/goods_order/businesssuccess',
+    { order: order.order },
+    other.data.token,
+  );
+  expect(refused).toMatchObject({ code: 0, msg: '订单不存在' });
+
+  await pushPage(page, 'ShopOrderPage');
+  await top(page, '公司订单').waitFor();
+  const row = page.getByTestId(`order-${order.order}`).last();
+  await row.getByText('待自提', { exact: true }).waitFor();
+  await row.getByText('x1', { exact: true }).waitFor();
+  await row.getByText('应付: 6.80晴岚币', { exact: true }).waitFor();
+  await shop.screenshot('orders-04-shop-orders');
+  await row.getByText('确认收货', { exact: true }).click();
+  await top(page, '是否确定收到货物?').waitFor();
+  await top(page, '确定').click();
+  await top(page, '确认成功').waitFor();
+  await row.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await standIn('standin-test/shops')).data.orders.at(-1),
+    (placed) => placed.successAt !== undefined,
+  );
+
+  await page.reload();
+  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await pushPage(page, 'ShopOrderPage');
+  await top(page, '已完成').click();
+  await page
+    .getByTestId(`order-${order.order}`)
+    .last()
+    .getByText('已完成', { exact: true })
+    .waitFor();
+  await shop.screenshot('orders-05-shop-completed');
+
+  await member.page.reload();
+  await member.page.getByRole('tab', { name: '消息' }).waitFor();
+  await pushPage(member.page, 'OrderPage');
+  await top(member.page, '我的订单').waitFor();
+  await top(member.page, '已完成').click();
+  const mine = member.page.getByTestId(`order-${order.order}`).last();
+  await mine.getByText('已完成', { exact: true }).waitFor();
+  await mine.getByText('查看订单', { exact: true }).click();
+  await top(member.page, '订单详情').waitFor();
+  await top(member.page, '商家名称:  湖畔书屋').waitFor();
+  await top(member.page, '6.80晴岚币').waitFor();
+  await member.screenshot('orders-06-buyer-detail');
+});
