@@ -3,7 +3,7 @@ import { envelope } from '../envelope';
 import { ShopBook } from '../ShopBook';
 
 /**
- * Stand-in test route: the orders placed with the shops, their owners' uids and the latest
+ * Stand-in test route: the orders placed with the shops, their owners' uids and banners, the latest
  * shop list request, for browser tests. The app never calls it.
  */
 export const standInShops: MainRoute = {
@@ -13,7 +13,7 @@ export const standInShops: MainRoute = {
     const book = ShopBook.of(state);
     return envelope.ok({
       orders: book.orders,
-      owners: book.shops.map((shop) => ({ id: shop.id, uid: shop.uid })),
+      owners: book.shops.map((shop) => ({ id: shop.id, uid: shop.uid, banner: shop.banner })),
       lastQuery: book.lastQuery,
     });
   },
