@@ -68,9 +68,17 @@ async function upload(page: Page, label: string, name: string): Promise<void> {
     .waitFor();
 }
 
-async function choose(page: Page, box: string, option: string): Promise<void> {
+async function choose(
+  page: Page,
+  box: string,
+  option: string,
+  shot?: () => Promise<void>,
+): Promise<void> {
   await top(page, box).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).last().waitFor();
+  await shot?.();
   await page.getByRole('menuitem', { name: option, exact: true }).last().click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await top(page, option).waitFor();
 }
 
@@ -122,7 +130,7 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   await top(page, '商品新增').waitFor();
   await page.getByPlaceholder('请输入商品名称').last().fill('西湖藕粉');
   await page.getByPlaceholder('请输入商品规格').last().fill('一碗');
-  await choose(page, '请选择取货方式', '自提');
+  await choose(page, '请选择取货方式', '自提', () => shop.screenshot('orders-02-mode-menu'));
   await page.getByPlaceholder('请输入商品晴岚币价格').last().fill('6.8');
   await upload(page, '商品图片', 'tea.png');
   await page.getByTestId('good-desc').last().fill('现冲藕粉');
@@ -205,6 +213,7 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   await mine.getByText('查看订单', { exact: true }).click();
   await top(member.page, '订单详情').waitFor();
   await top(member.page, '商家名称:  湖畔书屋').waitFor();
+  await top(member.page, '商家地址:  浙江省杭州市西湖区南山路1号').waitFor();
   await top(member.page, '6.80晴岚币').waitFor();
   await member.screenshot('orders-06-buyer-detail');
 });

@@ -188,6 +188,8 @@ describe('the shop record on the stand-in', () => {
       banner: '/uploads/b2.jpg',
       cname: '生活',
       cid: '3',
+      city: '杭州市',
+      area: '西湖区',
     });
     const shop = ShopBook.of(state).shopOf('20005')!;
     expect(JSON.stringify(shop)).not.toContain('not-kept');

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { uploadsPath } from '../../core/serve';
 import { AddressBook } from '../AddressBook';
 import { fromCents } from '../CoinLedger';
 import type { MainRoute } from '../MainRoute';
@@ -23,6 +27,25 @@ export function timeText(seconds: number): string {
 function statusOf(order: StandInOrder): { status: string; text: string } {
   if (order.successAt !== undefined) return { status: '3', text: '已完成' };
   return order.mode === '配送' ? { status: '1', text: '待收货' } : { status: '2', text: '待自提' };
+}
+
+const statusPictures = new WeakMap<MainState, Map<string, string>>();
+
+/** The status picture of a detail, stored once per server: a flower while open, a heart when done. */
+function statusPicture(state: MainState, status: string, origin: string): string {
+  let stored = statusPictures.get(state);
+  if (!stored) {
+    stored = new Map();
+    statusPictures.set(state, stored);
+  }
+  let name = stored.get(status);
+  if (!name) {
+    const file = status === '3' ? 'heart.png' : 'flower.png';
+    const bytes = readFileSync(path.join(__dirname, '..', '..', 'fixtures', 'gifts', file));
+    name = state.files.save(bytes, file, 'image/png');
+    stored.set(status, name);
+  }
+  return `${origin}/${uploadsPath}${name}`;
 }
 
 function orderRow(book: ShopBook, order: StandInOrder) {
@@ -86,7 +109,7 @@ function orderDetail(state: MainState, order: StandInOrder, side: Side, origin: 
     },
     ...who,
     mode: order.mode,
-    path: `${origin}/uploads/order/status-${status}.png`,
+    path: statusPicture(state, status, origin),
   };
 }
 

@@ -55,7 +55,7 @@ export const bindcret: MainRoute = {
     const kind = state.users.get(member)?.sex;
     if (kind !== '3' && kind !== '4') return envelope.fail(0, '仅商家或公司可以提交资料');
     const record = {} as ShopRecordForm;
-    for (const key of [...required.map(([field]) => field), 'banner'] as const) {
+    for (const key of [...required.map(([field]) => field), 'city', 'area', 'banner'] as const) {
       record[key] = form[key] ?? '';
     }
     const missing = required.find(([field]) => record[field] === '');

@@ -21,6 +21,30 @@ export interface MenuAnchor {
   ) => Promise<number | undefined>;
 }
 
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The tapped box on the screen: the browser measures the element itself; a phone's tap tells
+ * where it hit on the screen and in the box.
+ */
+function boxOf(
+  event: GestureResponderEvent | undefined,
+  size: { width: number; height: number },
+): { left: number; top: number; width: number; height: number } {
+  const element = event?.currentTarget as unknown as {
+    getBoundingClientRect?: () => { left: number; top: number; width: number; height: number };
+  } | null;
+  if (typeof element?.getBoundingClientRect === 'function') {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { left, top, width, height };
+  }
+  const tap = event?.nativeEvent;
+  const left = tap && finite(tap.pageX) && finite(tap.locationX) ? tap.pageX - tap.locationX : 0;
+  const top = tap && finite(tap.pageY) && finite(tap.locationY) ? tap.pageY - tap.locationY : 0;
+  return { left, top, ...size };
+}
+
 /** A box's menu: under its lower edge, from 10 into the box to its right edge. */
 export function useMenuAnchor(): MenuAnchor {
   const size = useRef({ width: 0, height: 0 });
@@ -31,14 +55,13 @@ export function useMenuAnchor(): MenuAnchor {
     },
     open: (event, options) => {
       const screen = Dimensions.get('window');
-      const tap = event?.nativeEvent;
-      const left = tap ? tap.pageX - tap.locationX : 0;
-      const top = (tap ? tap.pageY - tap.locationY : 0) + size.current.height;
+      const box = boxOf(event, size.current);
+      const top = box.top + box.height;
       return showPopupWindow<number>({
         position: {
-          left: left + 10,
+          left: box.left + 10,
           top,
-          right: Math.max(0, screen.width - left - size.current.width),
+          right: Math.max(0, screen.width - box.left - box.width),
           bottom: Math.max(0, screen.height - top),
         },
         child: (close) => <ChoiceList options={options} onChoose={close} />,
