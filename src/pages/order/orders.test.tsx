@@ -5,7 +5,7 @@ import { AddressBook } from '../../../devserver/main/AddressBook';
 import { ShopBook } from '../../../devserver/main/ShopBook';
 import type { RouteName } from '../../navigation/RootStackParamList';
 import { renderScreen } from '../../testing/renderScreen';
-import { man, merchant, testKit } from '../../testing/testKit';
+import { man, merchant, testKit, woman } from '../../testing/testKit';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderPage } from './OrderPage';
 import { ShopOrderDetailPage } from './ShopOrderDetailPage';
@@ -104,6 +104,21 @@ describe("the buyer's orders", () => {
     expect(screen.getByText('商家名称:  西湖小馆')).toBeTruthy();
     expect(screen.getByText('商家地址:  浙江省杭州市西湖区北山街12号')).toBeTruthy();
     expect(screen.getAllByText('待自提')).toHaveLength(2);
+  });
+
+  it("never shows another member's stored page when the server fails", async () => {
+    const { delivered } = placeOrders();
+    await kit.signIn(man);
+    const his = renderScreen('OrderPage', OrderPage, { opener: 'HomePage', next });
+    await screen.findByTestId(`order-${delivered}`);
+    his.unmount();
+
+    await kit.signIn(woman);
+    kit.main().faults.next({ kind: 'status', status: 500 }, 'App/goods_order/getorderlist');
+    renderScreen('OrderPage', OrderPage, { opener: 'HomePage', next });
+    fireEvent.press(await screen.findByText('加载失败，点击重试!'));
+    await screen.findByText('暂无相关数据,点击重试~');
+    expect(screen.queryByTestId(`order-${delivered}`)).toBeNull();
   });
 
   it('shows the empty view with no orders and asks page 1 again from it', async () => {
