@@ -5,6 +5,7 @@ import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { DisMenuRow } from '../../common/widget/DisMenuRow';
 import { LoadLayout } from '../../common/widget/LoadLayout';
@@ -222,7 +223,7 @@ function ShopRow({ shop, onPress }: { shop: Shop; onPress: () => void }): React.
         width={60}
         height={60}
         radius={6}
-        url={HttpUrls.ip + (shop.logo ?? '')}
+        url={serverPicture(shop.logo)}
         level={shop.level}
       />
       <View style={styles.rowTexts}>
