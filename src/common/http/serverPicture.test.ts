@@ -3,11 +3,14 @@ import { serverPicture } from './serverPicture';
 
 describe('serverPicture', () => {
   it.each([
-    ['/uploads/a.jpg', 'uploads/a.jpg'],
-    ['uploads/a.jpg', 'uploads/a.jpg'],
-    ['//uploads/a.jpg', 'uploads/a.jpg'],
-  ])('puts %s under the base address once', (path, tail) => {
+    ['/uploads/a.jpg', `${HttpUrls.ip}uploads/a.jpg`],
+    ['uploads/a.jpg', `${HttpUrls.ip}uploads/a.jpg`],
+    ['//uploads/a.jpg', `${HttpUrls.ip}uploads/a.jpg`],
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['', ''],
+    [undefined, ''],
+  ])('gives %s the address %s', (path, address) => {
     expect(HttpUrls.ip.endsWith('/')).toBe(true);
-    expect(serverPicture(path)).toBe(HttpUrls.ip + tail);
+    expect(serverPicture(path)).toBe(address);
   });
 });

@@ -7,7 +7,7 @@ import { ShopBook } from '../../../devserver/main/ShopBook';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
-import { addMerchant, merchant } from '../../testing/merchant';
+import { merchant } from '../../testing/members';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit } from '../../testing/testKit';
 import { HeZuoPage } from './HeZuoPage';
@@ -35,7 +35,6 @@ function MyEntry(): React.JSX.Element {
 }
 
 async function openForm() {
-  addMerchant(kit.main());
   await kit.signIn(merchant);
   const page = renderScreen('HomePage', MyEntry as never, { next: { HezuoInfoPage } });
   fireEvent.press(screen.getByText('合作入口'));
@@ -74,7 +73,6 @@ describe('the cooperation form', () => {
   });
 
   it('stays closed when the offer cannot be read, and a refused save keeps the form', async () => {
-    addMerchant(kit.main());
     await kit.signIn(merchant);
     kit.main().faults.next({ kind: 'reply', code: 0, msg: '请稍后再试' }, 'App/goods/gethezuo');
     const page = renderScreen('HomePage', MyEntry as never, { next: { HezuoInfoPage } });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../base/log';
-import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { NetImageView } from '../../common/widget/NetImageView';
 
 /** How long a banner stays before the next one slides in. */
@@ -50,7 +50,7 @@ export function BannerCarousel({
         {banners.map((path, index) => (
           <View key={`${path ?? ''}-${index}`} onTouchEnd={() => log('banner', index)}>
             <NetImageView
-              url={path ? HttpUrls.ip + path : undefined}
+              url={path ? serverPicture(path) : undefined}
               width={width}
               height={height}
             />

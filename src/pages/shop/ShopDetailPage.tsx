@@ -14,6 +14,7 @@ import { listMode } from '../../appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
+import { serverPicture } from '../../common/http/serverPicture';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
@@ -186,7 +187,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
               width={70}
               height={70}
               radius={35}
-              url={HttpUrls.ip + (shop.logo ?? '')}
+              url={serverPicture(shop.logo)}
               level={shop.level}
             />
             <View style={styles.infoTexts}>

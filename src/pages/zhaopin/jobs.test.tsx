@@ -6,7 +6,7 @@ import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit } from '../../testing/testKit';
-import { addMerchant, merchant } from '../../testing/merchant';
+import { merchant } from '../../testing/members';
 import { readZhaopinPage } from './model/zhaopinRecords';
 import { ZhaopinInfoPage } from './ZhaopinInfoPage';
 import { ZhaopinListPage } from './ZhaopinListPage';
@@ -21,7 +21,6 @@ const sent = (path: string) =>
 const board = () => JobBoard.of(kit.main().state);
 
 async function signInMerchant(): Promise<void> {
-  addMerchant(kit.main());
   await kit.signIn(merchant);
 }
 
