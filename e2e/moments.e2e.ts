@@ -22,7 +22,7 @@ afterAll(async () => {
 
 async function openFeed(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '缘份天空' }).click();
-  await page.getByText('栖云茶舍', { exact: true }).waitFor();
+  await page.getByText('龙井茶铺', { exact: true }).waitFor();
 }
 
 it('posts with pictures, shows the post in the feed and counts a like once', async () => {
@@ -52,7 +52,7 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
   );
   expect(uploaded).toHaveLength(3);
   await woman.page.getByText('发布', { exact: true }).last().click();
-  await woman.page.getByText('栖云茶舍', { exact: true }).waitFor();
+  await woman.page.getByText('龙井茶铺', { exact: true }).waitFor();
   await woman.page.context().close();
 
   const man = await signIn(browser, '13800000001', '123456');

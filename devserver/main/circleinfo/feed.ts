@@ -1,6 +1,7 @@
 import type { MainRoute, MainRequest } from '../MainRoute';
 import type { MainState } from '../MainState';
 import { MemberBook, type Post } from '../MemberBook';
+import { ShopBook } from '../ShopBook';
 import { envelope } from '../envelope';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -45,19 +46,19 @@ function entryOf(post: Post, reader: string, origin: string, state: MainState) {
   };
 }
 
-/** The one shop advertising in the feed, at the third place of the first page. */
+/** The one shop advertising in the feed, at the third place of the first page: 龙井茶铺. */
 function advert(origin: string, state: MainState) {
   const book = MemberBook.of(state);
+  const shop = ShopBook.of(state).shop('2');
   return {
     id: '',
     adv: {
-      // A shop of the shop stand-in, so the card opens a real shop page.
-      id: '2',
-      name: '栖云茶舍新茶上市，到店八折',
+      id: String(shop?.id ?? ''),
+      name: `${shop?.name ?? ''}新茶上市，到店八折`,
       image: [book.picture(origin, 'tea.png'), book.picture(origin, 'rose.png')],
       logo: book.picture(origin, 'tea.png'),
-      shop_name: '栖云茶舍',
-      address: '杭州市西湖区龙井路1号',
+      shop_name: shop?.name ?? '',
+      address: `${shop?.city ?? ''}${shop?.area ?? ''}${shop?.address ?? ''}`,
     },
   };
 }

@@ -2,6 +2,7 @@ import type { PickedFile } from '../../platform/imagePicker';
 import { pickVideo } from '../../platform/imagePicker';
 import type { UpLoadFileModel } from '../model/UpLoadFileModel';
 import { log } from '../../base/log';
+import { cropPicture } from '../widget/cropPicture';
 import { pickPicture } from '../widget/pickPicture';
 import { HttpUrls } from './HttpUrls';
 import { uploadFile } from './uploadFile';
@@ -30,6 +31,7 @@ export async function pickAndUpload(
     log('选择文件失败:', error);
     return null;
   }
+  if (picked && variant.source === 'framed') picked = await cropPicture(picked, variant.aspect ?? 1);
   if (!picked) return null;
   if (variant.source !== 'video') {
     return uploadFile(picked, {

@@ -1,7 +1,10 @@
 import type { Compression } from '../../platform/imagePickerBounds';
 
 export interface UploadVariant {
-  source: 'picture' | 'cropped' | 'video';
+  /** 'framed': the member places our own frame of `aspect` over the picked picture. */
+  source: 'picture' | 'cropped' | 'framed' | 'video';
+  /** The frame's width over its height, for 'framed'. */
+  aspect?: number;
   compress?: Compression;
   overlay: boolean;
   /** Pictures may also be taken with the camera, unless this is false. */
@@ -21,7 +24,8 @@ export const uploadVariants = {
   profileVideo: { source: 'video', overlay: true },
   albumPhoto: { source: 'picture', compress: large, overlay: true },
   feedBackground: {
-    source: 'cropped',
+    source: 'framed',
+    aspect: 16 / 9,
     compress: { minWidth: 1920, minHeight: 1080, quality: 80 },
     overlay: true,
   },

@@ -68,12 +68,15 @@ function PictureGrid({ urls, columns, gap }: { urls: string[]; columns: number; 
 /** A business advert: the shop's logo, name and address, the advert's text and pictures. */
 function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
   const theme = useThemeData();
-  const adv = entry.adv;
   const openShop = useOpenShop();
+  const adv = entry.adv;
+  const shopId = adv?.id ?? '';
   return (
     <Pressable
-      accessibilityRole="button"
-      onPress={() => adv?.id && openShop({ id: adv.id })}
+      accessibilityLabel={`${adv?.shop_name ?? ''}的广告`}
+      onPress={() => {
+        if (shopId) openShop({ id: shopId });
+      }}
       style={styles.advert}
     >
       <View style={styles.advertHead}>

@@ -7,6 +7,7 @@ import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
+import * as crop from '../../platform/imageCrop';
 import * as picker from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
@@ -30,6 +31,20 @@ jest.mock('../../platform/imagePicker', () => ({
       form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
     },
   ),
+}));
+
+// The crop adapter: answers the framed part as a file of the rectangle's size.
+jest.mock('../../platform/imageCrop', () => ({
+  pictureSize: jest.fn(async (file: { width?: number; height?: number }) => ({
+    width: file.width ?? 0,
+    height: file.height ?? 0,
+  })),
+  cropImage: jest.fn(async (file: object, rect: { width: number; height: number }) => ({
+    ...file,
+    uri: 'file:///cache/framed.jpg',
+    width: rect.width,
+    height: rect.height,
+  })),
 }));
 
 // The post page's carousel holds a native video player; a still one does here.
@@ -209,7 +224,7 @@ describe('the feed tab', () => {
       opener: 'HomePage',
       next: ['TAMeetAnglePage', 'InformationPage', 'ComplaintPage'],
     });
-    await screen.findByText('栖云茶舍');
+    await screen.findByText('龙井茶铺');
     fireEvent.press(await screen.findByLabelText('点赞9'));
     await screen.findByLabelText('点赞10');
     expect(kit.toasts).toContain('点赞成功');
@@ -232,6 +247,15 @@ describe('the feed tab', () => {
     });
   });
 
+  it("opens the advertising shop's page on a tap of its advert card", async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage', next: ['ShopDetailPage'] });
+    fireEvent.press(await screen.findByLabelText('龙井茶铺的广告'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopDetailPage'));
+    expect(kit.main().journal.byPath('App/index/getcretone2')[0].form).toMatchObject({ id: '2' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ shop: { name: '龙井茶铺' } });
+  });
+
   it('lets staff delete a post after the warning', async () => {
     await signIn(staff);
     renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
@@ -244,19 +268,33 @@ describe('the feed tab', () => {
 });
 
 describe('the header picture', () => {
-  it('is picked, scaled down to 1920×1080 at quality 80, uploaded and saved on the member', async () => {
+  it('is picked, framed 16:9, scaled down to 1920×1080 at quality 80, uploaded and saved', async () => {
     await signIn(man);
     renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
-    await screen.findByText('栖云茶舍');
+    await screen.findByText('龙井茶铺');
     mocked.pickImage.mockResolvedValueOnce({
       uri: 'file:///photos/sky.jpg',
       name: 'sky.jpg',
       type: 'image/jpeg',
+      width: 3000,
+      height: 4000,
     });
     fireEvent.press(screen.getByLabelText('更换背景图'));
     fireEvent.press(await screen.findByText('从相册选择'));
+    await screen.findByLabelText('裁剪框');
+    fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toContain('修改成功'));
-    expect(mocked.pickImage).toHaveBeenCalledWith({ crop: true });
+    // Our own frame does the crop: the system editor is not asked for one.
+    expect(mocked.pickImage).toHaveBeenCalledWith({ crop: false });
+    expect(jest.mocked(crop).cropImage.mock.calls[0][1]).toEqual({
+      originX: 0,
+      originY: 1156,
+      width: 3000,
+      height: 1688,
+    });
+    expect(mocked.compressImage.mock.calls[0][0]).toMatchObject({
+      uri: 'file:///cache/framed.jpg',
+    });
     expect(mocked.compressImage.mock.calls[0][1]).toEqual({
       minWidth: 1920,
       minHeight: 1080,
@@ -267,6 +305,27 @@ describe('the header picture', () => {
     const stored = kit.main().state.users.get(man.uid)?.back_img;
     expect(stored).toMatch(new RegExp(`${saved.form.back_img}$`));
     expect(userModel.back_img).toBe(stored);
+  });
+
+  it('changes nothing when the member cancels the frame', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findByText('龙井茶铺');
+    mocked.pickImage.mockResolvedValueOnce({
+      uri: 'file:///photos/sky.jpg',
+      name: 'sky.jpg',
+      type: 'image/jpeg',
+      width: 1600,
+      height: 1200,
+    });
+    fireEvent.press(screen.getByLabelText('更换背景图'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await screen.findByLabelText('裁剪框');
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByLabelText('裁剪框')).toBeNull());
+    expect(jest.mocked(crop).cropImage).not.toHaveBeenCalled();
+    expect(kit.main().journal.byPath('app/Uploads/uploads')).toHaveLength(0);
+    expect(kit.main().journal.byPath('App/Circleinfo/editbackimg')).toHaveLength(0);
   });
 });
 
