@@ -79,3 +79,43 @@ export async function memberOnIm(userid: string): Promise<MemberOnIm> {
   if (reply.data.code !== 0) throw new Error(`stand-in member route answered ${reply.data.code}`);
   return reply.data.data as MemberOnIm;
 }
+
+/** Pushes a page by its route on the navigator above the home tabs, for pages no built tab leads to yet. */
+export async function pushPage(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).evaluate((tab, route) => {
+    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { navigation?: { push(name: string): void } };
+    };
+    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
+    fiber.memoizedProps.navigation.push(route);
+  }, name);
+}
+
+/** Posts a form to the main stand-in as the member with that token (none: as nobody). */
+export async function postAs(
+  token: string | undefined,
+  path: string,
+  form: Record<string, string>,
+): Promise<{ code: unknown; msg: unknown; data: unknown }> {
+  const reply = await axios.post(`${apiUrl()}/${path}`, new URLSearchParams(form).toString(), {
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? { token } : {}),
+    },
+  });
+  return reply.data;
+}
+
+/** A main-server token for the seeded member, signed in outside the browser. */
+export async function mainToken(phone: string): Promise<string> {
+  const login = await postAs(undefined, 'App/Account/login', {
+    phone,
+    password: '123456',
+    deviceid: 'e2e-outside',
+  });
+  return (login.data as { token: string }).token;
+}
