@@ -25,6 +25,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { answerOpener } from '../../navigation/pageResult';
 import { addressbookImages } from '../addressbook/addressbookImages';
 import { MemberChips } from '../addressbook/MemberChips';
+import { MeetAngelData } from './model/MeetAngelBean';
 import type { MeetAngleJson } from './model/MeetAngleModel';
 
 const MAX_TEXT = 50;
@@ -182,6 +183,20 @@ export function ComplaintPage({ route, navigation }: Props): React.JSX.Element {
       onDone={done}
     />
   );
+}
+
+type NewProps = NativeStackScreenProps<RootStackParamList, 'NewComplaintPage'>;
+
+/** The complaint form about a feed post's author; answers true after a complaint was taken. */
+export function NewComplaintPage({ route, navigation }: NewProps): React.JSX.Element {
+  const [subject] = useState(
+    () => MeetAngelData.fromJson(route.params.meetAngelData) ?? new MeetAngelData(),
+  );
+  const done = (): void => {
+    answerOpener(route.params, true);
+    navigation.goBack();
+  };
+  return <ComplaintForm subject={subject} variant="post" onDone={done} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,28 +16,6 @@ import { addressbookImages } from '../addressbook/addressbookImages';
 import { MemberChips } from '../addressbook/MemberChips';
 import { useOpenShop } from '../shop/openShop';
 import type { MeetAngelData } from './model/MeetAngelBean';
-import { MeetAngle } from './model/MeetAngleModel';
-
-const summaryOf = (entry: MeetAngelData) =>
-  MeetAngle.of({
-    age: entry.age,
-    sex: entry.sex,
-    cert1: entry.cert1,
-    cert2: entry.cert2,
-    city: entry.city,
-    content: entry.content,
-    create_time: entry.create_time,
-    distance: entry.distance,
-    headimg: entry.headimg,
-    id: entry.id,
-    industry: entry.industry,
-    nickname: entry.nickname,
-    num: entry.num,
-    online: entry.online,
-    status: entry.status,
-    uid: entry.uid,
-    userid: entry.userid,
-  }).toJson();
 
 /** A square grid of pictures; a tap opens the viewer at that picture. */
 function PictureGrid({ urls, columns, gap }: { urls: string[]; columns: number; gap: number }) {
@@ -139,8 +117,10 @@ export function NewItemDynamic({
         sex: data.sex,
       },
     });
-  const openPosts = (): void => navigation.push('TAMeetAnglePage', { meetAngle: summaryOf(data) });
-  const complain = (): void => navigation.push('ComplaintPage', { meetAngle: summaryOf(data) });
+  const openPosts = (): void =>
+    navigation.push('NewTAMeetAnglePage', { meetAngelData: data.toJson() });
+  const complain = (): void =>
+    navigation.push('NewComplaintPage', { meetAngelData: data.toJson() });
 
   return (
     <View style={[styles.card, { borderBottomColor: theme.divider.color }]}>

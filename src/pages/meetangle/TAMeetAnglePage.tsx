@@ -27,6 +27,7 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MemberChips } from '../addressbook/MemberChips';
 import { ItemTADynamic } from './ItemTADynamic';
+import { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle, type MeetAngleJson } from './model/MeetAngleModel';
 import { TAMeetAngleModel, type TAMeetAngle, type User } from './model/TAMeetAngleModel';
 
@@ -250,6 +251,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TAMeetAnglePage'>;
 /** The member post page opened with a member summary (a profile's, or a push's uid alone). */
 export function TAMeetAnglePage({ route }: Props): React.JSX.Element {
   const [record] = useState(() => MeetAngle.of(route.params.meetAngle));
+  return <MemberPostPage record={record} />;
+}
+
+type NewProps = NativeStackScreenProps<RootStackParamList, 'NewTAMeetAnglePage'>;
+
+/** The member post page opened from a feed post: the post's author is the member. */
+export function NewTAMeetAnglePage({ route }: NewProps): React.JSX.Element {
+  const [record] = useState(
+    () => MeetAngelData.fromJson(route.params.meetAngelData) ?? new MeetAngelData(),
+  );
   return <MemberPostPage record={record} />;
 }
 

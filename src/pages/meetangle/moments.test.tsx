@@ -16,6 +16,7 @@ import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { MoodBeanRecord, ShopmoodRecord } from './model/MoodBean';
 import { MyMoodPage, ShopMoodPage } from './MyMoodPage';
 import { NewMeetAnglePage, titleOpacity } from './NewMeetAnglePage';
+import { ComplaintPage, NewComplaintPage } from './ComplaintPage';
 import { postRoad, ReleaseDynamicPage } from './ReleaseDynamicPage';
 import { barOpacity } from './TAMeetAnglePage';
 
@@ -222,7 +223,7 @@ describe('the feed tab', () => {
     await signIn(man);
     renderScreen('HomePage', NewMeetAnglePage, {
       opener: 'HomePage',
-      next: ['TAMeetAnglePage', 'InformationPage', 'ComplaintPage'],
+      next: ['NewTAMeetAnglePage', 'InformationPage', 'NewComplaintPage'],
     });
     await screen.findByText('龙井茶铺');
     fireEvent.press(await screen.findByLabelText('点赞9'));
@@ -235,9 +236,9 @@ describe('the feed tab', () => {
     expect(screen.queryByText('删除')).toBeNull();
 
     fireEvent.press(screen.getAllByText('她的其他云逢贴 ›')[0]);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TAMeetAnglePage'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewTAMeetAnglePage'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      meetAngle: { uid: woman.uid, sex: '2' },
+      meetAngelData: { uid: woman.uid, sex: '2' },
     });
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getAllByLabelText('听雨眠的头像')[0]);
@@ -420,4 +421,80 @@ describe('own post lists', () => {
       ok: false,
     });
   });
+});
+
+describe('the complaint form', () => {
+  const herSummary = {
+    uid: woman.uid,
+    nickname: '听雨眠',
+    headimg: '',
+    online: '1',
+    city: '杭州市',
+    industry: '设计',
+    distance: '1.2',
+    cert1: '1',
+    cert2: '1',
+  };
+  const jpegPart = async (
+    form: FormData,
+    field: string,
+    file: { uri: string; name: string; type: string },
+  ): Promise<void> => {
+    const bytes = new Uint8Array([
+      0xff,
+      0xd8,
+      0xff,
+      0xe0,
+      ...Array.from(file.uri, (c) => c.charCodeAt(0)),
+    ]);
+    form.append(field, new Blob([bytes], { type: file.type }), file.name);
+  };
+
+  it.each([
+    ['ComplaintPage', '征婚认证', { meetAngle: herSummary }],
+    [
+      'NewComplaintPage',
+      '身份认证',
+      { meetAngelData: { ...herSummary, id: '10002-35', sex: '2' } },
+    ],
+  ] as const)(
+    '%s sends at most 50 characters and two compressed gallery photos against the member',
+    async (name, identity, params) => {
+      await signIn(man);
+      const answers: unknown[] = [];
+      const Page = name === 'ComplaintPage' ? ComplaintPage : NewComplaintPage;
+      renderScreen(name, Page as never, {
+        params: params as never,
+        opener: 'InformationPage',
+        onResult: (value) => answers.push(value),
+      });
+      expect(screen.getByText(identity)).toBeTruthy();
+      fireEvent.changeText(screen.getByPlaceholderText('请输入要投诉的内容'), '冒'.repeat(50));
+      fireEvent.changeText(screen.getByPlaceholderText('请输入要投诉的内容'), '冒'.repeat(51));
+      expect(screen.getByPlaceholderText('请输入要投诉的内容').props.value).toBe('冒'.repeat(50));
+      for (const at of [1, 2]) {
+        mocked.pickImage.mockResolvedValueOnce({
+          uri: `file:///photos/p${at}.jpg`,
+          name: `p${at}.jpg`,
+          type: 'image/jpeg',
+        });
+        mocked.appendFilePart.mockImplementationOnce(jpegPart);
+        fireEvent.press(screen.getByLabelText('添加照片'));
+        await screen.findByLabelText(`删除照片${at}`);
+      }
+      // Gallery only, no camera sheet; each photo scaled to no less than 1080×1920 at 60.
+      expect(mocked.pickImage).toHaveBeenCalledTimes(2);
+      expect(mocked.takePhoto).not.toHaveBeenCalled();
+      expect(mocked.compressImage.mock.calls.map(([, bounds]) => bounds)).toEqual(
+        Array(2).fill({ minWidth: 1080, minHeight: 1920, quality: 60 }),
+      );
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(kit.toasts).toContain('投诉成功!'));
+      expect(MemberBook.of(kit.main().state).complaints).toEqual([
+        expect.objectContaining({ from: man.uid, uid: woman.uid, content: '冒'.repeat(50) }),
+      ]);
+      expect(MemberBook.of(kit.main().state).complaints[0].imgs).toHaveLength(2);
+      expect(answers).toEqual([true]);
+    },
+  );
 });
