@@ -65,7 +65,20 @@ async function say(page: Page, text: string): Promise<void> {
   await page.getByTestId('panel-send').last().click();
 }
 
+/** Stand-in test route: the member's "user_type"; men of any type but "1" pay per album view. */
+async function setMemberType(uid: string, type: string): Promise<void> {
+  const reply = await axios.post(
+    `${apiUrl()}/standin-test/member-type`,
+    new URLSearchParams({ uid, user_type: type }).toString(),
+    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  expect(reply.data.code).toBe(1);
+}
+
+afterEach(() => setMemberType(him.uid, '1'));
+
 it('asks, answers, pays per album view, complains with photos, blocks and unblocks', async () => {
+  await setMemberType(him.uid, '0');
   // Her post in the feed is where he finds her.
   const staffToken = await mainToken(her.phone);
   expect(

@@ -1,6 +1,7 @@
 import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
 import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
+import { standInMemberType } from './memberType';
 import { standInRelations } from './relations';
 import { standInSettings } from './settings';
 import { standInShops } from './shops';
@@ -16,4 +17,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInRelations,
   standInShops,
   standInSettings,
+  standInMemberType,
 ];
