@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { listMode, userModel } from '../../appState';
@@ -234,5 +235,47 @@ describe('reading the records strictly', () => {
     ['Émile', '#'],
   ])('files %s under %s', (nick, letter) => {
     expect(indexLetter(nick)).toBe(letter);
+  });
+});
+
+describe("the lists' own paging", () => {
+  const horizontalList = () =>
+    screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal === true)!;
+
+  it('asks for the friend requests from page 0, 500 at most', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('NewFriendRequestsPage');
+    await waitFor(() => expect(kit.imPaths()).toContain('user/req_gets'));
+    const [asked] = kit.standIns().im.journal.byPath('user/req_gets');
+    expect(asked.json).toMatchObject({ cmd: 1, start_t: 0, pageindex: 0, pagesize: 500 });
+  });
+
+  it('asks for page 1 of the agents only, also at the end of the list', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('CustomerServiceListPage');
+    await screen.findByText('客服：小栖');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await act(async () => undefined);
+    const asked = kit.main().journal.byPath('App/Customer/customerlist');
+    expect(asked.map((entry) => entry.form.p)).toEqual(['1']);
+  });
+
+  it('asks for the same album page again after an empty one, and keeps the pictures', async () => {
+    await kit.signIn(woman);
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByLabelText('相册第3张');
+    for (let n = 0; n < 2; n += 1) {
+      fireEvent(horizontalList(), 'onEndReached');
+      await waitFor(() =>
+        expect(kit.main().journal.byPath('App/Index/photoslist')).toHaveLength(2 + n),
+      );
+    }
+    const pages = kit
+      .main()
+      .journal.byPath('App/Index/photoslist')
+      .map((entry) => entry.form.p);
+    expect(pages).toEqual(['1', '2', '2']);
+    expect(screen.getByLabelText('相册第3张')).toBeTruthy();
+    expect(screen.queryByLabelText('相册第4张')).toBeNull();
   });
 });
