@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import axios from 'axios';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
 import { coinMoves, eventually, mainToken, memberOnIm, postAs, signIn } from './roads';
@@ -60,6 +60,9 @@ async function viewAlbumPicture(page: Page, at: number, shot?: () => Promise<voi
   await page.getByText('个人资料').last().waitFor();
 }
 
+/** What the member can see: hidden tabs hold the same texts. */
+const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
 async function say(page: Page, text: string): Promise<void> {
   await page.getByTestId('panel-input').last().fill(text);
   await page.getByTestId('panel-send').last().click();
@@ -116,25 +119,38 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
 
   const woman = await signIn(browser, her.phone, '123456');
   const hers = woman.page;
+  await hers.getByRole('tab', { name: '消息' }).click();
   await hers.getByRole('tab', { name: '通讯录' }).click();
   await hers.getByLabel('新的朋友').getByText('1', { exact: true }).waitFor();
   await woman.screenshot('friends-04-her-badge');
   await hers.getByLabel('新的朋友').click();
-  await hers.getByText('云间客').last().waitFor();
-  await hers.getByText('添加', { exact: true }).last().click();
+  await shown(hers.getByText('云间客')).last().waitFor();
+  await shown(hers.getByText('添加', { exact: true }))
+    .last()
+    .click();
   await hers.getByText('已同意').last().waitFor();
   await woman.screenshot('friends-05-accepted');
   await hers.getByLabel('返回').last().click();
-  await hers.getByText('Y', { exact: true }).waitFor();
-  await hers.getByText('云间客', { exact: true }).last().waitFor();
+  await shown(hers.getByText('Y', { exact: true }))
+    .first()
+    .waitFor();
+  await shown(hers.getByText('云间客', { exact: true }))
+    .last()
+    .waitFor();
   await woman.screenshot('friends-06-her-address-book');
 
   // His address book hears of the friendship from the IM server.
-  await page.getByText('Q', { exact: true }).waitFor();
-  await page.getByText(her.name, { exact: true }).last().waitFor();
+  await shown(page.getByText('Q', { exact: true }))
+    .first()
+    .waitFor();
+  await shown(page.getByText(her.name, { exact: true }))
+    .last()
+    .waitFor();
   await man.screenshot('friends-07-his-address-book');
 
-  await page.getByText(her.name, { exact: true }).last().click();
+  await shown(page.getByText(her.name, { exact: true }))
+    .last()
+    .click();
   await page.getByText('个人资料').last().waitFor();
   await page.getByLabel('相册第2张').waitFor();
   // Between friends the album is free: its pictures show and a view charges nothing.
@@ -183,8 +199,12 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
   await man.screenshot('friends-11-blocked');
 
   // While he blocks her, her message reaches his app, which reports it taken and drops it.
-  await hers.getByText('云间客', { exact: true }).last().click();
-  await hers.getByText('发消息', { exact: true }).last().click();
+  await shown(hers.getByText('云间客', { exact: true }))
+    .last()
+    .click();
+  await shown(hers.getByText('发消息', { exact: true }))
+    .last()
+    .click();
   await say(hers, '在吗？');
   await eventually(
     () => memberOnIm(him.userid),
@@ -195,8 +215,12 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
   await say(hers, '看到请回复');
   await page.getByLabel('返回').last().click();
   await page.getByLabel('返回').last().click();
-  await page.getByRole('tab', { name: '消息' }).first().click();
-  await page.getByText('看到请回复').first().waitFor();
+  await page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: '通讯录' }) })
+    .getByRole('tab', { name: '消息' })
+    .click();
+  await shown(page.getByText('看到请回复')).first().waitFor();
   expect(await page.getByText('在吗？').count()).toBe(0);
   await man.screenshot('friends-12-after-unblock');
   await woman.page.context().close();

@@ -1,4 +1,5 @@
 import { ImDirectory } from '../ImDirectory';
+import { deliver } from '../msg/delivery';
 import type { ImRoute } from '../ImRoute';
 import { imBody } from '../imBody';
 import { imEnvelope } from '../imEnvelope';
@@ -33,11 +34,11 @@ export const contactAdd: ImRoute = {
         },
         state.nowSeconds(),
       );
-      directory.notifyFriendship(from, to, { request: 'ReqFriend' }, memo);
+      deliver(state, directory.notifyFriendship(from, to, { request: 'ReqFriend' }, memo));
       return imEnvelope.ok({ to, data: JSON.stringify({ request: 'ReqFriend' }) });
     }
     directory.befriend(from, to, state.nowSeconds());
-    directory.notifyFriendship(from, to, { response: 'AddFriend' }, memo);
+    deliver(state, directory.notifyFriendship(from, to, { response: 'AddFriend' }, memo));
     return imEnvelope.ok({ to, data: JSON.stringify({ response: 'AddFriend' }) });
   },
 };

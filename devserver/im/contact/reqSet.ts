@@ -1,4 +1,5 @@
 import { ImDirectory } from '../ImDirectory';
+import { deliver } from '../msg/delivery';
 import type { ImRoute } from '../ImRoute';
 import { imBody } from '../imBody';
 import { imEnvelope } from '../imEnvelope';
@@ -17,7 +18,7 @@ export const contactReqSet: ImRoute = {
     found.state = answer;
     if (answer === 1) {
       directory.befriend(found.from, found.to, state.nowSeconds());
-      directory.notifyFriendship(found.to, found.from, { response: 'AddFriend' });
+      deliver(state, directory.notifyFriendship(found.to, found.from, { response: 'AddFriend' }));
     }
     return imEnvelope.ok();
   },
