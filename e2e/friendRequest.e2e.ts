@@ -223,6 +223,11 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
   await shown(page.getByText('看到请回复')).first().waitFor();
   expect(await page.getByText('在吗？').count()).toBe(0);
   await man.screenshot('friends-12-after-unblock');
+  // Her chat holds what she wrote after the unblock, and nothing of what came while blocked.
+  await shown(page.getByText('看到请回复')).first().click();
+  await page.getByTestId('chat-list').last().getByText('看到请回复').waitFor();
+  expect(await page.getByText('在吗？').count()).toBe(0);
+  await man.screenshot('friends-13-her-chat');
   await woman.page.context().close();
   await page.context().close();
 
