@@ -205,10 +205,12 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
   await shown(hers.getByText('发消息', { exact: true }))
     .last()
     .click();
+  const earlier = new Set((await memberOnIm(him.userid)).messages.map((m) => m.messageid));
   await say(hers, '在吗？');
   await eventually(
     () => memberOnIm(him.userid),
-    ({ messages }) => messages.some((m) => m.from === her.userid && m.status !== 0),
+    ({ messages }) =>
+      messages.some((m) => !earlier.has(m.messageid) && m.from === her.userid && m.status !== 0),
   );
   await page.getByRole('switch', { name: '拉黑' }).click();
   await eventually(relations, ({ blocked }) => !blocked.includes(her.userid));

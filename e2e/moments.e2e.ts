@@ -55,6 +55,24 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
   expect(uploaded).toHaveLength(3);
   await woman.page.getByText('发布', { exact: true }).last().click();
   await woman.page.getByText('龙井茶铺', { exact: true }).waitFor();
+  // Her own list has it on top, above her seeded posts, with its three pictures.
+  await pushPage(woman.page, 'MyMoodPage');
+  const own = (text: string) =>
+    woman.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await own('第35条云逢贴').waitFor();
+  const [mine, seeded] = await Promise.all([
+    own('山间晚风，云起时').boundingBox(),
+    own('第35条云逢贴').boundingBox(),
+  ]);
+  expect(mine && seeded && mine.y < seeded.y).toBe(true);
+  await woman.page.waitForFunction(
+    (urls) =>
+      urls.every((url) =>
+        Array.from(document.images).some((image) => image.src === url && image.naturalWidth > 0),
+      ),
+    uploaded,
+  );
+  await woman.screenshot('moments-02b-own-list');
   await woman.page.context().close();
 
   const man = await signIn(browser, '13800000001', '123456');
