@@ -143,6 +143,14 @@ export class MemberBook {
     return this.follows.has(pair(viewer, member));
   }
 
+  /** Whom the viewer follows ("to") or who follows the member ("from"), in follow order. */
+  followsOf(uid: string, side: 'to' | 'from'): string[] {
+    const [from, to] = [(key: string) => key.split('>')[0], (key: string) => key.split('>')[1]];
+    return [...this.follows]
+      .filter((key) => (side === 'to' ? from(key) : to(key)) === uid)
+      .map((key) => (side === 'to' ? to(key) : from(key)));
+  }
+
   setCircleHidden(viewer: string, member: string, hidden: boolean): void {
     if (hidden) this.hiddenCircles.add(pair(viewer, member));
     else this.hiddenCircles.delete(pair(viewer, member));

@@ -7,6 +7,7 @@ import { customerRoutes } from './customer';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goods_order';
 import { indexRoutes } from './index/index';
+import { photosRoutes } from './photos';
 import { rechargeRoutes } from './recharge';
 import { shopRoutes } from './shops';
 import { standInTestRoutes } from './standin-test';
@@ -34,5 +35,6 @@ export const mainRoutes: MainRoute[] = [
   ...withdrawalRoutes,
   ...circleinfoRoutes,
   ...zhaopinRoutes,
+  ...photosRoutes,
   ...standInTestRoutes,
 ];

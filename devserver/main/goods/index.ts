@@ -1,11 +1,12 @@
 import type { MainRoute } from '../MainRoute';
 import { addbusiness, businesslist, delbusiness } from './business';
+import { addprofile, getprofile } from './resumes';
 import { shopGoodsRoutes } from './shopGoods';
 import { squareRoutes } from './square';
 import { stallRoutes } from './stall';
 import { zhuan } from './zhuan';
 
-/** "App/goods/…": coin transfers, stalls, the business square's posts and a shop owner's goods. */
+/** "App/goods/…": coin transfers, stalls, the business square's posts, a shop owner's goods and the résumé. */
 export const goodsRoutes: MainRoute[] = [
   zhuan,
   addbusiness,
@@ -14,4 +15,6 @@ export const goodsRoutes: MainRoute[] = [
   ...stallRoutes,
   ...squareRoutes,
   ...shopGoodsRoutes,
+  getprofile,
+  addprofile,
 ];

@@ -1,6 +1,7 @@
 import type { MainRoute } from '../MainRoute';
 import { MemberBook } from '../MemberBook';
 import { envelope } from '../envelope';
+import { OwnProfiles } from '../OwnProfiles';
 import { distanceTo } from '../user/manualPosition';
 
 // The member record's fields a profile shows; money, identity and contact fields stay on the server.
@@ -25,6 +26,7 @@ export const memberProfile: MainRoute = {
     if (!record) return envelope.fail(0, '用户不存在');
     const book = MemberBook.of(state);
     const viewer = uid ?? '';
+    OwnProfiles.of(state).saw(viewer, member);
     const extras = { ...book.extras.profiles[member] };
     const imgs = Array.isArray(extras.imgs) ? (extras.imgs as string[]) : [];
     const profile: Record<string, unknown> = {};

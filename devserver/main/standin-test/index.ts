@@ -6,6 +6,7 @@ import { standInRelations } from './relations';
 import { standInSettings } from './settings';
 import { standInShops } from './shops';
 import { standInSmsCode } from './smsCode';
+import { standInWechatShare } from './wechatShare';
 
 /** "standin-test/…": what browser tests and people trying the app read back; the app never calls these. */
 export const standInTestRoutes: MainRoute[] = [
@@ -18,4 +19,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInShops,
   standInSettings,
   standInMemberType,
+  standInWechatShare,
 ];

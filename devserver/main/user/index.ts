@@ -14,6 +14,8 @@ import { signin } from './signin';
 import { signininfo } from './signininfo';
 import { userinfo } from './userinfo';
 import { version } from './version';
+import { getuserinfo, pushstatus, setheadimg, setnickname, setuserinfo, shareinfo } from './ownProfile';
+import { fansList, followList, seetoList, toseeList } from './memberLists';
 
 /** "App/User/…": the member record, first profile, password and phone changes, identity check, app version, daily sign-in, payout accounts, the shop record. */
 export const userRoutes: MainRoute[] = [
@@ -40,4 +42,14 @@ export const userRoutes: MainRoute[] = [
   closewei,
   getcret,
   bindcret,
+  getuserinfo,
+  setuserinfo,
+  setheadimg,
+  setnickname,
+  pushstatus,
+  shareinfo,
+  followList,
+  fansList,
+  seetoList,
+  toseeList,
 ];
