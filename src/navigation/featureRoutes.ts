@@ -6,6 +6,7 @@ import { loginRoutes } from '../pages/login/routes';
 import { meetangleRoutes } from '../pages/meetangle/routes';
 import { messageRoutes } from '../pages/message/routes';
 import { nearRoutes } from '../pages/near/routes';
+import { myRoutes } from '../pages/my/routes';
 import { settingsRoutes } from '../pages/my/settings/routes';
 import { walletRoutes } from '../pages/my/wallet/routes';
 import { orderRoutes } from '../pages/order/routes';
@@ -33,4 +34,5 @@ export const featureRoutes = [
   qiyunjieRoutes,
   businesspraceRoutes,
   shopInfoRoutes,
+  myRoutes,
 ] as const;

@@ -5,6 +5,7 @@ import type { AppHolders } from '../AppStateContext';
 import { BusinessPracePage } from './businessprace/BusinessPracePage';
 import { NewMeetAnglePage } from './meetangle/NewMeetAnglePage';
 import { MessageHomePage } from './message/MessageHomePage';
+import { MyPage } from './my/MyPage';
 import { NearShopsTab } from './near/NearShopsTab';
 import { QiYunJiePage } from './qiyunjie/QiYunJiePage';
 
@@ -27,7 +28,11 @@ export const homeTabs: readonly HomeTabSlot[] = [
     badge: ({ readCounter, listMode }) => readCounter.customerCounter + listMode.new_friends,
     page: QiYunJiePage,
   },
-  { label: '附近', icon: require('../../assets/images/tab_home.png') as number, page: NearShopsTab },
+  {
+    label: '附近',
+    icon: require('../../assets/images/tab_home.png') as number,
+    page: NearShopsTab,
+  },
   {
     label: '商业广场',
     icon: require('../../assets/images/sygc_nor.png') as number,
@@ -50,6 +55,7 @@ export const homeTabs: readonly HomeTabSlot[] = [
   {
     label: '我的',
     icon: require('../../assets/images/tab_my.png') as number,
+    page: MyPage,
     rebuildOnShow: true,
   },
 ];

@@ -31,3 +31,13 @@ export interface WechatPaySdk {
 export interface AlipaySdk {
   pay(orderString: string): Promise<AlipayResult>;
 }
+
+/** One network picture shared into a WeChat chat. */
+export interface WechatImageShare {
+  imageUrl: string;
+  /** The picture's declared suffix, e.g. ".jpeg". */
+  suffix: string;
+  thumbUrl: string;
+  thumbCompress: boolean;
+  scene: 'session';
+}

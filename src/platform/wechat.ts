@@ -2,9 +2,20 @@ import { log } from '../base/log';
 import { settings } from '../config';
 import { PendingPay } from './PendingPay';
 import { wechatPayStandIn } from './paymentStandIn';
-import type { WechatPayRequest, WechatPayResponse, WechatPaySdk } from './paymentTypes';
+import type {
+  WechatImageShare,
+  WechatPayRequest,
+  WechatPayResponse,
+  WechatPaySdk,
+} from './paymentTypes';
+import { shareToStandIn } from './wechatShareStandIn';
 
-export type { WechatPayRequest, WechatPayResponse, WechatPaySdk } from './paymentTypes';
+export type {
+  WechatImageShare,
+  WechatPayRequest,
+  WechatPayResponse,
+  WechatPaySdk,
+} from './paymentTypes';
 
 export interface WechatRegistration {
   appId: string;
@@ -40,5 +51,14 @@ export const wechat = {
     const sdk = sdkInUse();
     if (!sdk) return Promise.resolve(noSdk);
     return pending.run(() => sdk.pay(request), noSdk, noSdk);
+  },
+
+  /** Shares one network picture into a chat; the result is not waited for, and never rejects. */
+  shareImage(share: WechatImageShare): void {
+    if (settings.paymentStandIn !== 'true') {
+      log('微信分享：此版本未集成微信SDK');
+      return;
+    }
+    shareToStandIn(share).catch((error: unknown) => log('微信分享失败：', error));
   },
 };

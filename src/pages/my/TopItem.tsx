@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeData } from '../../common/widget/useThemeData';
+import type { ClickMenu } from './ClickMenu';
+
+// The tile artwork: one colour per entry, the title's first character on it.
+const tints = ['#FF7BA9', '#6FA8FF', '#FFB14D', '#58C9A5', '#A98BFF', '#FF8A65'];
+
+/** One tile: the entry's picture above its title; the counters are outlined. */
+export function TopItem({
+  menu,
+  outlined,
+  onPress,
+}: {
+  menu: ClickMenu;
+  outlined: boolean;
+  onPress: (menu: ClickMenu) => void;
+}): React.JSX.Element {
+  const theme = useThemeData();
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={menu.title}
+        testID={`menu-${menu.id}`}
+        onPress={() => onPress(menu)}
+        style={[
+          styles.tile,
+          { backgroundColor: theme.scaffoldBackgroundColor },
+          outlined && styles.outlined,
+        ]}
+      >
+        <View style={[styles.icon, { backgroundColor: tints[menu.id % tints.length] }]}>
+          <Text style={styles.glyph}>{Array.from(menu.title)[0]}</Text>
+        </View>
+        <Text style={[styles.title, { color: theme.bodyText.color }]} numberOfLines={1}>
+          {menu.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Four tiles to a row, in square cells. */
+export function MenuGrid({
+  menus,
+  outlined,
+  onPress,
+}: {
+  menus: ClickMenu[];
+  outlined: boolean;
+  onPress: (menu: ClickMenu) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.grid}>
+      {menus.map((menu) => (
+        <TopItem key={menu.id} menu={menu} outlined={outlined} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  cell: { width: '25%', aspectRatio: 1, padding: 4 },
+  tile: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 0.6, borderColor: '#DDDDDD' },
+  icon: { width: 25, height: 25, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  glyph: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  title: { fontSize: 12, marginTop: 6 },
+});

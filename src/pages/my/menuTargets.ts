@@ -1,0 +1,77 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
+
+/**
+ * Pages the menu opens whose features are still being built; they are named here, and only
+ * here, until their routes are registered.
+ */
+type ComingRoute =
+  | 'QiyunjieMsgPage'
+  | 'OrderPage'
+  | 'ShopOrderPage'
+  | 'ShopGoodsListPage'
+  | 'HezuoInfoPage'
+  | 'ZhaopinListPage'
+  | 'ShopInfoPage'
+  | 'PrivilegeOfServicePage';
+
+/** A page and its params, ready to push. */
+export type PageTarget =
+  | { [Name in RouteName]: { name: Name; params: RootStackParamList[Name] } }[RouteName]
+  | { name: ComingRoute; params: Record<string, unknown> | undefined };
+
+/** What a menu id does: open a page, or fetch its record first. */
+export type MenuTarget = PageTarget | { fetch: 'resume' } | { fetch: 'hezuo' };
+
+const open = <Name extends RouteName>(name: Name, params: RootStackParamList[Name]): PageTarget =>
+  ({ name, params }) as PageTarget;
+const coming = (name: ComingRoute, params?: Record<string, unknown>): PageTarget => ({
+  name,
+  params,
+});
+
+/** Every menu id and what it opens; an id missing here does nothing. */
+export const menuTargets: Readonly<Record<number, MenuTarget>> = {
+  1: open('UserDataPage', { status: 1 }),
+  2: open('UserDataPage', { status: 2 }),
+  3: open('UserDataPage', { status: 3 }),
+  4: open('UserDataPage', { status: 4 }),
+  5: open('PaymentAccountPage', {}),
+  6: open('PersonalDataPage', undefined),
+  7: open('IDCardPage', undefined),
+  8: { fetch: 'resume' },
+  9: coming('QiyunjieMsgPage'),
+  10: open('QrCodePage', undefined),
+  11: open('MyAlbumPage', undefined),
+  12: coming('OrderPage'),
+  13: open('MyMoodPage', undefined),
+  14: open('AddressPage', undefined),
+  15: open('NoticePage', undefined),
+  16: open('SettingsPage', undefined),
+  17: coming('ShopOrderPage'),
+  18: coming('ShopGoodsListPage', { type: 1 }),
+  19: coming('ShopGoodsListPage', { type: 2 }),
+  20: { fetch: 'hezuo' },
+  21: coming('ZhaopinListPage'),
+  22: open('ShopMoodPage', undefined),
+  23: coming('ShopInfoPage'),
+};
+
+/** The staff's member search under the menu. */
+export const staffSearch: PageTarget = coming('PrivilegeOfServicePage');
+
+/** After their fetch, ids 8 and 20 open these with the record read. */
+export const resumeTarget = (resume: RootStackParamList['ResumesPage']): PageTarget =>
+  open('ResumesPage', resume);
+export const hezuoTarget = (offer: Record<string, unknown> | undefined): PageTarget =>
+  coming('HezuoInfoPage', { offer });
+
+/** Pushes a target over the home screen; the one place where a name not yet registered passes. */
+export function pushTarget(
+  navigation: NativeStackNavigationProp<RootStackParamList>,
+  target: PageTarget,
+): void {
+  const push = navigation.push as (name: string, params?: object) => void;
+  push(target.name, target.params ?? undefined);
+}

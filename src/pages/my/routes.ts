@@ -1,0 +1,36 @@
+import { lazyPage } from '../../navigation/lazyPage';
+import type { RouteTable } from '../../navigation/routeTable';
+import type { ResumesBean } from './model/ResumesBean';
+
+export type MyParamList = {
+  /** 1 follows, 2 fans, 3 members I viewed, 4 (or any other) members who viewed me. */
+  UserDataPage: { status: number };
+  PersonalDataPage: undefined;
+  PersonInfoPage: undefined;
+  ChangeNickname: undefined;
+  QrCodePage: undefined;
+  MyAlbumPage: undefined;
+  /** Opens empty without a résumé. */
+  ResumesPage: { resume?: ResumesBean };
+};
+
+/** The member's own profile pages that the My tab opens. */
+export const myRoutes: RouteTable<MyParamList> = {
+  UserDataPage: {
+    page: lazyPage(() => import('./user/UserDataPage').then((p) => p.UserDataPage)),
+  },
+  PersonalDataPage: {
+    page: lazyPage(() => import('./PersonalDataPage').then((p) => p.PersonalDataPage)),
+  },
+  PersonInfoPage: {
+    page: lazyPage(() => import('./PersonInfoPage').then((p) => p.PersonInfoPage)),
+  },
+  ChangeNickname: {
+    page: lazyPage(() => import('./ChangeNickname').then((p) => p.ChangeNickname)),
+  },
+  QrCodePage: { page: lazyPage(() => import('./QrCodePage').then((p) => p.QrCodePage)) },
+  MyAlbumPage: { page: lazyPage(() => import('./MyAlbumPage').then((p) => p.MyAlbumPage)) },
+  ResumesPage: {
+    page: lazyPage(() => import('./info/ResumesPage').then((p) => p.ResumesPage)),
+  },
+};
