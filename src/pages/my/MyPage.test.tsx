@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
+import { userModel } from '../../appState';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { navigationRef } from '../../navigation/navigationRef';
+import { renderScreen } from '../../testing/renderScreen';
+import { testKit, woman } from '../../testing/testKit';
+import { until } from '../../testing/until';
+import { MyPage } from './MyPage';
+
+const kit = testKit();
+const sent = (path: string) => kit.main().journal.byPath(path);
+const Tab = (): React.JSX.Element => <MyPage />;
+
+function renderTab() {
+  return renderScreen('HomePage', Tab, {
+    opener: 'HomePage',
+    next: ['UserDataPage', 'ResumesPage', 'PersonInfoPage', 'SettingsPage', 'MyWalletPage'],
+  });
+}
+
+const topParams = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.params;
+};
+
+describe('MyPage', () => {
+  it('draws the held record without fetching it, and a woman gets the person menu', async () => {
+    await kit.signIn(woman);
+    Object.assign(userModel, {
+      nickname: '听雨眠',
+      code: 'QY10002',
+      welfarr: '甲&乙&',
+      msg: '通知',
+    });
+    renderTab();
+    expect(screen.getByText('听雨眠')).toBeTruthy();
+    expect(screen.getByText('账号：QY10002')).toBeTruthy();
+    expect(screen.getAllByTestId('welfare-line').map((line) => line.props.children)).toEqual([
+      '甲',
+      '乙',
+      '',
+    ]);
+    for (const title of ['个人资料', '个人简历', '我的相册', '栖云街', '设置']) {
+      expect(screen.getByLabelText(title)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('商家资料')).toBeNull();
+    expect(screen.queryByText('客服特权')).toBeNull();
+    await until(() => expect(sent('App/goods/getstallcate')).toHaveLength(1));
+    expect(sent('App/User/userinfo')).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('我的粉丝'));
+    await until(() => expect(topParams()).toEqual({ status: 2 }));
+  });
+
+  it.each([
+    ['3', '商家资料', '商家订单'],
+    ['4', '公司资料', '公司订单'],
+  ])('kind %s gets the business menu with %s and %s', async (sex, profile, orders) => {
+    await kit.signIn(woman);
+    userModel.sex = sex;
+    renderTab();
+    expect(screen.getByLabelText(profile)).toBeTruthy();
+    expect(screen.getByLabelText(orders)).toBeTruthy();
+    expect(screen.queryByLabelText('个人资料')).toBeNull();
+  });
+
+  it('shows 客服特权 only for staff', async () => {
+    await kit.signIn(woman);
+    await SpUtils.putString('user_type', '2');
+    renderTab();
+    expect(screen.getByText('客服特权')).toBeTruthy();
+  });
+
+  it('pins as the server answers, with no parameters, and the radius panel follows', async () => {
+    await kit.signIn(woman);
+    userModel.is_push = '2';
+    renderTab();
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '余额不足' }, 'App/User/pushstatus');
+    fireEvent(screen.getByLabelText('推广'), 'valueChange', true);
+    await waitFor(() => expect(kit.toasts).toContain('余额不足'));
+    expect(screen.getByLabelText('推广').props.value).toBe(false);
+    expect(screen.queryByText('5公里内置顶')).toBeNull();
+
+    fireEvent(screen.getByLabelText('推广'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByText('5公里内置顶')).toBeTruthy());
+    expect(screen.getByLabelText('推广').props.value).toBe(true);
+    expect(sent('App/User/pushstatus').map((entry) => entry.formPairs)).toEqual([[], []]);
+    expect(kit.main().state.users.get(woman.uid)?.is_push).toBe('1');
+    expect(SpUtils.getString('user_is_push')).toBe('1');
+
+    fireEvent.press(screen.getByText('100公里内置顶'));
+    const radio = (title: string) =>
+      within(screen.getByText(title).parent?.parent as never).getByRole('radio');
+    expect(radio('100公里内置顶').props.accessibilityState.checked).toBe(true);
+    expect(radio('5公里内置顶').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('reloads the record into the holder on a pull', async () => {
+    await kit.signIn(woman);
+    kit.main().state.users.get(woman.uid)!.currency = '99.00';
+    renderTab();
+    await waitFor(() => expect(sent('App/goods/getstallcate')).toHaveLength(1));
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(screen.getByTestId('my-balance').props.children).toBe('99.00'));
+    expect(SpUtils.getString('user_currency')).toBe('99.00');
+    expect(sent('App/goods/getstallcate')).toHaveLength(2);
+  });
+
+  it('fetches the résumé before opening it; a failed fetch opens nothing', async () => {
+    await kit.signIn(woman);
+    const page = renderTab();
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '服务繁忙' }, 'App/goods/getprofile');
+    fireEvent.press(screen.getByLabelText('个人简历'));
+    await waitFor(() => expect(kit.toasts).toEqual(['服务繁忙', '获取简历信息失败']));
+    expect(page.topRoute()).toBe('HomePage');
+
+    OwnProfiles.of(kit.main().state).resumes.set(woman.uid, { name: '林', usex: '1' });
+    fireEvent.press(screen.getByLabelText('个人简历'));
+    await until(() => expect(page.topRoute()).toBe('ResumesPage'));
+    expect(topParams()).toEqual({ resume: { name: '林', usex: '1' } });
+  });
+});
