@@ -18,12 +18,14 @@ import type { RootStackParamList } from '../../../navigation/RootStackParamList'
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { useOpenShop } from '../../shop/openShop';
 
-const kinds: Record<number, { title: string; url: string }> = {
-  1: { title: '我的关注', url: HttpUrls.follow },
-  2: { title: '我的粉丝', url: HttpUrls.fans },
-  3: { title: '我看过的', url: HttpUrls.seeto },
+// Entries by name: the addresses are read when a request is made, from the current base.
+type ListEntry = 'follow' | 'fans' | 'seeto' | 'tosee';
+const kinds: Record<number, { title: string; entry: ListEntry }> = {
+  1: { title: '我的关注', entry: 'follow' },
+  2: { title: '我的粉丝', entry: 'fans' },
+  3: { title: '我看过的', entry: 'seeto' },
 };
-const viewers = { title: '看过我的', url: HttpUrls.tosee };
+const viewers = { title: '看过我的', entry: 'tosee' as const };
 
 /** The list's rows; a reply without its page numbers does not read. */
 function readRows(data: unknown): NearUser[] {
@@ -73,7 +75,7 @@ export function UserDataPage({
     async (page: number): Promise<void> => {
       latest.current += 1;
       const mine = latest.current;
-      const outcome: Outcome = await DioUtils.instance.request(kind.url, {
+      const outcome: Outcome = await DioUtils.instance.request(HttpUrls[kind.entry], {
         data: {
           lon: SpUtils.getString('user_loc_longitude'),
           lat: SpUtils.getString('user_loc_latitude'),
@@ -98,7 +100,7 @@ export function UserDataPage({
       if (!read) setState(LoadLayoutState.State_Error);
       else setState(read.length ? LoadLayoutState.State_Success : LoadLayoutState.State_Empty);
     },
-    [kind.url, status],
+    [kind.entry, status],
   );
 
   useEffect(() => {
