@@ -64,6 +64,7 @@ function Chips({
           key={`${label.id ?? ''}-${at}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: label.status === '1' }}
+          aria-checked={label.status === '1'}
           onPress={() => onToggle(at)}
         >
           <LabelItem
