@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -230,6 +231,26 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
   await page.context().close();
 });
 
+it('the résumé picture downloads as one PNG of every row, off-screen ones included', async () => {
+  const man = await signIn(browser, '13800000001', '123456');
+  const { page } = man;
+  await openMyTab(page);
+  await page.getByLabel('个人简历', { exact: true }).click();
+  await page.getByPlaceholder('请输入您的姓名').fill('林清远');
+  const download = page.waitForEvent('download');
+  await page.getByText('截图', { exact: true }).click();
+  const file = await (await download).path();
+  await page.getByText('简历保存成功').waitFor();
+  await man.screenshot('mytab-09-resume');
+  const png = readFileSync(file);
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  // Eighteen rows stand taller than the phone's screen; the picture is drawn at 2 pixels a unit.
+  const height = png.readUInt32BE(20);
+  const screen = page.viewportSize()?.height ?? 0;
+  expect(height).toBeGreaterThan(screen * 2);
+  await page.context().close();
+});
+
 it('a merchant follows her from the feed and she finds the merchant among fans and visitors', async () => {
   const merchant = await signIn(browser, '13800000003', '123456');
   await merchant.page.getByRole('tab', { name: '缘份天空' }).click();
@@ -243,10 +264,10 @@ it('a merchant follows her from the feed and she finds the merchant among fans a
   const { page } = woman;
   await openMyTab(page);
   await page.getByLabel('我的粉丝', { exact: true }).click();
-  await page.getByText('西湖茶舍').waitFor();
+  await page.getByText('西湖小馆').waitFor();
   await woman.screenshot('mytab-08-fans');
   await back(page);
   await page.getByLabel('看过我的', { exact: true }).click();
-  await page.getByText('西湖茶舍').waitFor();
+  await page.getByText('西湖小馆').waitFor();
   await page.context().close();
 });
