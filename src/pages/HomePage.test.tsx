@@ -107,11 +107,13 @@ describe('the tab pages', () => {
   const homeTab = (label: string) => screen.getAllByRole('tab', { name: label }).at(-1)!;
   const built = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
   const addressBook = () => screen.getByRole('tab', { name: '通讯录' });
+  // The My tab's page, found by its first counter.
+  const myPage = () => built('我的关注');
 
   it('builds a page on its first show and keeps it hidden after; the My tab is built anew on each show', async () => {
     await openHome();
     expect(built('通讯录')).toHaveLength(0);
-    expect(built('我的')).toHaveLength(1);
+    expect(myPage()).toHaveLength(0);
 
     fireEvent.press(homeTab('消息'));
     await until(() => expect(built('陌生人')).not.toHaveLength(0));
@@ -120,14 +122,14 @@ describe('the tab pages', () => {
 
     const addressBookTexts = built('通讯录').length;
     fireEvent.press(homeTab('我的'));
-    expect(built('我的')).toHaveLength(2);
+    expect(myPage()).toHaveLength(1);
     expect(built('通讯录')).toHaveLength(addressBookTexts);
 
     fireEvent.press(homeTab('消息'));
     expect(addressBook()).toBeSelected();
-    expect(built('我的')).toHaveLength(1);
+    expect(myPage()).toHaveLength(0);
     fireEvent.press(homeTab('我的'));
-    expect(built('我的')).toHaveLength(2);
+    expect(myPage()).toHaveLength(1);
   });
 });
 
