@@ -26,6 +26,7 @@ export async function pickAndUpload(
         : await pickPicture({
             crop: variant.source === 'cropped',
             camera: variant.camera !== false,
+            ...(variant.square ? { square: true } : {}),
           });
   } catch (error) {
     log('选择文件失败:', error);

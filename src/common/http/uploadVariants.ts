@@ -9,6 +9,8 @@ export interface UploadVariant {
   overlay: boolean;
   /** Pictures may also be taken with the camera, unless this is false. */
   camera?: false;
+  /** The crop offers the square alone. */
+  square?: true;
 }
 
 const avatar: Compression = { minWidth: 540, minHeight: 540, quality: 80 };
@@ -16,7 +18,7 @@ const large: Compression = { minWidth: 1080, minHeight: 1920, quality: 60 };
 
 /** How each screen prepares the file it uploads. */
 export const uploadVariants = {
-  myAvatar: { source: 'cropped', compress: avatar, overlay: true },
+  myAvatar: { source: 'cropped', compress: avatar, overlay: true, square: true },
   personalDataAvatar: { source: 'cropped', compress: avatar, overlay: false },
   personalInfoAvatar: { source: 'cropped', compress: avatar, overlay: false },
   perfectInfoAvatar: { source: 'cropped', compress: avatar, overlay: false },

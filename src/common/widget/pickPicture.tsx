@@ -36,20 +36,24 @@ function SourceOptions({ close }: { close: (source: PictureSource | undefined) =
 export async function pickPicture({
   crop,
   camera,
+  square,
 }: {
   crop: boolean;
   camera: boolean;
+  /** The crop offers the square alone. */
+  square?: boolean;
 }): Promise<PickedFile | null> {
+  const shape = square ? { crop, square } : { crop };
   const source = camera
     ? await showBottomSheet<PictureSource>((close) => <SourceOptions close={close} />)
     : 'gallery';
   if (source === undefined) return null;
-  if (source === 'gallery') return pickImage({ crop });
+  if (source === 'gallery') return pickImage(shape);
   if (!(await cameraAllowed())) {
     showToast('请在系统设置中允许栖云集使用相机');
     return null;
   }
-  return takePhoto({ crop });
+  return takePhoto(shape);
 }
 
 const styles = StyleSheet.create({

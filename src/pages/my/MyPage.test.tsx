@@ -6,10 +6,24 @@ import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
 import { userModel } from '../../appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';
+import { pickImage, type PickedFile } from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { testKit, woman } from '../../testing/testKit';
 import { until } from '../../testing/until';
 import { MyPage } from './MyPage';
+
+// The gallery and the cropper are the device's; the upload is real.
+jest.mock('../../platform/imagePicker', () => ({
+  pickImage: jest.fn(),
+  cameraAllowed: async () => true,
+  takePhoto: async () => null,
+  fileSize: async () => undefined,
+  compressImage: async (file: PickedFile) => file,
+  appendFilePart: async (form: FormData, field: string, file: PickedFile) => {
+    form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+  },
+}));
+const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
 const kit = testKit();
 const sent = (path: string) => kit.main().journal.byPath(path);
@@ -122,5 +136,20 @@ describe('MyPage', () => {
     fireEvent.press(screen.getByLabelText('个人简历'));
     await until(() => expect(page.topRoute()).toBe('ResumesPage'));
     expect(topParams()).toEqual({ resume: { name: '林', usex: '1' } });
+  });
+
+  it('crops the avatar square only and shows it once the server has it', async () => {
+    await kit.signIn(woman);
+    renderTab();
+    pick.mockResolvedValueOnce({
+      uri: 'file:///photos/me.jpg',
+      name: 'me.jpg',
+      type: 'image/jpeg',
+    });
+    fireEvent.press(screen.getByLabelText('更换头像'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(kit.toasts).toEqual(['修改成功']));
+    expect(pick).toHaveBeenCalledWith({ crop: true, square: true });
+    expect(userModel.headimg).toBe(kit.main().state.users.get(woman.uid)?.headimg);
   });
 });
