@@ -39,6 +39,14 @@ async function pickFile(page: Page, control: string, name: string): Promise<void
 
 // What each entry's page shows once it is open; entries left out open pages still being built.
 const opens: Record<string, string> = {
+  栖云街: '摆摊卖货',
+  我的订单: '已付款',
+  商家订单: '公司订单',
+  商品展示: '新增',
+  促销活动: '促销商品',
+  合作: '保存',
+  招聘信息: '添加',
+  商家资料: '营业执照:',
   我的关注: '我的关注',
   我的粉丝: '我的粉丝',
   我看过的: '我看过的',

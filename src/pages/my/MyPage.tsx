@@ -24,9 +24,10 @@ import { showToast } from '../../common/widget/Toast';
 import { useInsets } from '../../common/widget/useInsets';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
+import { openHezuoInfo } from '../hezuo/openHezuoInfo';
 import { changeAvatar } from './changeAvatar';
 import { counterMenus, kindMenus, payoutMenu, type ClickMenu } from './ClickMenu';
-import { hezuoTarget, menuTargets, pushTarget, resumeTarget, staffSearch } from './menuTargets';
+import { menuTargets, pushTarget, resumeTarget, staffSearch } from './menuTargets';
 import { readResumesBean } from './model/ResumesBean';
 import { MenuGrid } from './TopItem';
 
@@ -153,26 +154,22 @@ export function MyPage(): React.JSX.Element {
   };
 
   const fetchThenOpen = async (fetch: 'resume' | 'hezuo'): Promise<void> => {
+    if (fetch === 'hezuo') {
+      await openHezuoInfo(navigation, () => shown.current);
+      return;
+    }
     const release = LoadingUtils.hold();
-    const url = fetch === 'resume' ? HttpUrls.resumesinfo : HttpUrls.hezuoinfo;
-    const outcome = await DioUtils.instance.request(url, {
+    const outcome = await DioUtils.instance.request(HttpUrls.resumesinfo, {
       showError: true,
       options: buildCacheOptions(0),
     });
     release();
     if (!outcome.ok) {
-      showToast(fetch === 'resume' ? '获取简历信息失败' : '获取合作信息失败');
+      showToast('获取简历信息失败');
       return;
     }
     if (!shown.current) return;
-    if (fetch === 'resume') {
-      pushTarget(navigation, resumeTarget({ resume: readResumesBean(outcome.data) }));
-      return;
-    }
-    const offer = isMap(outcome.data)
-      ? { title: textOf(outcome.data.title), desc: textOf(outcome.data.desc) }
-      : undefined;
-    pushTarget(navigation, hezuoTarget(offer));
+    pushTarget(navigation, resumeTarget({ resume: readResumesBean(outcome.data) }));
   };
 
   const openMenu = (menu: ClickMenu): void => {

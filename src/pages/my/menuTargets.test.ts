@@ -5,16 +5,7 @@ import { counterMenus, kindMenus, payoutMenu } from './ClickMenu';
 import { menuTargets, staffSearch } from './menuTargets';
 
 // Pages of features still being built; the lead empties this set as each is merged.
-const pendingTargets = new Set([
-  'QiyunjieMsgPage',
-  'OrderPage',
-  'ShopOrderPage',
-  'ShopGoodsListPage',
-  'HezuoInfoPage',
-  'ZhaopinListPage',
-  'ShopInfoPage',
-  'PrivilegeOfServicePage',
-]);
+const pendingTargets = new Set(['PrivilegeOfServicePage']);
 
 const registered = new Set(featureRoutes.flatMap((table) => Object.keys(table)));
 const titles = (sex: string | undefined): string[] =>

@@ -6,15 +6,7 @@ import type { RootStackParamList, RouteName } from '../../navigation/RootStackPa
  * Pages the menu opens whose features are still being built; they are named here, and only
  * here, until their routes are registered.
  */
-type ComingRoute =
-  | 'QiyunjieMsgPage'
-  | 'OrderPage'
-  | 'ShopOrderPage'
-  | 'ShopGoodsListPage'
-  | 'HezuoInfoPage'
-  | 'ZhaopinListPage'
-  | 'ShopInfoPage'
-  | 'PrivilegeOfServicePage';
+type ComingRoute = 'PrivilegeOfServicePage';
 
 /** A page and its params, ready to push. */
 export type PageTarget =
@@ -41,31 +33,29 @@ export const menuTargets: Readonly<Record<number, MenuTarget>> = {
   6: open('PersonalDataPage', undefined),
   7: open('IDCardPage', undefined),
   8: { fetch: 'resume' },
-  9: coming('QiyunjieMsgPage'),
+  9: open('QiyunjieMsgPage', undefined),
   10: open('QrCodePage', undefined),
   11: open('MyAlbumPage', undefined),
-  12: coming('OrderPage'),
+  12: open('OrderPage', undefined),
   13: open('MyMoodPage', undefined),
   14: open('AddressPage', undefined),
   15: open('NoticePage', undefined),
   16: open('SettingsPage', undefined),
-  17: coming('ShopOrderPage'),
-  18: coming('ShopGoodsListPage', { type: 1 }),
-  19: coming('ShopGoodsListPage', { type: 2 }),
+  17: open('ShopOrderPage', undefined),
+  18: open('ShopGoodsListPage', { type: 1 }),
+  19: open('ShopGoodsListPage', { type: 2 }),
   20: { fetch: 'hezuo' },
-  21: coming('ZhaopinListPage'),
+  21: open('ZhaopinListPage', undefined),
   22: open('ShopMoodPage', undefined),
-  23: coming('ShopInfoPage'),
+  23: open('ShopInfoPage', undefined),
 };
 
 /** The staff's member search under the menu. */
 export const staffSearch: PageTarget = coming('PrivilegeOfServicePage');
 
-/** After their fetch, ids 8 and 20 open these with the record read. */
+/** After its fetch, id 8 opens the résumé with the record read (id 20: `openHezuoInfo`). */
 export const resumeTarget = (resume: RootStackParamList['ResumesPage']): PageTarget =>
   open('ResumesPage', resume);
-export const hezuoTarget = (offer: Record<string, unknown> | undefined): PageTarget =>
-  coming('HezuoInfoPage', { offer });
 
 /** Pushes a target over the home screen; the one place where a name not yet registered passes. */
 export function pushTarget(
