@@ -7,6 +7,7 @@ import { customerRoutes } from './customer';
 import { goodsRoutes } from './goods';
 import { goodsOrderRoutes } from './goods_order';
 import { indexRoutes } from './index/index';
+import { nearbyRoutes } from './nearby';
 import { photosRoutes } from './photos';
 import { rechargeRoutes } from './recharge';
 import { shopRoutes } from './shops';
@@ -36,5 +37,6 @@ export const mainRoutes: MainRoute[] = [
   ...circleinfoRoutes,
   ...zhaopinRoutes,
   ...photosRoutes,
+  ...nearbyRoutes,
   ...standInTestRoutes,
 ];
