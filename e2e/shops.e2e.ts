@@ -53,6 +53,7 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   const owner = '20001';
 
   await page.getByRole('tab', { name: '附近' }).click();
+  await page.getByRole('tab', { name: '商家', exact: true }).click();
   await top(page, '西湖小馆').waitFor();
   await top(page, '美食').click();
   await top(page, '10公里').click();

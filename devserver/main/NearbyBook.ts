@@ -116,7 +116,8 @@ export class NearbyBook {
         online: '2',
       });
       const texts: Record<string, string> = {};
-      for (const [key, value] of Object.entries(rest)) if (typeof value === 'string') texts[key] = value;
+      for (const [key, value] of Object.entries(rest))
+        if (typeof value === 'string') texts[key] = value;
       profiles[uid] = { ...texts, taglist, tagslist, imgs: [], video: '' };
     });
   }

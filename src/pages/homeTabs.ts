@@ -6,7 +6,7 @@ import { BusinessPracePage } from './businessprace/BusinessPracePage';
 import { NewMeetAnglePage } from './meetangle/NewMeetAnglePage';
 import { MessageHomePage } from './message/MessageHomePage';
 import { MyPage } from './my/MyPage';
-import { NearShopsTab } from './near/NearShopsTab';
+import { HomeNearPage } from './near/HomeNearPage';
 import { QiYunJiePage } from './qiyunjie/QiYunJiePage';
 
 export interface HomeTabSlot {
@@ -31,7 +31,7 @@ export const homeTabs: readonly HomeTabSlot[] = [
   {
     label: '附近',
     icon: require('../../assets/images/tab_home.png') as number,
-    page: NearShopsTab,
+    page: HomeNearPage,
   },
   {
     label: '商业广场',

@@ -77,7 +77,9 @@ const recommend: MainRoute = {
     const book = NearbyBook.of(state);
     const label = book.labels.tagslist.find((entry) => entry.id === request.form.tag_id);
     if (!label) return envelope.fail(0, '标签不存在');
-    const found = around(request, state).filter(({ uid }) => book.tagsOf(uid).includes(label.title));
+    const found = around(request, state).filter(({ uid }) =>
+      book.tagsOf(uid).includes(label.title),
+    );
     return answer(request, state, found, 10);
   },
 };

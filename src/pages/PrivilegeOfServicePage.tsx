@@ -1,0 +1,222 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { userModel } from '../appState';
+import { log } from '../base/log';
+import { DioUtils } from '../common/http/DioUtils';
+import { HttpUrls } from '../common/http/HttpUrls';
+import { NearUser, NearUserModel } from '../common/model/NearUser';
+import { ThemeUtils } from '../common/utils/ThemeUtils';
+import { LoadLayout } from '../common/widget/LoadLayout';
+import { LoadLayoutState } from '../common/widget/LoadLayoutState';
+import { RRectTabIndicator } from '../common/widget/RRectTabIndicator';
+import { SearchBar } from '../common/widget/SearchBar';
+import { useInsets } from '../common/widget/useInsets';
+import { useThemeData } from '../common/widget/useThemeData';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { NearMemberRow } from './near/NearMemberRow';
+import { positionForm } from './near/nearPosition';
+import { useLatestReply } from './near/useLatestReply';
+import { PrivilegeOfServiceListPage } from './PrivilegeOfServiceListPage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PrivilegeOfServicePage'>;
+
+const tabs = ['男士', '女士'] as const;
+
+/**
+ * "客服特权": members by sex, or a search by account, phone or nickname of every kind. Only
+ * staff see its entry; the server answers only staff.
+ */
+export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element {
+  const theme = useThemeData();
+  const insets = useInsets();
+  const { width } = useWindowDimensions();
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<NearUser[]>([]);
+  const [loadState, setLoadState] = useState(LoadLayoutState.State_Empty);
+  const [pulling, setPulling] = useState(false);
+  const [tab, setTab] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const keywordNow = useRef('');
+  const ticket = useLatestReply();
+  const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
+
+  const indexlist = (page: number): void => {
+    const current = ticket();
+    setLoadState(LoadLayoutState.State_Loading);
+    void DioUtils.instance.post(HttpUrls.userlist, {
+      data: { ...positionForm(), p: page, pageNum: 30, keyword: keywordNow.current },
+      showError: true,
+      onSucceed: (data) => {
+        const rows = NearUserModel.fromJson(data).list ?? [];
+        if (!current()) return;
+        setPulling(false);
+        setResults(rows);
+        // No match reads "换个词试试吧~", as a failure does.
+        setLoadState(rows.length ? LoadLayoutState.State_Success : LoadLayoutState.State_Error);
+      },
+      onFailure: () => {
+        if (!current()) return;
+        setPulling(false);
+        setResults([]);
+        setLoadState(LoadLayoutState.State_Error);
+      },
+    });
+  };
+
+  const edited = (text: string): void => {
+    // An edit drops any search in flight: "开始搜索吧~" stands until the next submit.
+    ticket();
+    keywordNow.current = text;
+    setKeyword(text);
+    if (text === '') setResults([]);
+    setPulling(false);
+    setLoadState(LoadLayoutState.State_Empty);
+  };
+
+  const selectTab = (at: number): void => {
+    pager.current?.scrollTo({ x: at * width, animated: false });
+    setTab(at);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    const at = Math.round(x / Math.max(width, 1));
+    if (Math.abs(x - at * width) < 1 && at !== tab) setTab(at);
+  };
+
+  const searching = keyword !== '';
+
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => {
+            Keyboard.dismiss();
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <Text style={[styles.chevron, { color: ThemeUtils.getIconColor(theme) }]}>‹</Text>
+        </Pressable>
+        <Text style={[styles.title, { color: theme.bodyText.color }]}>客服特权</Text>
+      </View>
+      <View style={styles.searchStrip}>
+        <SearchBar
+          hintText="搜索账号|手机|昵称"
+          onChanged={edited}
+          onClear={() => edited('')}
+          onSubmitted={(text) => {
+            log('搜索', text);
+            indexlist(1);
+          }}
+        />
+      </View>
+      <View style={[styles.fill, searching && styles.hidden]}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((label, at) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              aria-selected={at === tab}
+              onPress={() => selectTab(at)}
+              style={styles.tab}
+            >
+              <Text style={[at === tab ? styles.tabOn : styles.tabOff, { color: ink }]}>
+                {label}
+              </Text>
+              {at === tab ? (
+                <RRectTabIndicator
+                  color={ink}
+                  size="tiny"
+                  tabX={0}
+                  tabWidth={60}
+                  stripHeight={40}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.fill}
+        >
+          <View style={{ width }}>
+            <PrivilegeOfServiceListPage sex={1} />
+          </View>
+          <View style={{ width }}>
+            <PrivilegeOfServiceListPage sex={2} />
+          </View>
+        </ScrollView>
+      </View>
+      {searching ? (
+        <View style={styles.fill}>
+          <LoadLayout
+            state={loadState}
+            errorText="换个词试试吧~"
+            emptyText="开始搜索吧~"
+            successWidget={
+              <FlatList
+                testID="staff-results"
+                data={results}
+                contentContainerStyle={styles.list}
+                keyExtractor={(user, at) => `${user.uid ?? ''}-${at}`}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={pulling}
+                    onRefresh={() => {
+                      setPulling(true);
+                      indexlist(1);
+                    }}
+                  />
+                }
+                renderItem={({ item }) => (
+                  <NearMemberRow
+                    user={item}
+                    viewerSex={userModel.sex}
+                    onPress={() => navigation.push('InformationPage', { user: item.toJson() })}
+                  />
+                )}
+              />
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  bar: { height: 48, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: 8, top: 0, width: 40, height: 48, justifyContent: 'center' },
+  chevron: { fontSize: 30, paddingLeft: 6 },
+  title: { fontSize: 17 },
+  searchStrip: { height: 40, paddingHorizontal: 16, justifyContent: 'center' },
+  tabs: { height: 40, flexDirection: 'row', justifyContent: 'center' },
+  tab: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: 16, fontWeight: '600' },
+  tabOff: { fontSize: 14, fontWeight: '400' },
+  list: { padding: 16 },
+});

@@ -1,0 +1,141 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { log } from '../../base/log';
+import { ThemeUtils } from '../../common/utils/ThemeUtils';
+import { MyAppBar } from '../../common/widget/MyAppBar';
+import { RRectTabIndicator } from '../../common/widget/RRectTabIndicator';
+import { useThemeData } from '../../common/widget/useThemeData';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
+import { NearPager, useNearLists, type ChildScroll } from './NearPager';
+import { RecommendPage } from './RecommendPage';
+
+const tabs = ['附近', '推荐'] as const;
+const STRIP = { width: 90, height: 40 };
+
+/** The "附近" page: the four nearby lists under their buttons. */
+export function NearPage({ childScroll }: { childScroll?: ChildScroll }): React.JSX.Element {
+  const lists = useNearLists();
+  return <NearPager lists={lists} childScroll={childScroll} />;
+}
+
+/** The "附近" tab: the nearby lists and the recommendations, with recharge and search above. */
+export function HomeNearPage(): React.JSX.Element {
+  const theme = useThemeData();
+  const navigation = useRootNavigation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
+
+  const jump = (at: number, animated: boolean): void => {
+    pager.current?.scrollTo({ x: at * width, animated });
+    setIndex(at);
+  };
+
+  const childScroll: ChildScroll = (next) => {
+    log('来了', next);
+    jump(Math.min(Math.max(index + (next ? 1 : -1), 0), tabs.length - 1), true);
+  };
+
+  // The page settles where the pager rests; the web has no momentum events.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    const at = Math.round(x / Math.max(width, 1));
+    if (Math.abs(x - at * width) < 1 && at !== index) setIndex(at);
+  };
+
+  const strip = (
+    <View style={styles.strip} accessibilityRole="tablist">
+      {tabs.map((tab, at) => (
+        <Pressable
+          key={tab}
+          accessibilityRole="tab"
+          aria-selected={at === index}
+          onPress={() => jump(at, false)}
+          style={styles.tab}
+        >
+          <Text style={[at === index ? styles.selected : styles.unselected, { color: ink }]}>
+            {tab}
+          </Text>
+          {at === index ? (
+            <RRectTabIndicator
+              color={ink}
+              size="tiny"
+              tabX={0}
+              tabWidth={STRIP.width / tabs.length}
+              stripHeight={STRIP.height}
+            />
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const actions = (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="充值"
+        onPress={() => navigation.push('RechargePage')}
+        style={styles.action}
+      >
+        <Image source={require('../../../assets/images/ic_recharge.png')} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        onPress={() => navigation.push('NearSearchPage')}
+        style={styles.action}
+      >
+        <Image source={require('../../../assets/images/ic_search.png')} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <MyAppBar isBack={false} centerWidget={strip} actionWidget={actions} />
+      <ScrollView
+        ref={pager}
+        testID="near-outer-pager"
+        horizontal
+        pagingEnabled
+        // On the nearby page the inner pager hands swipes over; the recommendations follow the finger.
+        scrollEnabled={index === 1}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        <View style={{ width }}>
+          <NearPage childScroll={childScroll} />
+        </View>
+        <View style={{ width }}>
+          <RecommendPage />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { width: STRIP.width, height: STRIP.height, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selected: { fontSize: 16, fontWeight: '500' },
+  unselected: { fontSize: 14, fontWeight: '400' },
+  actions: { flexDirection: 'row' },
+  action: { width: 40, height: 40, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 18, height: 18 },
+});
