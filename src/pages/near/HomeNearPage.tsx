@@ -35,24 +35,30 @@ export function HomeNearPage(): React.JSX.Element {
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Like the inner lists, the recommendations are built, and ask, when first shown.
+  const [recommendShown, setRecommendShown] = useState(false);
   const pager = useRef<ScrollView>(null);
   const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
 
   const jump = (at: number, animated: boolean): void => {
     pager.current?.scrollTo({ x: at * width, animated });
     setIndex(at);
+    if (at === 1) setRecommendShown(true);
   };
 
   const childScroll: ChildScroll = (next) => {
     log('来了', next);
-    jump(Math.min(Math.max(index + (next ? 1 : -1), 0), tabs.length - 1), true);
+    // Two pages: the next is 推荐; before 附近 there is none.
+    jump(next ? 1 : 0, true);
   };
 
   // The page settles where the pager rests; the web has no momentum events.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
     const at = Math.round(x / Math.max(width, 1));
-    if (Math.abs(x - at * width) < 1 && at !== index) setIndex(at);
+    if (Math.abs(x - at * width) >= 1 || at === index) return;
+    setIndex(at);
+    if (at === 1) setRecommendShown(true);
   };
 
   const strip = (
@@ -122,7 +128,7 @@ export function HomeNearPage(): React.JSX.Element {
           <NearPage childScroll={childScroll} />
         </View>
         <View style={{ width }}>
-          <RecommendPage />
+          {recommendShown ? <RecommendPage /> : null}
         </View>
       </ScrollView>
     </View>

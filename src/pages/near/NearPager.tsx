@@ -30,6 +30,16 @@ export function useNearLists(): NearLists {
 class DragTrack {
   private start: number | undefined;
   private last: number | undefined;
+  private shownPage = 0;
+
+  /** The page shown, as the latest turn left it: a drag may end before the page repaints. */
+  get page(): number {
+    return this.shownPage;
+  }
+
+  turnedTo(page: number): void {
+    this.shownPage = page;
+  }
 
   begin(x: number): void {
     this.start = x;
@@ -87,6 +97,7 @@ export function NearPager({
   }, [turn, width]);
 
   const goTo = (page: number, animated: boolean): void => {
+    drag.turnedTo(page);
     setTurn({ index: page, animated });
     setShown((before) => (before.has(page) ? before : new Set(before).add(page)));
     onPageChange?.(page);
@@ -95,7 +106,7 @@ export function NearPager({
   const dragEnd = (): void => {
     const d = drag.distance();
     if (d === undefined) return;
-    const page = index;
+    const page = drag.page;
     if (d > 0) {
       log(page < LAST ? '自身left' : '外left', page);
       if (page < LAST) goTo(page + 1, true);

@@ -257,7 +257,7 @@ export function RecommendPage(): React.JSX.Element {
         />
         <Text style={[styles.headText, { color: theme.bodyText.color }]}>推荐</Text>
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} testID="tag-chips">
         {(labelModel?.tagslist ?? []).map((label, at) => (
           <Pressable
             key={`${label.id ?? ''}-${at}`}
