@@ -127,9 +127,7 @@ export function HomeNearPage(): React.JSX.Element {
         <View style={{ width }}>
           <NearPage childScroll={childScroll} />
         </View>
-        <View style={{ width }}>
-          {recommendShown ? <RecommendPage /> : null}
-        </View>
+        <View style={{ width }}>{recommendShown ? <RecommendPage /> : null}</View>
       </ScrollView>
     </View>
   );

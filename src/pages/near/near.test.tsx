@@ -18,7 +18,13 @@ import { NearSearchPage } from './NearSearchPage';
 
 const kit = testKit();
 
-const staff: Member = { ...woman, phone: '13800000009', uid: '10009', userid: '20009', nickname: '栖云客服' };
+const staff: Member = {
+  ...woman,
+  phone: '13800000009',
+  uid: '10009',
+  userid: '20009',
+  nickname: '栖云客服',
+};
 
 const sent = (path: string) =>
   kit
@@ -81,7 +87,7 @@ describe('the 附近 tab', () => {
     expect(rows.slice(0, 3)).toEqual(['person-10002', 'person-10009', 'person-30008']);
 
     fireEvent.press(screen.getAllByText('5公里')[0]);
-    await waitFor(() => expect(screen.queryByText('过路人')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('过路人') === null).toBe(true));
     expect(sent('App/Index/indexlist').at(-1)).toMatchObject({ num: '5', type: '2', p: '1' });
     expect(screen.getByText('听雨眠')).toBeTruthy();
 
@@ -156,7 +162,10 @@ describe('the 附近 tab', () => {
 describe('the nearby search', () => {
   it('filters only the list on screen; clearing reloads it without the keyword', async () => {
     await signInNear();
-    renderScreen('NearSearchPage', NearSearchPage, { opener: 'HomePage', next: ['InformationPage'] });
+    renderScreen('NearSearchPage', NearSearchPage, {
+      opener: 'HomePage',
+      next: ['InformationPage'],
+    });
     await screen.findByText('听雨眠');
     expect(screen.queryByText('全部')).toBeNull();
 
@@ -178,7 +187,7 @@ describe('the nearby search', () => {
     await screen.findByText('听雨眠');
     fireEvent.changeText(screen.getByPlaceholderText('搜索内容'), '晚');
     fireEvent(screen.getByPlaceholderText('搜索内容'), 'submitEditing');
-    await waitFor(() => expect(screen.queryByText('听雨眠')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('听雨眠') === null).toBe(true));
     fireEvent.press(screen.getByRole('tab', { name: '男士' }));
     await screen.findByText('远山');
     expect(screen.getByPlaceholderText('搜索内容').props.value).toBe('');
@@ -236,7 +245,11 @@ describe('the staff search', () => {
       next: ['InformationPage'],
     });
     await screen.findByText('远山');
-    expect(sent('App/Index/userlist').map((form) => form.sex).sort()).toEqual(['1', '2']);
+    expect(
+      sent('App/Index/userlist')
+        .map((form) => form.sex)
+        .sort(),
+    ).toEqual(['1', '2']);
     expect(sent('App/Index/userlist')[0]).toMatchObject({ keyword: '', pageNum: '30', p: '1' });
 
     const field = screen.getByPlaceholderText('搜索账号|手机|昵称');
@@ -277,28 +290,50 @@ describe('the staff search', () => {
 describe('memberLabels', () => {
   const user = (json: Record<string, string>) => NearUser.fromJson(json);
   it.each([
-    ['a man seen by a man', { sex: '1', cert2: '1', star_num: '2', star_info: '热心' }, '1', [
-      ['sex', '♂男', '#00C0FF'],
-      ['video', '已认证', '#7CDD00'],
-      ['star', '★★热心', '#00C0FF'],
-    ]],
-    ['a certified woman seen by a woman', { sex: '2', cert1: '1', cert2: '2', star_num: '3' }, '2', [
-      ['sex', '♀女', '#FF418D'],
-      ['video', '未认证', '#7CDD00'],
-      ['identity', '身份认证', '#FF9C00'],
-      ['star', '★★★', '#FF418D'],
-    ]],
-    ['a merchant without stars', { sex: '3' }, '1', [
-      ['sex', '♀女', '#FF418D'],
-      ['video', '未认证', '#7CDD00'],
-      ['star', '', '#00C0FF'],
-    ]],
-    ['stars beyond the table', { sex: '1', star_num: '5', star_info: '老会员' }, undefined, [
-      ['sex', '♂男', '#00C0FF'],
-      ['video', '未认证', '#7CDD00'],
-      ['star', '老会员', '#FF418D'],
-    ]],
+    [
+      'a man seen by a man',
+      { sex: '1', cert2: '1', star_num: '2', star_info: '热心' },
+      '1',
+      [
+        ['sex', '♂男', '#00C0FF'],
+        ['video', '已认证', '#7CDD00'],
+        ['star', '★★热心', '#00C0FF'],
+      ],
+    ],
+    [
+      'a certified woman seen by a woman',
+      { sex: '2', cert1: '1', cert2: '2', star_num: '3' },
+      '2',
+      [
+        ['sex', '♀女', '#FF418D'],
+        ['video', '未认证', '#7CDD00'],
+        ['identity', '身份认证', '#FF9C00'],
+        ['star', '★★★', '#FF418D'],
+      ],
+    ],
+    [
+      'a merchant without stars',
+      { sex: '3' },
+      '1',
+      [
+        ['sex', '♀女', '#FF418D'],
+        ['video', '未认证', '#7CDD00'],
+        ['star', '', '#00C0FF'],
+      ],
+    ],
+    [
+      'stars beyond the table',
+      { sex: '1', star_num: '5', star_info: '老会员' },
+      undefined,
+      [
+        ['sex', '♂男', '#00C0FF'],
+        ['video', '未认证', '#7CDD00'],
+        ['star', '老会员', '#FF418D'],
+      ],
+    ],
   ])('%s', (_case, json, viewer, expected) => {
-    expect(memberLabels(user(json), viewer).map((l) => [l.kind, l.text, l.colour])).toEqual(expected);
+    expect(memberLabels(user(json), viewer).map((l) => [l.kind, l.text, l.colour])).toEqual(
+      expected,
+    );
   });
 });
