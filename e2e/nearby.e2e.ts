@@ -176,11 +176,14 @@ test('staff search members by phone; a member who is not staff is refused', asyn
 test('a browser that blocks geolocation gets the warning and sends no list query', async () => {
   const before = await lastQuery('App/Index/indexlist');
   const { page, screenshot } = await openPhonePage(browser);
+  // The context grants geolocation; this page's context blocks it, as a member who chose "block".
   const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
   await cdp.send('Browser.setPermission', {
     permission: { name: 'geolocation' },
     setting: 'denied',
     origin: new URL(webUrl()).origin,
+    browserContextId: targetInfo.browserContextId,
   });
   await page.goto(webUrl());
   await page.getByText('您禁用了应用的必要权限:\n[-定位-],请到设置里允许?').waitFor();

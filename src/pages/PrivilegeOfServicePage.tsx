@@ -31,6 +31,7 @@ import { NearMemberRow } from './near/NearMemberRow';
 import { positionForm } from './near/nearPosition';
 import { useLatestReply } from './near/useLatestReply';
 import { PrivilegeOfServiceListPage } from './PrivilegeOfServiceListPage';
+import { usePagerHeight } from './near/usePagerHeight';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrivilegeOfServicePage'>;
 
@@ -44,6 +45,7 @@ export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element
   const theme = useThemeData();
   const insets = useInsets();
   const { width } = useWindowDimensions();
+  const pagerBox = usePagerHeight();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<NearUser[]>([]);
   const [loadState, setLoadState] = useState(LoadLayoutState.State_Empty);
@@ -154,6 +156,7 @@ export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element
         </View>
         <ScrollView
           ref={pager}
+          onLayout={pagerBox.onLayout}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -161,10 +164,10 @@ export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element
           scrollEventThrottle={16}
           style={styles.fill}
         >
-          <View style={{ width }}>
+          <View style={{ width, height: pagerBox.height }}>
             <PrivilegeOfServiceListPage sex={1} />
           </View>
-          <View style={{ width }}>
+          <View style={{ width, height: pagerBox.height }}>
             <PrivilegeOfServiceListPage sex={2} />
           </View>
         </ScrollView>

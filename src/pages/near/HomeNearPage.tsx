@@ -19,6 +19,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { NearPager, useNearLists, type ChildScroll } from './NearPager';
 import { RecommendPage } from './RecommendPage';
+import { usePagerHeight } from './usePagerHeight';
 
 const tabs = ['附近', '推荐'] as const;
 const STRIP = { width: 90, height: 40 };
@@ -34,6 +35,7 @@ export function HomeNearPage(): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
+  const pagerBox = usePagerHeight();
   const [index, setIndex] = useState(0);
   // Like the inner lists, the recommendations are built, and ask, when first shown.
   const [recommendShown, setRecommendShown] = useState(false);
@@ -114,6 +116,7 @@ export function HomeNearPage(): React.JSX.Element {
       <MyAppBar isBack={false} centerWidget={strip} actionWidget={actions} />
       <ScrollView
         ref={pager}
+        onLayout={pagerBox.onLayout}
         testID="near-outer-pager"
         horizontal
         pagingEnabled
@@ -124,10 +127,12 @@ export function HomeNearPage(): React.JSX.Element {
         scrollEventThrottle={16}
         style={styles.fill}
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pagerBox.height }}>
           <NearPage childScroll={childScroll} />
         </View>
-        <View style={{ width }}>{recommendShown ? <RecommendPage /> : null}</View>
+        <View style={{ width, height: pagerBox.height }}>
+          {recommendShown ? <RecommendPage /> : null}
+        </View>
       </ScrollView>
     </View>
   );

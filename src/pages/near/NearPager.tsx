@@ -1,10 +1,18 @@
 import React, { createRef, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { log } from '../../base/log';
 import { ShopHomePage, type ShopHomePageHandle } from '../shop/ShopHomePage';
 import { NearPersonList, type NearPersonListState } from './NearPersonList';
+import { usePagerHeight } from './usePagerHeight';
 
 /** Told when a swipe passes the first or last list: true asks for the next page. */
 export type ChildScroll = (next: boolean, offset: number) => void;
@@ -31,6 +39,7 @@ class DragTrack {
   private start: number | undefined;
   private last: number | undefined;
   private shownPage = 0;
+  private ended: () => void = () => undefined;
 
   /** The page shown, as the latest turn left it: a drag may end before the page repaints. */
   get page(): number {
@@ -39,6 +48,15 @@ class DragTrack {
 
   turnedTo(page: number): void {
     this.shownPage = page;
+  }
+
+  /** What a drag's end runs; set after each render, so it sees the page's latest props. */
+  onEnd(run: () => void): void {
+    this.ended = run;
+  }
+
+  end(): void {
+    this.ended();
   }
 
   begin(x: number): void {
@@ -85,6 +103,7 @@ export function NearPager({
   onPageChange,
 }: NearPagerProps): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const pagerBox = usePagerHeight();
   const [turn, setTurn] = useState({ index: 0, animated: false });
   const index = turn.index;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -118,19 +137,23 @@ export function NearPager({
     else childScroll?.(false, d);
   };
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('near-pager')
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
-    .onStart((event) => {
-      log('测试：onHorizontalDragStart');
-      drag.begin(event.absoluteX);
-    })
-    .onUpdate((event) => {
-      drag.move(event.absoluteX);
-    })
-    .onEnd(dragEnd);
+  useEffect(() => drag.onEnd(dragEnd));
+
+  // A drag that is more across than up or down belongs to the pager, not to the list or row under it.
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy, moveX }) => {
+        const across = Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy);
+        // The drag starts where the finger went down, not where it was recognised.
+        if (across) drag.begin(moveX - dx);
+        return across;
+      },
+      onPanResponderGrant: () => log('测试：onHorizontalDragStart'),
+      onPanResponderMove: (_event, { moveX }) => drag.move(moveX),
+      onPanResponderRelease: () => drag.end(),
+      onPanResponderTerminate: () => drag.end(),
+    }),
+  );
 
   return (
     <View style={styles.fill}>
@@ -152,36 +175,35 @@ export function NearPager({
           );
         })}
       </View>
-      <GestureDetector gesture={swipe}>
-        <View style={styles.fill} collapsable={false}>
-          <ScrollView
-            ref={pager}
-            testID="near-inner-pager"
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.fill}
-          >
-            <View style={{ width }}>
-              {shown.has(0) ? <NearPersonList type="2" isSearch={searchMode} ref={women} /> : null}
-            </View>
-            <View style={{ width }}>
-              {shown.has(1) ? <NearPersonList type="1" isSearch={searchMode} ref={men} /> : null}
-            </View>
-            <View style={{ width }}>
-              {shown.has(2) ? (
-                <ShopHomePage type="3" searchMode={searchMode} ref={merchants} />
-              ) : null}
-            </View>
-            <View style={{ width }}>
-              {shown.has(3) ? (
-                <ShopHomePage type="4" searchMode={searchMode} ref={companies} />
-              ) : null}
-            </View>
-          </ScrollView>
-        </View>
-      </GestureDetector>
+      <View style={styles.fill} testID="near-pager" {...swipe.panHandlers}>
+        <ScrollView
+          ref={pager}
+          onLayout={pagerBox.onLayout}
+          testID="near-inner-pager"
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.fill}
+        >
+          <View style={{ width, height: pagerBox.height }}>
+            {shown.has(0) ? <NearPersonList type="2" isSearch={searchMode} ref={women} /> : null}
+          </View>
+          <View style={{ width, height: pagerBox.height }}>
+            {shown.has(1) ? <NearPersonList type="1" isSearch={searchMode} ref={men} /> : null}
+          </View>
+          <View style={{ width, height: pagerBox.height }}>
+            {shown.has(2) ? (
+              <ShopHomePage type="3" searchMode={searchMode} ref={merchants} />
+            ) : null}
+          </View>
+          <View style={{ width, height: pagerBox.height }}>
+            {shown.has(3) ? (
+              <ShopHomePage type="4" searchMode={searchMode} ref={companies} />
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -1,14 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -43,7 +34,6 @@ export interface NearPersonListProps {
 export function NearPersonList({ type, isSearch, ref }: NearPersonListProps): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
-  const { height } = useWindowDimensions();
   const [num, setNum] = useState('0');
   const [list, setList] = useState<NearUser[]>([]);
   const [loadState, setLoadState] = useState(LoadLayoutState.State_Loading);
@@ -120,7 +110,7 @@ export function NearPersonList({ type, isSearch, ref }: NearPersonListProps): Re
   return (
     <View style={styles.page}>
       {isSearch === '1' ? null : <DisMenuRow selected={num} onSelect={chooseDistance} />}
-      <View style={[styles.body, { minHeight: Math.max(height - 210, 0) }]}>
+      <View style={styles.body}>
         <LoadLayout
           state={loadState}
           defaultErrorRetry={retry}

@@ -1,8 +1,6 @@
 import '../../testing/appMocks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { NearUser } from '../../common/model/NearUser';
 import { SpUtils } from '../../common/utils/SpUtils';
@@ -49,16 +47,46 @@ const names = (testID: string): string[] =>
 const selected = (label: string): boolean =>
   screen.getByRole('tab', { name: label }).props.accessibilityState?.selected === true;
 
-/** A horizontal drag over the nearby pager from one x to another. */
+/** A finger drawn across the nearby pager from one x to another, through the responder system. */
 function swipe(from: number, to: number): void {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('near-pager'), [
-      { state: State.BEGAN, absoluteX: from },
-      { state: State.ACTIVE, absoluteX: from },
-      { state: State.ACTIVE, absoluteX: to },
-      { state: State.END, absoluteX: to },
-    ]),
-  );
+  const pager = screen.getByTestId('near-pager');
+  const track = {
+    touchActive: true,
+    startPageX: from,
+    startPageY: 400,
+    startTimeStamp: 1,
+    currentPageX: from,
+    currentPageY: 400,
+    currentTimeStamp: 1,
+    previousPageX: from,
+    previousPageY: 400,
+    previousTimeStamp: 1,
+  };
+  const touchHistory = {
+    touchBank: [track],
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 1,
+  };
+  const event = () => ({ touchHistory, nativeEvent: { touches: [{}] } });
+  const moveTo = (x: number): void => {
+    track.previousPageX = track.currentPageX;
+    track.previousTimeStamp = track.currentTimeStamp;
+    track.currentPageX = x;
+    track.currentTimeStamp += 1;
+    touchHistory.mostRecentTimeStamp = track.currentTimeStamp;
+  };
+  act(() => {
+    pager.props.onStartShouldSetResponderCapture(event());
+    // Far enough across to be a drag, then on to where the finger lifts.
+    moveTo(from + (to < from ? -20 : 20));
+    expect(pager.props.onMoveShouldSetResponderCapture(event())).toBe(true);
+    pager.props.onResponderGrant(event());
+    moveTo(to);
+    pager.props.onResponderMove(event());
+    touchHistory.numberActiveTouches = 0;
+    pager.props.onResponderRelease(event());
+  });
 }
 
 const renderTab = () =>
