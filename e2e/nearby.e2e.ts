@@ -36,6 +36,14 @@ const shown = (page: Page, text: string): Locator =>
 const selectedTab = (page: Page, name: string): Locator =>
   page.getByRole('tab', { name, exact: true, selected: true });
 
+/** Waits until the inner pager rests on its page: a finger on a moving pager only stops it. */
+async function atRest(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((at) => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="near-inner-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
+  }, index);
+}
+
 /** A finger drawn across the lists from x `from` to x `to`, as a member swipes. */
 async function swipe(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.move(from, 520);
@@ -84,12 +92,15 @@ test('a man walks the nearby lists, the recommendations and the search', async (
   await swipe(page, 320, 80);
   await selectedTab(page, '男士').waitFor();
   await shown(page, '远山').waitFor();
+  await atRest(page, 1);
   await swipe(page, 320, 80);
   await selectedTab(page, '商家').waitFor();
   await shown(page, '西湖小馆').waitFor();
+  await atRest(page, 2);
   await screenshot('nearby-merchants');
   await swipe(page, 320, 80);
   await selectedTab(page, '公司').waitFor();
+  await atRest(page, 3);
   await swipe(page, 320, 80);
   await selectedTab(page, '推荐').waitFor();
 
