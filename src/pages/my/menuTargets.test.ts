@@ -4,9 +4,6 @@ import { featureRoutes } from '../../navigation/featureRoutes';
 import { counterMenus, kindMenus, payoutMenu } from './ClickMenu';
 import { menuTargets, staffSearch } from './menuTargets';
 
-// Pages of features still being built; the lead empties this set as each is merged.
-const pendingTargets = new Set(['PrivilegeOfServicePage']);
-
 const registered = new Set(featureRoutes.flatMap((table) => Object.keys(table)));
 const titles = (sex: string | undefined): string[] =>
   [payoutMenu(), ...kindMenus(sex)].map((menu) => `${menu.id} ${menu.title}`);
@@ -75,9 +72,6 @@ describe('the My tab menu', () => {
       return [target.name];
     });
     names.push(staffSearch.name);
-    const unknown = names.filter((name) => !registered.has(name) && !pendingTargets.has(name));
-    expect(unknown).toEqual([]);
-    // A pending page that has been registered meanwhile leaves the set.
-    expect([...pendingTargets].filter((name) => registered.has(name))).toEqual([]);
+    expect(names.filter((name) => !registered.has(name))).toEqual([]);
   });
 });

@@ -2,26 +2,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '../../navigation/RootStackParamList';
 
-/**
- * Pages the menu opens whose features are still being built; they are named here, and only
- * here, until their routes are registered.
- */
-type ComingRoute = 'PrivilegeOfServicePage';
-
 /** A page and its params, ready to push. */
-export type PageTarget =
-  | { [Name in RouteName]: { name: Name; params: RootStackParamList[Name] } }[RouteName]
-  | { name: ComingRoute; params: Record<string, unknown> | undefined };
+export type PageTarget = {
+  [Name in RouteName]: { name: Name; params: RootStackParamList[Name] };
+}[RouteName];
 
 /** What a menu id does: open a page, or fetch its record first. */
 export type MenuTarget = PageTarget | { fetch: 'resume' } | { fetch: 'hezuo' };
 
 const open = <Name extends RouteName>(name: Name, params: RootStackParamList[Name]): PageTarget =>
   ({ name, params }) as PageTarget;
-const coming = (name: ComingRoute, params?: Record<string, unknown>): PageTarget => ({
-  name,
-  params,
-});
 
 /** Every menu id and what it opens; an id missing here does nothing. */
 export const menuTargets: Readonly<Record<number, MenuTarget>> = {
@@ -51,13 +41,13 @@ export const menuTargets: Readonly<Record<number, MenuTarget>> = {
 };
 
 /** The staff's member search under the menu. */
-export const staffSearch: PageTarget = coming('PrivilegeOfServicePage');
+export const staffSearch: PageTarget = open('PrivilegeOfServicePage', undefined);
 
 /** After its fetch, id 8 opens the résumé with the record read (id 20: `openHezuoInfo`). */
 export const resumeTarget = (resume: RootStackParamList['ResumesPage']): PageTarget =>
   open('ResumesPage', resume);
 
-/** Pushes a target over the home screen; the one place where a name not yet registered passes. */
+/** Pushes a target over the home screen; its name and params were checked together when it was made. */
 export function pushTarget(
   navigation: NativeStackNavigationProp<RootStackParamList>,
   target: PageTarget,
