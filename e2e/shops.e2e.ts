@@ -35,6 +35,15 @@ const top = (page: Page, text: string): Locator => page.getByText(text, { exact:
 const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).last();
 
+/** Whether the row `name` lies wholly inside the visible part of the picker's `column`. */
+async function shownIn(page: Page, column: string, name: string): Promise<boolean> {
+  const list = page.getByTestId(column).last();
+  const frame = await list.boundingBox();
+  const cell = await list.getByText(name, { exact: true }).boundingBox();
+  if (!frame || !cell) return false;
+  return cell.y >= frame.y && cell.y + cell.height <= frame.y + frame.height;
+}
+
 /** Scrolls the shop page's one scroll view, as a member's swipe would. */
 const scrollShop = (page: Page, by: number): Promise<void> =>
   page
@@ -50,6 +59,8 @@ const scrollShop = (page: Page, by: number): Promise<void> =>
 test('a member buys from a shop nearby with coins, delivered and picked up', async () => {
   const { page, screenshot } = await signIn(browser, member.phone, '123456');
   const before = await balance(member.uid);
+  // Other roads share the stand-ins and may have placed orders already.
+  const earlier = (await standIn('standin-test/shops')).orders.length;
   const owner = '20001';
 
   await page.getByRole('tab', { name: '附近' }).click();
@@ -79,6 +90,24 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await top(page, '浙江省').click();
   await top(page, '西湖区').click();
   await top(page, '确定').click();
+  // Opened again, the picker stands at the pick, its rows scrolled into sight.
+  await page.getByTestId('address-region').last().click();
+  for (const [column, name] of [
+    ['region-province', '浙江省'],
+    ['region-city', '杭州市'],
+    ['region-area', '西湖区'],
+  ]) {
+    await eventually(
+      () => shownIn(page, column, name),
+      (shown) => shown,
+    );
+  }
+  await screenshot('shops-region-picker');
+  await top(page, '取消').click();
+  await page.getByTestId('region-picker').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('address-region').last().textContent()).resolves.toBe(
+    '浙江省杭州市西湖区',
+  );
   await page.getByPlaceholder('请输入收货人详细地址').last().fill('北山街1号');
   await screenshot('shops-address-form');
   await top(page, '提交').click();
@@ -93,9 +122,9 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await top(page, '下单成功').waitFor();
   await top(page, '商品详情').waitFor();
 
-  const placed = await standIn('standin-test/shops');
-  expect(placed.orders).toHaveLength(1);
-  expect(placed.orders[0]).toMatchObject({ num: 3, cents: 18000 });
+  const placed = (await standIn('standin-test/shops')).orders.slice(earlier);
+  expect(placed).toHaveLength(1);
+  expect(placed[0]).toMatchObject({ num: 3, cents: 18000 });
   expect(await balance(member.uid)).toBe((Number(before) - 180).toFixed(2));
   expect(await balance(owner)).toBe('180.00');
 
@@ -107,8 +136,8 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await top(page, '下单成功').waitFor();
   await screenshot('shops-pickup-done');
   const after = await standIn('standin-test/shops');
-  expect(after.orders).toHaveLength(2);
-  expect(after.orders[1]).toMatchObject({ aid: 0, num: 1 });
+  expect(after.orders.slice(earlier)).toHaveLength(2);
+  expect(after.orders[earlier + 1]).toMatchObject({ aid: 0, num: 1 });
   expect(await balance(owner)).toBe('180.10');
 });
 

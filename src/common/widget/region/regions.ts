@@ -1,3 +1,5 @@
+import { areaList } from '@vant/area-data';
+
 /** One administrative division with its GB/T 2260 code. */
 export interface Region {
   code: string;
@@ -5,38 +7,41 @@ export interface Region {
   children?: Region[];
 }
 
-const r = (code: string, name: string, children?: Region[]): Region => ({ code, name, children });
+let table: Region[] | undefined;
+
+/** Groups `names` under the parent whose code shares the first `digits` digits, in code order. */
+function underParents(names: Record<string, string>, digits: number): Map<string, Region[]> {
+  const groups = new Map<string, Region[]>();
+  for (const code of Object.keys(names).sort()) {
+    const key = code.slice(0, digits);
+    const group = groups.get(key) ?? [];
+    group.push({ code, name: names[code] });
+    groups.set(key, group);
+  }
+  return groups;
+}
 
 /**
- * The divisions the picker offers. A short table of our own until the full national table
- * comes from a data package.
+ * The national division table the picker offers: provinces, their cities (a municipality's
+ * city carries its own name) and the cities' districts. Built on first use, as the three
+ * thousand districts are needed only once a member opens the picker.
  */
-export const regions: Region[] = [
-  r('110000', '北京市', [
-    r('110100', '北京市', [
-      r('110101', '东城区'),
-      r('110102', '西城区'),
-      r('110105', '朝阳区'),
-      r('110108', '海淀区'),
-    ]),
-  ]),
-  r('310000', '上海市', [
-    r('310100', '上海市', [r('310101', '黄浦区'), r('310104', '徐汇区'), r('310115', '浦东新区')]),
-  ]),
-  r('330000', '浙江省', [
-    r('330100', '杭州市', [
-      r('330102', '上城区'),
-      r('330105', '拱墅区'),
-      r('330106', '西湖区'),
-      r('330109', '萧山区'),
-    ]),
-    r('330200', '宁波市', [r('330203', '海曙区'), r('330212', '鄞州区')]),
-  ]),
-  r('440000', '广东省', [
-    r('440100', '广州市', [r('440103', '荔湾区'), r('440106', '天河区')]),
-    r('440300', '深圳市', [r('440304', '福田区'), r('440305', '南山区')]),
-  ]),
-];
+export function regions(): Region[] {
+  if (table) return table;
+  const districts = underParents(areaList.county_list, 4);
+  const cities = underParents(areaList.city_list, 2);
+  for (const group of cities.values()) {
+    for (const city of group) city.children = districts.get(city.code.slice(0, 4));
+  }
+  table = Object.keys(areaList.province_list)
+    .sort()
+    .map((code) => ({
+      code,
+      name: areaList.province_list[code],
+      children: cities.get(code.slice(0, 2)),
+    }));
+  return table;
+}
 
 /** The picked division path, names and codes. */
 export interface RegionPick {
@@ -50,7 +55,7 @@ export interface RegionPick {
 
 /** Indexes of the province, city and district that hold `code`, or the first ones. */
 export function startAt(code: string | undefined): [number, number, number] {
-  for (const [p, province] of regions.entries()) {
+  for (const [p, province] of regions().entries()) {
     if (province.code === code) return [p, 0, 0];
     for (const [c, city] of (province.children ?? []).entries()) {
       if (city.code === code) return [p, c, 0];
@@ -62,7 +67,7 @@ export function startAt(code: string | undefined): [number, number, number] {
 }
 
 export function pickAt([p, c, a]: [number, number, number]): RegionPick {
-  const province = regions[p];
+  const province = regions()[p];
   const city = province.children?.[c] ?? province;
   const area = city.children?.[a] ?? city;
   return {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '../BottomSheet';
@@ -17,8 +17,23 @@ function Column({
   testID: string;
 }): React.JSX.Element {
   const theme = useThemeData();
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // Opened at a saved division deep in a long list, the column brings its row to the middle.
+  const place = (_width: number, height: number): void => {
+    if (placed.current || height < (chosen + 1) * CELL) return;
+    placed.current = true;
+    const y = chosen * CELL - (COLUMN - CELL) / 2;
+    if (y > 0) scroller.current?.scrollTo({ y, animated: false });
+  };
   return (
-    <ScrollView testID={testID} style={styles.column}>
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={styles.column}
+      nestedScrollEnabled
+      onContentSizeChange={place}
+    >
       {items.map((item, index) => (
         <Pressable
           key={item.code}
@@ -45,8 +60,11 @@ function RegionSheet({
 }): React.JSX.Element {
   const theme = useThemeData();
   const [at, setAt] = useState(() => startAt(from));
-  const cities = regions[at[0]].children ?? [];
-  const areas = cities[at[1]]?.children ?? [];
+  const provinces = regions();
+  const province = provinces[at[0]];
+  const cities = province.children ?? [];
+  const city = cities[at[1]];
+  const areas = city?.children ?? [];
   return (
     <View testID="region-picker">
       <View style={styles.bar}>
@@ -68,17 +86,20 @@ function RegionSheet({
       <View style={styles.columns}>
         <Column
           testID="region-province"
-          items={regions}
+          items={provinces}
           chosen={at[0]}
           onChoose={(p) => setAt([p, 0, 0])}
         />
+        {/* Keyed by their parent, so another province or city opens its list at the top. */}
         <Column
+          key={`city-${province.code}`}
           testID="region-city"
           items={cities}
           chosen={at[1]}
           onChoose={(c) => setAt([at[0], c, 0])}
         />
         <Column
+          key={`area-${city?.code ?? province.code}`}
           testID="region-area"
           items={areas}
           chosen={at[2]}
@@ -97,6 +118,9 @@ export function showRegionPicker(from?: string): Promise<RegionPick | undefined>
   return showBottomSheet<RegionPick>((close) => <RegionSheet from={from} close={close} />);
 }
 
+const CELL = 40;
+const COLUMN = 220;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -106,7 +130,7 @@ const styles = StyleSheet.create({
   },
   button: { padding: 12 },
   cancel: { color: '#666666' },
-  columns: { flexDirection: 'row', height: 220 },
+  columns: { flexDirection: 'row', height: COLUMN },
   column: { flex: 1 },
-  cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
 });
