@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openPhonePage, webUrl } from './browser';
-import { eventually, signIn } from './roads';
+import { eventually, pushPage, signIn } from './roads';
 
 // A man walks the 附近 tab: women by distance, 5公里, one swipe a list through men, merchants
 // and companies to 推荐; there the related strip, a chip's page 1 and the next page by pulling
@@ -52,21 +52,6 @@ async function swipe(page: Page, from: number, to: number): Promise<void> {
     await page.mouse.move(from + ((to - from) * step) / 8, 520 + step);
   }
   await page.mouse.up();
-}
-
-/** Pushes a page on the navigator above the home tabs: the My tab that leads there is not built yet. */
-async function pushPage(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).evaluate((tab, route) => {
-    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { push(name: string): void } };
-    };
-    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
-    fiber.memoizedProps.navigation.push(route);
-  }, name);
 }
 
 test('a man walks the nearby lists, the recommendations and the search', async () => {

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { settings } from '../app.config';
 import { man, stranger, woman, type Member } from '../src/testing/members';
 import { apiUrl, imUrl, launchBrowser } from './browser';
-import { eventually, memberOnIm, signIn } from './roads';
+import { eventually, memberOnIm, pushPage, signIn } from './roads';
 
 // A member turns 振动 on, chooses 夜间模式, reloads and finds both as left, then signs out with
 // 退出: only the login screen remains, no token is left in the browser's storage and his
@@ -23,21 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Pushes a page on the navigator above the home tabs: the My tab that leads there is not built yet. */
-async function pushPage(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).evaluate((tab, route) => {
-    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { push(name: string): void } };
-    };
-    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
-    fiber.memoizedProps.navigation.push(route);
-  }, name);
-}
 
 const vibration = (page: Page) => page.getByRole('switch', { name: '振动' }).last();
 

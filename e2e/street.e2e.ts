@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { signIn } from './roads';
+import { pushPage, signIn } from './roads';
 
 // She opens a goods stall with one good and a service stall; he finds both on 栖云街, sees the
 // good's picture, asks for a voice call at her price and sends a friend request; she closes the
@@ -21,21 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Pushes a page above the home tabs: the My tab that leads to one's stalls is not built yet. */
-async function pushPage(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).evaluate((tab, route) => {
-    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { push(name: string): void } };
-    };
-    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
-    fiber.memoizedProps.navigation.push(route);
-  }, name);
-}
 
 const top = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).last();
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, type PhonePage } from './browser';
-import { eventually, signIn } from './roads';
+import { eventually, pushPage, signIn } from './roads';
 
 // A member who has never used the wallet: opens it, buys a package through WeChat Pay (the
 // stand-in cashier reports it paid), cancels a second payment, sees the credit in the coin
@@ -42,24 +42,6 @@ const cashierAnswers = (outcome: string) =>
     () => standIn('standin-test/cashier/settle', { outcome }),
     (reply) => reply.code === 1,
   );
-
-/**
- * Pushes a page as the home screen's navigator would. The My tab that leads to the wallet is
- * not part of the app yet, so the test asks the navigator above the home tabs directly.
- */
-async function pushPage(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).evaluate((tab, route) => {
-    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { push(name: string): void } };
-    };
-    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
-    fiber.memoizedProps.navigation.push(route);
-  }, name);
-}
 
 const top = (page: Page, text: string | RegExp): Locator =>
   page.getByText(text, { exact: typeof text === 'string' }).last();
