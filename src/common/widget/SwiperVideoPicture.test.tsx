@@ -4,23 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { SwiperVideoPicture } from './SwiperVideoPicture';
 
-jest.mock('./videoPlayer', () => ({
-  videoPlayer: {
-    open: () => ({
-      playing: false,
-      buffering: false,
-      duration: undefined,
-      position: 0,
-      initialized: new Promise(() => undefined),
-      play: () => undefined,
-      pause: () => undefined,
-      seekTo: () => undefined,
-      subscribe: () => () => undefined,
-      release: () => undefined,
-    }),
-    Surface: () => null,
-  },
-}));
+jest.mock('./videoPlayer', () => jest.requireActual('../../testing/stillVideoPlayer'));
 
 const layout = (width: number) =>
   fireEvent(screen.getByText(/ \/ /).parent!.parent!.parent!, 'layout', {

@@ -14,23 +14,9 @@ import { UserInfoModel2 } from './model/UserInfoModel2';
 import { renderContactsScreen } from './renderContactsScreen';
 
 // The video player is a native module; the profile's carousel only needs a still one.
-jest.mock('../../common/widget/videoPlayer', () => ({
-  videoPlayer: {
-    open: () => ({
-      playing: false,
-      buffering: false,
-      duration: undefined,
-      position: 0,
-      initialized: new Promise(() => undefined),
-      play: () => undefined,
-      pause: () => undefined,
-      seekTo: () => undefined,
-      subscribe: () => () => undefined,
-      release: () => undefined,
-    }),
-    Surface: () => null,
-  },
-}));
+jest.mock('../../common/widget/videoPlayer', () =>
+  jest.requireActual('../../testing/stillVideoPlayer'),
+);
 
 const kit = testKit();
 

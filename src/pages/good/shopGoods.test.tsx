@@ -9,19 +9,7 @@ import { merchant, testKit } from '../../testing/testKit';
 import { AddGoodPage } from './AddGoodPage';
 import { ShopGoodsListPage } from './ShopGoodsListPage';
 
-jest.mock('../../platform/imagePicker', () => ({
-  pickImage: jest.fn(),
-  takePhoto: jest.fn(),
-  cameraAllowed: jest.fn(async () => true),
-  pickVideo: jest.fn(),
-  compressImage: jest.fn(async (file: object) => ({ ...file, uri: 'file:///cache/small.jpg' })),
-  fileSize: jest.fn(async () => 2048),
-  appendFilePart: jest.fn(
-    async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
-      form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
-    },
-  ),
-}));
+jest.mock('../../platform/imagePicker', () => jest.requireActual('../../testing/fakeImagePicker'));
 
 const kit = testKit();
 const mocked = jest.mocked(picker);

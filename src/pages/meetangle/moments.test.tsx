@@ -49,23 +49,9 @@ jest.mock('../../platform/imageCrop', () => ({
 }));
 
 // The post page's carousel holds a native video player; a still one does here.
-jest.mock('../../common/widget/videoPlayer', () => ({
-  videoPlayer: {
-    open: () => ({
-      playing: false,
-      buffering: false,
-      duration: undefined,
-      position: 0,
-      initialized: new Promise(() => undefined),
-      play: () => undefined,
-      pause: () => undefined,
-      seekTo: () => undefined,
-      subscribe: () => () => undefined,
-      release: () => undefined,
-    }),
-    Surface: () => null,
-  },
-}));
+jest.mock('../../common/widget/videoPlayer', () =>
+  jest.requireActual('../../testing/stillVideoPlayer'),
+);
 
 const kit = testKit();
 const mocked = jest.mocked(picker);

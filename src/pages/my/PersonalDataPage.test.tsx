@@ -19,23 +19,9 @@ jest.mock('../../platform/imagePicker', () => ({
   },
 }));
 // The video player is the device's.
-jest.mock('../../common/widget/videoPlayer', () => ({
-  videoPlayer: {
-    open: () => ({
-      playing: false,
-      buffering: false,
-      duration: undefined,
-      position: 0,
-      initialized: new Promise(() => undefined),
-      play: () => undefined,
-      pause: () => undefined,
-      seekTo: () => undefined,
-      subscribe: () => () => undefined,
-      release: () => undefined,
-    }),
-    Surface: () => null,
-  },
-}));
+jest.mock('../../common/widget/videoPlayer', () =>
+  jest.requireActual('../../testing/stillVideoPlayer'),
+);
 const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
 const kit = testKit();

@@ -16,23 +16,9 @@ import { man, testKit } from '../../../testing/testKit';
 import { renderContactsScreen } from '../renderContactsScreen';
 
 // The video player is a native module; the contacts screens around the chat only need a still one.
-jest.mock('../../../common/widget/videoPlayer', () => ({
-  videoPlayer: {
-    open: () => ({
-      playing: false,
-      buffering: false,
-      duration: undefined,
-      position: 0,
-      initialized: new Promise(() => undefined),
-      play: () => undefined,
-      pause: () => undefined,
-      seekTo: () => undefined,
-      subscribe: () => () => undefined,
-      release: () => undefined,
-    }),
-    Surface: () => null,
-  },
-}));
+jest.mock('../../../common/widget/videoPlayer', () =>
+  jest.requireActual('../../../testing/stillVideoPlayer'),
+);
 
 // The gallery is the device's; the upload itself is real.
 jest.mock('../../../platform/imagePicker', () => ({
