@@ -1,5 +1,5 @@
+import { addHomeAddress } from '../../src/testing/addresses';
 import { mainStandInKit } from '../../src/testing/mainStandInKit';
-import { AddressBook } from './AddressBook';
 import { ShopBook } from './ShopBook';
 
 const kit = mainStandInKit();
@@ -14,19 +14,7 @@ const company = () => tokenOf('13800000004');
 async function bought(gid: '1' | '3'): Promise<string> {
   let aid = '0';
   if (gid === '1') {
-    const address = AddressBook.of(kit.main().state).add({
-      uid: '10001',
-      name: '林小雨',
-      phone: '13800000009',
-      province: '浙江省',
-      city: '杭州市',
-      area: '西湖区',
-      province_code: '',
-      city_code: '',
-      area_code: '',
-      dateil: '北山街1号',
-      is_default: '1',
-    });
+    const address = addHomeAddress(kit.main().state, '10001');
     aid = String(address.id);
   }
   expect(

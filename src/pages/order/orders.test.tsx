@@ -1,9 +1,9 @@
 import '../../testing/appMocks';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AddressBook } from '../../../devserver/main/AddressBook';
 import { ShopBook } from '../../../devserver/main/ShopBook';
 import type { RouteName } from '../../navigation/RootStackParamList';
+import { addHomeAddress } from '../../testing/addresses';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, merchant, testKit, woman } from '../../testing/testKit';
 import { OrderDetailPage } from './OrderDetailPage';
@@ -25,19 +25,7 @@ const sent = (path: string) =>
 function placeOrders(): { delivered: string; pickup: string } {
   const state = kit.main().state;
   const book = ShopBook.of(state);
-  const address = AddressBook.of(state).add({
-    uid: man.uid,
-    name: '林小雨',
-    phone: '13800000009',
-    province: '浙江省',
-    city: '杭州市',
-    area: '西湖区',
-    province_code: '',
-    city_code: '',
-    area_code: '',
-    dateil: '北山街1号',
-    is_default: '1',
-  });
+  const address = addHomeAddress(state, man.uid);
   const place = (gid: number, num: number, aid: number): string => {
     const placed = book.buy(man.uid, book.goods[gid - 1], num, aid);
     if (!placed.ok) throw new Error(placed.msg);
