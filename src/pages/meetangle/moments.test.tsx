@@ -255,7 +255,8 @@ describe('the feed tab', () => {
 });
 
 describe('the header picture', () => {
-  it('is picked, framed 16:9, scaled down to 1920×1080 at quality 80, uploaded and saved', async () => {
+  /** The man opens the header's picker and picks a photo of that size: the crop frame is up. */
+  async function framePictureOf(width: number, height: number): Promise<void> {
     await signIn(man);
     renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
     await screen.findByText('龙井茶铺');
@@ -263,12 +264,16 @@ describe('the header picture', () => {
       uri: 'file:///photos/sky.jpg',
       name: 'sky.jpg',
       type: 'image/jpeg',
-      width: 3000,
-      height: 4000,
+      width,
+      height,
     });
     fireEvent.press(screen.getByLabelText('更换背景图'));
     fireEvent.press(await screen.findByText('从相册选择'));
     await screen.findByLabelText('裁剪框');
+  }
+
+  it('is picked, framed 16:9, scaled down to 1920×1080 at quality 80, uploaded and saved', async () => {
+    await framePictureOf(3000, 4000);
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toContain('修改成功'));
     // Our own frame does the crop: the system editor is not asked for one.
@@ -295,19 +300,7 @@ describe('the header picture', () => {
   });
 
   it('changes nothing when the member cancels the frame', async () => {
-    await signIn(man);
-    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
-    await screen.findByText('龙井茶铺');
-    mocked.pickImage.mockResolvedValueOnce({
-      uri: 'file:///photos/sky.jpg',
-      name: 'sky.jpg',
-      type: 'image/jpeg',
-      width: 1600,
-      height: 1200,
-    });
-    fireEvent.press(screen.getByLabelText('更换背景图'));
-    fireEvent.press(await screen.findByText('从相册选择'));
-    await screen.findByLabelText('裁剪框');
+    await framePictureOf(1600, 1200);
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByLabelText('裁剪框')).toBeNull());
     expect(jest.mocked(crop).cropImage).not.toHaveBeenCalled();
