@@ -151,6 +151,7 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
 
   const member = await signIn(browser, buyer, '123456');
   await member.page.getByRole('tab', { name: '附近' }).click();
+  await member.page.getByRole('tab', { name: '商家', exact: true }).click();
   await top(member.page, '西湖小馆').waitFor();
   await top(member.page, '生活').click();
   await top(member.page, '湖畔书屋').click();

@@ -144,6 +144,7 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
 test("a member looks through a shop's jobs and cooperation offer, befriends and chats with it, and reaches its complaint form", async () => {
   const { page, screenshot } = await signIn(browser, member.phone, '123456');
   await page.getByRole('tab', { name: '附近' }).click();
+  await page.getByRole('tab', { name: '商家', exact: true }).click();
   await top(page, '西湖小馆').click();
   await top(page, '商家中心').waitFor();
   await top(page, '东坡肉').waitFor();
