@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import {
-  FlatList,
   Keyboard,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,20 +12,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { userModel } from '../appState';
 import { log } from '../base/log';
 import { DioUtils } from '../common/http/DioUtils';
 import { HttpUrls } from '../common/http/HttpUrls';
 import { NearUser, NearUserModel } from '../common/model/NearUser';
 import { ThemeUtils } from '../common/utils/ThemeUtils';
-import { LoadLayout } from '../common/widget/LoadLayout';
 import { LoadLayoutState } from '../common/widget/LoadLayoutState';
 import { RRectTabIndicator } from '../common/widget/RRectTabIndicator';
 import { SearchBar } from '../common/widget/SearchBar';
 import { useInsets } from '../common/widget/useInsets';
 import { useThemeData } from '../common/widget/useThemeData';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { NearMemberRow } from './near/NearMemberRow';
+import { MemberListBody } from './near/MemberListBody';
 import { positionForm } from './near/nearPosition';
 import { useLatestReply } from './near/useLatestReply';
 import { PrivilegeOfServiceListPage } from './PrivilegeOfServiceListPage';
@@ -174,34 +170,17 @@ export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element
       </View>
       {searching ? (
         <View style={styles.fill}>
-          <LoadLayout
+          <MemberListBody
+            testID="staff-results"
             state={loadState}
             errorText="换个词试试吧~"
             emptyText="开始搜索吧~"
-            successWidget={
-              <FlatList
-                testID="staff-results"
-                data={results}
-                contentContainerStyle={styles.list}
-                keyExtractor={(user, at) => `${user.uid ?? ''}-${at}`}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={pulling}
-                    onRefresh={() => {
-                      setPulling(true);
-                      indexlist(1);
-                    }}
-                  />
-                }
-                renderItem={({ item }) => (
-                  <NearMemberRow
-                    user={item}
-                    viewerSex={userModel.sex}
-                    onPress={() => navigation.push('InformationPage', { user: item.toJson() })}
-                  />
-                )}
-              />
-            }
+            list={results}
+            pulling={pulling}
+            onPull={() => {
+              setPulling(true);
+              indexlist(1);
+            }}
           />
         </View>
       ) : null}
@@ -221,5 +200,4 @@ const styles = StyleSheet.create({
   tab: { width: 60, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: 16, fontWeight: '600' },
   tabOff: { fontSize: 14, fontWeight: '400' },
-  list: { padding: 16 },
 });

@@ -1,21 +1,15 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../base/log';
-import { buildCacheOptions } from '../../common/http/buildCacheOptions';
-import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { NearUser, NearUserModel } from '../../common/model/NearUser';
 import { DisMenuRow } from '../../common/widget/DisMenuRow';
-import { LoadLayout } from '../../common/widget/LoadLayout';
-import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { MyLabel } from '../../common/widget/MyLabel';
 import { useThemeData } from '../../common/widget/useThemeData';
-import { useRootNavigation } from '../../navigation/useRootNavigation';
-import { locationGate } from '../shop/locationGate';
-import { positionForm, positionKnown } from './nearPosition';
-import { useLatestReply } from './useLatestReply';
+import { MemberListBody, type MemberRowProps } from './MemberListBody';
+import { positionForm } from './nearPosition';
+import { useNearFirstPage } from './useNearFirstPage';
 
 export interface NearPersonListState {
   reload(): void;
@@ -32,119 +26,58 @@ export interface NearPersonListProps {
 
 /** The women or men near the stored position, nearest first: the server's first page of 30. */
 export function NearPersonList({ type, isSearch, ref }: NearPersonListProps): React.JSX.Element {
-  const theme = useThemeData();
-  const navigation = useRootNavigation();
   const [num, setNum] = useState('0');
-  const [list, setList] = useState<NearUser[]>([]);
-  const [loadState, setLoadState] = useState(LoadLayoutState.State_Loading);
-  const [pulling, setPulling] = useState(false);
   const numNow = useRef('0');
-  const ticket = useLatestReply();
-
-  const indexlist = (page: number, key?: string): void => {
-    const current = ticket();
+  const page = useNearFirstPage((key) => {
     const data: Record<string, string | number> = {
       ...positionForm(),
-      p: page,
+      p: 1,
       pageNum: '30',
       type,
       num: numNow.current,
     };
     if (key !== undefined) data.keyword = key;
-    void DioUtils.instance.post(HttpUrls.indexlist, {
-      data,
-      showError: true,
-      options: buildCacheOptions(0, `index=${type}page=${page}`),
-      onSucceed: (reply) => {
-        const rows = NearUserModel.fromJson(reply).list ?? [];
-        if (!current()) return;
-        setPulling(false);
-        setList(rows);
-        setLoadState(rows.length ? LoadLayoutState.State_Success : LoadLayoutState.State_Empty);
-      },
-      onFailure: () => {
-        if (!current()) return;
-        setPulling(false);
-        setList([]);
-        setLoadState(LoadLayoutState.State_Error);
-      },
-    });
-  };
-
-  const requestPermission = async (): Promise<void> => {
-    if (await locationGate(theme)) indexlist(1);
-    else setPulling(false);
-  };
+    return { url: HttpUrls.indexlist, data, cacheKey: `index=${type}page=1` };
+  });
 
   useImperativeHandle(ref, () => ({
     reload() {
       log('重新加载');
-      setList([]);
-      indexlist(1);
+      page.clear();
+      page.load();
     },
     search(keyword: string) {
       log('开始搜索');
-      setList([]);
-      indexlist(1, keyword);
+      page.clear();
+      page.load(keyword);
     },
   }));
-
-  useEffect(() => {
-    const ready = positionKnown() ? Promise.resolve(true) : locationGate(theme);
-    void ready.then((go) => go && indexlist(1));
-    // The first page is asked for once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = (): void => {
-    setLoadState(LoadLayoutState.State_Loading);
-    indexlist(1);
-  };
 
   const chooseDistance = (value: string): void => {
     numNow.current = value;
     setNum(value);
-    indexlist(1);
+    page.load();
   };
 
   return (
     <View style={styles.page}>
       {isSearch === '1' ? null : <DisMenuRow selected={num} onSelect={chooseDistance} />}
       <View style={styles.body}>
-        <LoadLayout
-          state={loadState}
-          defaultErrorRetry={retry}
-          defaultEmptyRetry={retry}
-          successWidget={
-            <FlatList
-              testID={`near-list-${type}`}
-              data={list}
-              contentContainerStyle={styles.list}
-              keyExtractor={(user, index) => `${user.uid ?? ''}-${index}`}
-              refreshControl={
-                <RefreshControl
-                  refreshing={pulling}
-                  onRefresh={() => {
-                    setPulling(true);
-                    void requestPermission();
-                  }}
-                />
-              }
-              renderItem={({ item }) => (
-                <PersonItem
-                  user={item}
-                  onPress={() => navigation.push('InformationPage', { user: item.toJson() })}
-                />
-              )}
-            />
-          }
+        <MemberListBody
+          testID={`near-list-${type}`}
+          state={page.loadState}
+          list={page.list}
+          pulling={page.pulling}
+          onPull={page.pull}
+          onRetry={page.retry}
+          Row={PersonItem}
         />
       </View>
     </View>
   );
 }
 
-function PersonItem({ user, onPress }: { user: NearUser; onPress: () => void }): React.JSX.Element {
+function PersonItem({ user, onPress }: MemberRowProps): React.JSX.Element {
   const theme = useThemeData();
   const secondary = { color: theme.subtitle2.color };
   return (
@@ -211,7 +144,6 @@ function PersonItem({ user, onPress }: { user: NearUser; onPress: () => void }):
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, padding: 6, backgroundColor: '#FFFFFF' },
-  list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   texts: { flex: 1, marginLeft: 8, paddingVertical: 5, gap: 5 },
   line: { flexDirection: 'row', alignItems: 'center' },
