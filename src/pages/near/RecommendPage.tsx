@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -26,10 +26,10 @@ import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { refreshDefaults } from '../../refreshDefaults';
-import { locationGate } from '../shop/locationGate';
 import { memberLabels, NearMemberRow } from './NearMemberRow';
-import { positionForm, positionKnown } from './nearPosition';
+import { positionForm } from './nearPosition';
 import { useLatestReply } from './useLatestReply';
+import { useLocatedStart } from './useLocatedStart';
 
 type Footer = 'idle' | 'loading' | 'failed' | 'noMore';
 
@@ -135,17 +135,7 @@ export function RecommendPage(): React.JSX.Element {
     taglist();
   };
 
-  const requestPermission = async (): Promise<void> => {
-    if (await locationGate(theme)) followUp();
-    else setPulling(false);
-  };
-
-  useEffect(() => {
-    const ready = positionKnown() ? Promise.resolve(true) : locationGate(theme);
-    void ready.then((go) => go && followUp());
-    // Asked once when the page is first shown; pull-down asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const requestPermission = useLocatedStart(followUp, () => setPulling(false));
 
   const chooseTag = (at: number): void => {
     tagNow.current = at;

@@ -1,13 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { NearUser, NearUserModel } from '../../common/model/NearUser';
 import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
-import { useThemeData } from '../../common/widget/useThemeData';
-import { locationGate } from '../shop/locationGate';
-import { positionKnown } from './nearPosition';
 import { useLatestReply } from './useLatestReply';
+import { useLocatedStart } from './useLocatedStart';
 
 /** The request for a list's first page. */
 export interface FirstPageAsk {
@@ -38,7 +36,6 @@ export function useNearFirstPage(
   /** Builds the request at each load; `key` is the search word, when one is asked. */
   ask: (key?: string) => FirstPageAsk,
 ): NearFirstPage {
-  const theme = useThemeData();
   const [list, setList] = useState<NearUser[]>([]);
   const [loadState, setLoadState] = useState(LoadLayoutState.State_Loading);
   const [pulling, setPulling] = useState(false);
@@ -72,17 +69,7 @@ export function useNearFirstPage(
     });
   };
 
-  const requestPermission = async (): Promise<void> => {
-    if (await locationGate(theme)) load();
-    else setPulling(false);
-  };
-
-  useEffect(() => {
-    const ready = positionKnown() ? Promise.resolve(true) : locationGate(theme);
-    void ready.then((go) => go && load());
-    // Asked once when the list is first shown; pull-down and the retry views ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const requestPermission = useLocatedStart(load, () => setPulling(false));
 
   return {
     list,
