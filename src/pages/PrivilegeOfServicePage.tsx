@@ -18,7 +18,6 @@ import { HttpUrls } from '../common/http/HttpUrls';
 import { NearUser, NearUserModel } from '../common/model/NearUser';
 import { ThemeUtils } from '../common/utils/ThemeUtils';
 import { LoadLayoutState } from '../common/widget/LoadLayoutState';
-import { RRectTabIndicator } from '../common/widget/RRectTabIndicator';
 import { SearchBar } from '../common/widget/SearchBar';
 import { useInsets } from '../common/widget/useInsets';
 import { useThemeData } from '../common/widget/useThemeData';
@@ -27,6 +26,7 @@ import { MemberListBody } from './near/MemberListBody';
 import { positionForm } from './near/nearPosition';
 import { useLatestReply } from './near/useLatestReply';
 import { PrivilegeOfServiceListPage } from './PrivilegeOfServiceListPage';
+import { TabStrip } from './near/TabStrip';
 import { usePagerHeight } from './near/usePagerHeight';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrivilegeOfServicePage'>;
@@ -50,7 +50,6 @@ export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element
   const pager = useRef<ScrollView>(null);
   const keywordNow = useRef('');
   const ticket = useLatestReply();
-  const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
 
   const indexlist = (page: number): void => {
     const current = ticket();
@@ -126,30 +125,14 @@ export function PrivilegeOfServicePage({ navigation }: Props): React.JSX.Element
         />
       </View>
       <View style={[styles.fill, searching && styles.hidden]}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((label, at) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              aria-selected={at === tab}
-              onPress={() => selectTab(at)}
-              style={styles.tab}
-            >
-              <Text style={[at === tab ? styles.tabOn : styles.tabOff, { color: ink }]}>
-                {label}
-              </Text>
-              {at === tab ? (
-                <RRectTabIndicator
-                  color={ink}
-                  size="tiny"
-                  tabX={0}
-                  tabWidth={60}
-                  stripHeight={40}
-                />
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
+        <TabStrip
+          tabs={tabs}
+          index={tab}
+          onSelect={selectTab}
+          tabWidth={60}
+          selectedWeight="600"
+          style={styles.tabs}
+        />
         <ScrollView
           ref={pager}
           onLayout={pagerBox.onLayout}
@@ -196,8 +179,5 @@ const styles = StyleSheet.create({
   chevron: { fontSize: 30, paddingLeft: 6 },
   title: { fontSize: 17 },
   searchStrip: { height: 40, paddingHorizontal: 16, justifyContent: 'center' },
-  tabs: { height: 40, flexDirection: 'row', justifyContent: 'center' },
-  tab: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: 16, fontWeight: '600' },
-  tabOff: { fontSize: 14, fontWeight: '400' },
+  tabs: { justifyContent: 'center' },
 });

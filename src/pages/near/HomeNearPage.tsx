@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -12,17 +11,16 @@ import {
 } from 'react-native';
 
 import { log } from '../../base/log';
-import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
-import { RRectTabIndicator } from '../../common/widget/RRectTabIndicator';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { NearPager, useNearLists, type ChildScroll } from './NearPager';
 import { RecommendPage } from './RecommendPage';
+import { TabStrip } from './TabStrip';
 import { usePagerHeight } from './usePagerHeight';
 
 const tabs = ['附近', '推荐'] as const;
-const STRIP = { width: 90, height: 40 };
+const STRIP = { width: 90 };
 
 /** The "附近" page: the four nearby lists under their buttons. */
 export function NearPage({ childScroll }: { childScroll?: ChildScroll }): React.JSX.Element {
@@ -40,7 +38,6 @@ export function HomeNearPage(): React.JSX.Element {
   // Like the inner lists, the recommendations are built, and ask, when first shown.
   const [recommendShown, setRecommendShown] = useState(false);
   const pager = useRef<ScrollView>(null);
-  const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
 
   const jump = (at: number, animated: boolean): void => {
     pager.current?.scrollTo({ x: at * width, animated });
@@ -64,30 +61,14 @@ export function HomeNearPage(): React.JSX.Element {
   };
 
   const strip = (
-    <View style={styles.strip} accessibilityRole="tablist">
-      {tabs.map((tab, at) => (
-        <Pressable
-          key={tab}
-          accessibilityRole="tab"
-          aria-selected={at === index}
-          onPress={() => jump(at, false)}
-          style={styles.tab}
-        >
-          <Text style={[at === index ? styles.selected : styles.unselected, { color: ink }]}>
-            {tab}
-          </Text>
-          {at === index ? (
-            <RRectTabIndicator
-              color={ink}
-              size="tiny"
-              tabX={0}
-              tabWidth={STRIP.width / tabs.length}
-              stripHeight={STRIP.height}
-            />
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
+    <TabStrip
+      tabs={tabs}
+      index={index}
+      onSelect={(at) => jump(at, false)}
+      tabWidth={STRIP.width / tabs.length}
+      selectedWeight="500"
+      style={styles.strip}
+    />
   );
 
   const actions = (
@@ -140,10 +121,7 @@ export function HomeNearPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { width: STRIP.width, height: STRIP.height, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { fontSize: 16, fontWeight: '500' },
-  unselected: { fontSize: 14, fontWeight: '400' },
+  strip: { width: STRIP.width },
   actions: { flexDirection: 'row' },
   action: { width: 40, height: 40, padding: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18 },
