@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, webUrl } from './browser';
+import { skipToLogin } from './roads';
 
 // The login screen's user agreement drawn as HTML in a frame that runs no script: its heading,
 // colour, link and picture show; its script and handlers do not run; a tapped link asks first,
@@ -43,10 +44,7 @@ test('the agreement shows its HTML without running its script, and asks before a
     route.fulfill({ status: 404 }),
   );
   await page.goto(webUrl());
-  const skip = page.getByText(/^跳过 \d+$/);
-  await skip.or(page.getByText('忘记密码？')).first().waitFor({ timeout: 30000 });
-  if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
-  await page.getByText('忘记密码？').waitFor({ timeout: 20000 });
+  await skipToLogin(page);
 
   // A focused field keeps to its own look.
   await page.getByPlaceholder('请输入手机号').click();

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { giveUpAt, realNow } from '../src/testing/giveUpAt';
 
@@ -53,6 +53,17 @@ export interface PhonePage {
   screenshot(name: string): Promise<void>;
 }
 
+// The pages a test opened and left open: a test that fails half-way must not leave a signed-in
+// member running into the next test's stand-ins (a second sign-in would push the next test's out).
+const openContexts = new Set<BrowserContext>();
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const left = [...openContexts];
+    openContexts.clear();
+    await Promise.all(left.map((context) => context.close().catch(() => undefined)));
+  });
+}
+
 /** A phone-sized page that records console errors. */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -63,6 +74,8 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     isMobile: true,
     permissions: ['geolocation', 'microphone', 'camera'],
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   // Every wait on the page may take the rest of the test's time: a busy machine is slow, not red.
   context.setDefaultTimeout(Math.max(giveUpAt() - realNow(), 1000));
   const page = await context.newPage();

@@ -293,7 +293,7 @@ test('a paid reply whose answer is lost or late goes again without a second char
     // She speaks, so his reply is paid.
     const question = `第${n}个问题`;
     await say(woman.page, question);
-    await chatList(man.page).getByText(question).waitFor({ timeout: 15000 });
+    await chatList(man.page).getByText(question).waitFor();
     const movesBefore = (await hisCoinMoves()).length;
     const toHer = async () =>
       (await memberOnIm(her.userid)).messages.filter((message) => message.from === him.userid);
@@ -328,7 +328,7 @@ test('a paid reply whose answer is lost or late goes again without a second char
       async () => (await toHer()).slice(sentBefore),
       (pushes) => pushes.length === delivered.length && pushes.every((m) => m.status === 2),
     );
-    await chatList(woman.page).getByText(reply, { exact: true }).waitFor({ timeout: 15000 });
+    await chatList(woman.page).getByText(reply, { exact: true }).waitFor();
     expect(await chatList(woman.page).getByText(reply, { exact: true }).count()).toBe(1);
     expect(await chatList(man.page).getByText(reply, { exact: true }).count()).toBe(1);
 

@@ -77,7 +77,7 @@ test('localStorage holds nothing secret after the record load and after a sign-o
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
   await page.reload();
-  await page.getByText('您的账号已在其他设备登录，请重新登录').waitFor({ timeout: 30000 });
+  await page.getByText('您的账号已在其他设备登录，请重新登录').waitFor();
   await eventually(
     () => plainStore(page),
     (text) => text.includes('["loginState","false"]'),

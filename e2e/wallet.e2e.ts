@@ -46,7 +46,7 @@ const cashierAnswers = (outcome: string) =>
 const top = (page: Page, text: string | RegExp): Locator =>
   page.getByText(text, { exact: typeof text === 'string' }).last();
 
-const toast = (page: Page, text: string) => top(page, text).waitFor({ timeout: 15000 });
+const toast = (page: Page, text: string) => top(page, text).waitFor();
 
 const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).last();
