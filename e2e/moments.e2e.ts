@@ -147,7 +147,7 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
   const { page } = staff;
 
   await pushPage(page, 'MyMoodPage');
-  await page.getByText('暂无相关数据,点击重试~').waitFor();
+  await page.getByText('暂无相关数据,点击重试~').last().waitFor();
   await staff.screenshot('moments-05-own-list-empty');
   await page.getByText('发布', { exact: true }).last().click();
   await page.getByPlaceholder('请输入发布内容').fill('客服今日值班，有事请留言');
@@ -156,7 +156,7 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
   await staff.screenshot('moments-06-own-list-post');
   await page.getByText('删除', { exact: true }).last().click();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('暂无相关数据,点击重试~').waitFor();
+  await page.getByText('暂无相关数据,点击重试~').last().waitFor();
   await staff.screenshot('moments-07-own-list-emptied');
   await page.getByLabel('返回').last().click();
 

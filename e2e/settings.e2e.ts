@@ -295,7 +295,7 @@ it('unblocking the second of three blocked members frees only that member, on bo
   await page.getByLabel(`移除${woman.nickname}`).click();
   await page.getByLabel(`移除${woman.nickname}`).waitFor({ state: 'detached' });
   await page.getByLabel(`移除${staff.nickname}`).click();
-  await page.getByText('没有相关数据').waitFor();
+  await page.getByText('没有相关数据').last().waitFor();
   await eventually(onMainServer, (ids) => ids.length === 0);
   expect(await onImRoster()).toEqual([]);
   expect(await storedList(page)).toEqual([]);
