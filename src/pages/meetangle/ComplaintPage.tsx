@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -23,10 +22,10 @@ import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { answerOpener } from '../../navigation/pageResult';
-import { addressbookImages } from '../addressbook/addressbookImages';
 import { MemberChips } from '../addressbook/MemberChips';
 import { MeetAngelData } from './model/MeetAngelBean';
 import type { MeetAngleJson } from './model/MeetAngleModel';
+import { PickedPictureGrid } from './PickedPictureGrid';
 
 const MAX_TEXT = 50;
 const MAX_PHOTOS = 9;
@@ -129,32 +128,14 @@ export function ComplaintForm({
           <Text style={styles.counter}>{`${Array.from(text).length}/${MAX_TEXT}`}</Text>
         </View>
         <Text style={[styles.label, { color: theme.bodyText.color }]}>照片</Text>
-        <View style={styles.grid}>
-          {photos.map((photo, at) => (
-            <View key={`${photo.fileurls ?? ''}-${at}`} style={{ width: side, height: side }}>
-              <NetImageView url={photo.fileurl ?? ''} width={side} height={side} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`删除照片${at + 1}`}
-                onPress={() => setPhotos((now) => now.filter((_, n) => n !== at))}
-                style={styles.clear}
-              >
-                <Text style={styles.clearText}>×</Text>
-              </Pressable>
-            </View>
-          ))}
-          {photos.length < MAX_PHOTOS ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="添加照片"
-              onPress={() => void openAlbum()}
-            >
-              <Image source={addressbookImages.bigAdd} style={{ width: side, height: side }} />
-            </Pressable>
-          ) : (
-            <View style={{ width: side, height: side }} />
-          )}
-        </View>
+        <PickedPictureGrid
+          pictures={photos}
+          side={side}
+          max={MAX_PHOTOS}
+          noun="照片"
+          onRemove={(at) => setPhotos((now) => now.filter((_, n) => n !== at))}
+          onAdd={() => void openAlbum()}
+        />
         <Pressable
           accessibilityRole="button"
           onPress={() => void complaint()}
@@ -211,19 +192,6 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 15, borderRadius: 6, padding: 8 },
   input: { minHeight: 40, maxHeight: 200, fontSize: 14, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', color: '#999999', fontSize: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 15 },
-  clear: {
-    position: 'absolute',
-    right: 2,
-    top: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearText: { color: '#FFFFFF', fontSize: 14, lineHeight: 16 },
   submit: {
     margin: 15,
     height: 44,

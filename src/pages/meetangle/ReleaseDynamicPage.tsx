@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -21,12 +20,11 @@ import type { UpLoadFileModel } from '../../common/model/UpLoadFileModel';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { MyAppBar } from '../../common/widget/MyAppBar';
-import { NetImageView } from '../../common/widget/NetImageView';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { answerOpener } from '../../navigation/pageResult';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { addressbookImages } from '../addressbook/addressbookImages';
+import { PickedPictureGrid } from './PickedPictureGrid';
 
 const MAX_PICTURES = 9;
 
@@ -103,32 +101,14 @@ export function ReleaseDynamicPage({ route, navigation }: Props): React.JSX.Elem
           />
         </View>
         <Text style={[styles.label, { color: theme.bodyText.color }]}>照片</Text>
-        <View style={styles.grid}>
-          {pictures.map((picture, at) => (
-            <View key={`${picture.fileurls ?? ''}-${at}`} style={{ width: side, height: side }}>
-              <NetImageView url={picture.fileurl ?? ''} width={side} height={side} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`删除图片${at + 1}`}
-                onPress={() => setPictures((now) => now.filter((_, n) => n !== at))}
-                style={styles.clear}
-              >
-                <Text style={styles.clearText}>×</Text>
-              </Pressable>
-            </View>
-          ))}
-          {pictures.length < MAX_PICTURES ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="添加图片"
-              onPress={() => void openAlbum()}
-            >
-              <Image source={addressbookImages.bigAdd} style={{ width: side, height: side }} />
-            </Pressable>
-          ) : (
-            <View style={{ width: side, height: side }} />
-          )}
-        </View>
+        <PickedPictureGrid
+          pictures={pictures}
+          side={side}
+          max={MAX_PICTURES}
+          noun="图片"
+          onRemove={(at) => setPictures((now) => now.filter((_, n) => n !== at))}
+          onAdd={() => void openAlbum()}
+        />
       </ScrollView>
     </View>
   );
@@ -140,17 +120,4 @@ const styles = StyleSheet.create({
   label: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
   box: { marginHorizontal: 15, borderRadius: 6, padding: 8 },
   input: { minHeight: 40, maxHeight: 220, fontSize: 14, textAlignVertical: 'top' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 15 },
-  clear: {
-    position: 'absolute',
-    right: 2,
-    top: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearText: { color: '#FFFFFF', fontSize: 14, lineHeight: 16 },
 });
