@@ -4,14 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { Photo } from '../../common/photo_browser/Photo';
 import { ExpandableText } from '../../common/widget/ExpandableText';
-import { NetImageView } from '../../common/widget/NetImageView';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
-import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { addressbookImages } from '../addressbook/addressbookImages';
 import type { TAMeetAngle } from './model/TAMeetAngleModel';
+import { ViewablePictureGrid } from './ViewablePictureGrid';
 
 /** One post of the member post page: text, pictures, time, likes and the staff's delete. */
 export function ItemTADynamic({
@@ -22,7 +20,6 @@ export function ItemTADynamic({
   onDelete?: () => void;
 }): React.JSX.Element {
   const theme = useThemeData();
-  const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pictures = (post.imgs ?? []).filter((url): url is string => url !== undefined);
@@ -47,21 +44,7 @@ export function ItemTADynamic({
     <View style={[styles.row, { borderBottomColor: theme.divider.color }]}>
       <ExpandableText text={post.content ?? ''} maxLines={2} />
       {pictures.length > 0 ? (
-        <View style={styles.grid}>
-          {pictures.map((url, at) => (
-            <Pressable
-              key={`${url}-${at}`}
-              onPress={() =>
-                navigation.push('PhotoBrowser', {
-                  photos: pictures.map((u) => new Photo({ url: u }).toJson()),
-                  initialIndex: at,
-                })
-              }
-            >
-              <NetImageView url={url} width={side} height={side} />
-            </Pressable>
-          ))}
-        </View>
+        <ViewablePictureGrid urls={pictures} side={side} style={styles.grid} />
       ) : null}
       <View style={styles.bottom}>
         <Text style={styles.time}>{`时间${post.create_time ?? ''}`}</Text>
@@ -91,7 +74,7 @@ export function ItemTADynamic({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 8 },
+  grid: { marginTop: 8 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,6 @@ import {
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { Photo } from '../../common/photo_browser/Photo';
 import { ExpandableText } from '../../common/widget/ExpandableText';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyAvator } from '../../common/widget/MyAvator';
@@ -25,6 +24,7 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { addressbookImages } from '../addressbook/addressbookImages';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MoodBeanRecord, ShopMoodBeanRecord, type Mood, type Shopmood } from './model/MoodBean';
+import { ViewablePictureGrid } from './ViewablePictureGrid';
 
 type Variant = 'member' | 'shop';
 
@@ -58,7 +58,6 @@ function OwnPostRow({
   onDelete: () => void;
 }): React.JSX.Element {
   const theme = useThemeData();
-  const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   const member = variant === 'member';
   const pictures = (post.imgs ?? []).map((url) => url ?? '');
@@ -101,23 +100,7 @@ function OwnPostRow({
           {chip(`信用${(member ? post.credit : post.level) ?? ''}`)}
         </View>
         <ExpandableText text={post.content ?? ''} maxLines={2} />
-        {pictures.length > 0 ? (
-          <View style={styles.grid}>
-            {pictures.map((url, at) => (
-              <Pressable
-                key={`${url}-${at}`}
-                onPress={() =>
-                  navigation.push('PhotoBrowser', {
-                    photos: pictures.map((u) => new Photo({ url: u }).toJson()),
-                    initialIndex: at,
-                  })
-                }
-              >
-                <NetImageView url={url} width={side} height={side} />
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        {pictures.length > 0 ? <ViewablePictureGrid urls={pictures} side={side} /> : null}
         <Text style={styles.grey}>
           {member
             ? `${post.city ?? ''}·${post.industry ?? ''}·${post.distance ?? '0'}km|时间${post.create_time ?? ''}`
@@ -228,7 +211,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, flexShrink: 1 },
   chipText: { color: '#FFFFFF', fontSize: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   grey: { color: '#999999', fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   chip: {

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { Photo } from '../../common/photo_browser/Photo';
 import { ExpandableText } from '../../common/widget/ExpandableText';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { MyLabel } from '../../common/widget/MyLabel';
@@ -16,30 +15,21 @@ import { addressbookImages } from '../addressbook/addressbookImages';
 import { MemberChips } from '../addressbook/MemberChips';
 import { useOpenShop } from '../shop/openShop';
 import type { MeetAngelData } from './model/MeetAngelBean';
+import { ViewablePictureGrid } from './ViewablePictureGrid';
 
 /** A square grid of pictures; a tap opens the viewer at that picture. */
 function PictureGrid({ urls, columns, gap }: { urls: string[]; columns: number; gap: number }) {
-  const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   if (urls.length === 0) return null;
   const side = Math.floor((width - 90 - gap * (columns - 1)) / columns);
   return (
-    <View style={[styles.grid, { gap }]}>
-      {urls.map((url, at) => (
-        <Pressable
-          key={`${url}-${at}`}
-          accessibilityLabel="图片"
-          onPress={() =>
-            navigation.push('PhotoBrowser', {
-              photos: urls.map((u) => new Photo({ url: u }).toJson()),
-              initialIndex: at,
-            })
-          }
-        >
-          <NetImageView url={url} width={side} height={side} radius={columns === 5 ? 4 : 0} />
-        </Pressable>
-      ))}
-    </View>
+    <ViewablePictureGrid
+      urls={urls}
+      side={side}
+      gap={gap}
+      radius={columns === 5 ? 4 : 0}
+      pictureLabel="图片"
+    />
   );
 }
 
@@ -203,7 +193,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, flexShrink: 1 },
   chipText: { color: '#FFFFFF', fontSize: 10 },
   content: { fontSize: 14, marginVertical: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   grey: { color: '#999999', fontSize: 12 },
   info: { marginTop: 2 },
   more: { color: '#666666', fontSize: 12 },
