@@ -14,10 +14,8 @@ import { listMode, userModel } from '../../appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { EventBusTag } from '../../common/model/EventBusTag';
 import { NearUser } from '../../common/model/NearUser';
 import { sharedRecords, useSharedRecord } from '../../common/model/sharedRecords';
-import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { LabelItem } from '../../common/widget/LabelItem';
 import { MyAppBar } from '../../common/widget/MyAppBar';
@@ -25,10 +23,10 @@ import { SwiperVideoPicture } from '../../common/widget/SwiperVideoPicture';
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { addressbookImages } from './addressbookImages';
-import { showDialogAddFriend } from './friendRequest';
 import { chipColours, MemberChips, ratingText } from './MemberChips';
 import { UserInfoModel2 } from './model/UserInfoModel2';
 import { ProfileAlbum } from './ProfileAlbum';
+import { complaintSubject, useMemberContact } from './useMemberContact';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InformationPage'>;
 
@@ -65,7 +63,6 @@ export function InformationPage({ route, navigation }: Props): React.JSX.Element
   const [profileKey, setProfileKey] = useState<string | undefined>(undefined);
   const profile = useSharedRecord<UserInfoModel2>(profileKey);
   const [following, setFollowing] = useState(false);
-  const [, redraw] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const uid = summary.uid ?? '';
   const userid = summary.userid ?? '';
@@ -106,34 +103,7 @@ export function InformationPage({ route, navigation }: Props): React.JSX.Element
 
   const isFriend = listMode.friendList.includes(userid);
 
-  const meetAngleFields = () => ({
-    nickname: profile?.nickname,
-    headimg: profile?.headimg,
-    uid: profile?.uid,
-    cert2: profile?.cert2,
-    cert1: profile?.cert1,
-    city: profile?.city,
-    age: profile?.age,
-    distance: profile?.distance,
-    num: profile?.star_num,
-    online: profile?.online,
-    industry: profile?.industry,
-  });
-
-  const call = (type: 4 | 5): void => {
-    if (!profile) return;
-    const price = type === 5 ? profile.video_price : profile.voice_price;
-    eventBus.fire(
-      new EventBusTag(type, {
-        price: price ?? '--',
-        to: userid,
-        name: profile.nickname ?? '',
-        avatar: profile.headimg ?? '',
-        uid,
-        sex: summary.sex ?? '',
-      }),
-    );
-  };
+  const contact = useMemberContact({ to: userid, uid, sex: summary.sex ?? '' }, profile);
 
   const follow = (): void => {
     void DioUtils.instance.post(HttpUrls.followfans, {
@@ -149,41 +119,16 @@ export function InformationPage({ route, navigation }: Props): React.JSX.Element
       () =>
         profile &&
         navigation.push('TAMeetAnglePage', {
-          meetAngle: { ...meetAngleFields(), sex: profile.sex },
+          meetAngle: { ...complaintSubject(profile), sex: profile.sex },
         }),
       true,
     ],
-    [
-      '发消息',
-      () =>
-        navigation.push('ChatPage', {
-          cmd: 1,
-          title: summary.nickname ?? '',
-          to: userid,
-          avatar: summary.headimg ?? '',
-          uid,
-          sex: summary.sex ?? '',
-        }),
-      true,
-    ],
-    ['视频通话', () => call(5), true],
-    ['音频通话', () => call(4), true],
-    [
-      '添加好友',
-      () => {
-        if (!profile) return;
-        void showDialogAddFriend(theme, { to: userid, nickname: profile.nickname ?? '' }).then(() =>
-          redraw((n) => n + 1),
-        );
-      },
-      !isFriend,
-    ],
+    ['发消息', () => contact.chat(summary.nickname ?? '', summary.headimg ?? ''), true],
+    ['视频通话', () => contact.call(5), true],
+    ['音频通话', () => contact.call(4), true],
+    ['添加好友', contact.befriend, !isFriend],
     [following ? '取消关注' : '关注', follow, !isFriend],
-    [
-      '投诉',
-      () => profile && navigation.push('ComplaintPage', { meetAngle: meetAngleFields() }),
-      true,
-    ],
+    ['投诉', () => contact.complain(), true],
   ];
 
   const more = (

@@ -5,16 +5,12 @@ import { listMode } from '../../appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { EventBusTag } from '../../common/model/EventBusTag';
 import { NearUser, type NearUserJson } from '../../common/model/NearUser';
 import { sharedRecords, useSharedRecord } from '../../common/model/sharedRecords';
-import { eventBus } from '../../common/utils/eventBus';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { MyLabel } from '../../common/widget/MyLabel';
-import { useThemeData } from '../../common/widget/useThemeData';
-import { useRootNavigation } from '../../navigation/useRootNavigation';
-import { showDialogAddFriend } from '../addressbook/friendRequest';
 import { UserInfoModel2 } from '../addressbook/model/UserInfoModel2';
+import { useMemberContact } from '../addressbook/useMemberContact';
 import { storedPosition } from './useNearbyList';
 
 // The profile values a loaded profile writes into the tapped row.
@@ -107,63 +103,15 @@ export function StallOwnerHeader({
   /** The introduction line, on the goods stall only. */
   intro?: string;
 }): React.JSX.Element {
-  const theme = useThemeData();
-  const navigation = useRootNavigation();
-  const [, redraw] = useState(0);
   const userid = row.userid ?? '';
-  const uid = row.uid ?? '';
-
-  const call = (type: 4 | 5): void => {
-    if (!profile) return;
-    const price = type === 5 ? profile.video_price : profile.voice_price;
-    eventBus.fire(
-      new EventBusTag(type, {
-        price: price ?? '--',
-        to: userid,
-        name: profile.nickname ?? '',
-        avatar: profile.headimg ?? '',
-        uid,
-        sex: row.sex ?? '',
-      }),
-    );
-  };
+  const contact = useMemberContact({ to: userid, uid: row.uid ?? '', sex: row.sex ?? '' }, profile);
 
   const actions: Record<Chip, () => void> = {
-    信息: () =>
-      navigation.push('ChatPage', {
-        cmd: 1,
-        title: row.nickname ?? '',
-        to: userid,
-        avatar: row.headimg ?? '',
-        uid,
-        sex: row.sex ?? '',
-      }),
-    视频: () => call(5),
-    音频: () => call(4),
-    好友: () => {
-      if (!profile) return;
-      void showDialogAddFriend(theme, { to: userid, nickname: profile.nickname ?? '' }).then(() =>
-        redraw((n) => n + 1),
-      );
-    },
-    投诉: () => {
-      if (!profile) return;
-      navigation.push('ComplaintPage', {
-        meetAngle: {
-          nickname: profile.nickname,
-          headimg: profile.headimg,
-          uid: profile.uid,
-          cert2: profile.cert2,
-          cert1: profile.cert1,
-          city: profile.city,
-          age: profile.age,
-          distance: profile.distance,
-          num: profile.star_num,
-          online: profile.online,
-          industry: profile.industry,
-        },
-      });
-    },
+    信息: () => contact.chat(row.nickname ?? '', row.headimg ?? ''),
+    视频: () => contact.call(5),
+    音频: () => contact.call(4),
+    好友: contact.befriend,
+    投诉: () => contact.complain(),
   };
   const friend = listMode.friendList.includes(userid);
   const chips = (Object.keys(chipColours) as Chip[]).filter((chip) => chip !== '好友' || !friend);

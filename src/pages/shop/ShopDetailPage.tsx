@@ -22,8 +22,8 @@ import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { showDialogAddFriend } from '../addressbook/friendRequest';
 import { UserInfoModel2 } from '../addressbook/model/UserInfoModel2';
+import { useMemberContact } from '../addressbook/useMemberContact';
 import { GoodListPage } from '../good/GoodListPage';
 import { HeZuoPage } from '../hezuo/HeZuoPage';
 import { ShopZhaoPinListPage } from '../zhaopin/ShopZhaoPinListPage';
@@ -91,7 +91,6 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
   const [bodyHeight, setBodyHeight] = useState(0);
   const [tabsHeight, setTabsHeight] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [, redraw] = useState(0);
   const banners = shop.banner ?? [];
   const profile = useOwnerProfile(shop.uid);
   // Without a readable owner summary the member chips stay off.
@@ -108,59 +107,18 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
     setShown((before) => new Set(before).add(index));
   };
 
+  const contact = useMemberContact(
+    owner && { to, uid: owner.uid ?? '', sex: owner.sex ?? '' },
+    profile,
+  );
   const chat = (): void => {
-    if (!owner?.userid) return;
-    navigation.push('ChatPage', {
-      cmd: 1,
-      title: shop.name ?? '',
-      to: owner.userid,
-      avatar: owner.headimg ?? '',
-      uid: owner.uid ?? '',
-      sex: owner.sex ?? '',
-    });
+    if (owner?.userid) contact.chat(shop.name ?? '', owner.headimg ?? '');
   };
-
-  const call = (type: 4 | 5): void => {
-    if (!profile || !owner) return;
-    const price = type === 5 ? profile.video_price : profile.voice_price;
-    eventBus.fire(
-      new EventBusTag(type, {
-        price: price ?? '--',
-        to,
-        name: profile.nickname ?? '',
-        avatar: profile.headimg ?? '',
-        uid: owner.uid ?? '',
-        sex: owner.sex ?? '',
-      }),
-    );
-  };
-
+  const call = contact.call;
   const befriend = (): void => {
-    if (!profile || !to) return;
-    void showDialogAddFriend(theme, { to, nickname: profile.nickname ?? '' }).then(() =>
-      redraw((n) => n + 1),
-    );
+    if (to) contact.befriend();
   };
-
-  const complain = (): void => {
-    if (!profile || !owner) return;
-    navigation.push('ComplaintPage', {
-      meetAngle: {
-        nickname: profile.nickname,
-        headimg: profile.headimg,
-        uid: profile.uid,
-        cert2: profile.cert2,
-        cert1: profile.cert1,
-        city: profile.city,
-        age: profile.age,
-        distance: profile.distance,
-        num: profile.star_num,
-        online: profile.online,
-        industry: profile.industry,
-      },
-      hideSex: true,
-    });
-  };
+  const complain = (): void => contact.complain(true);
 
   const ready = Boolean(profile && owner);
   return (
@@ -208,7 +166,9 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
                 <Chip
                   label="商业广场"
                   on
-                  onPress={() => navigation.push('UserBusinessPracePage', { id: String(shop.id ?? '') })}
+                  onPress={() =>
+                    navigation.push('UserBusinessPracePage', { id: String(shop.id ?? '') })
+                  }
                 />
               </View>
               <Text style={styles.detail}>
