@@ -30,6 +30,7 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { MyQiyunJieBean, MyQiyunjieTitleData, type MyQiyunJieData } from './model/stallRecords';
 import { stallPicture } from './stallPicture';
 import { counter, limited } from './stallTexts';
+import { switchStall } from './switchStall';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyQiyunJieListPage'>;
 
@@ -109,28 +110,13 @@ export function MyQiyunJieListPage({ route, navigation }: Props): React.JSX.Elem
     if (title === '') return showToast('摊位名称不能为空');
     if (desc === '') return showToast('摊位简介不能为空');
     submitOnce(async () => {
-      const reply = await DioUtils.instance.request(HttpUrls.myqiyunjieopen, {
-        data: { cid, title, desc_x: desc },
-        showError: true,
-      });
-      if (!reply.ok) return;
-      showToast('开启成功');
-      eventBus.fire(new EventBusTag(12221));
-      navigation.goBack();
+      if (await switchStall(true, { cid, title, desc_x: desc })) navigation.goBack();
     });
   };
 
   const close = (): void =>
     submitOnce(async () => {
-      // The category goes along, so only this stall closes.
-      const reply = await DioUtils.instance.request(HttpUrls.myqiyunjieclose, {
-        data: { cid },
-        showError: true,
-      });
-      if (!reply.ok) return;
-      showToast('关闭成功');
-      eventBus.fire(new EventBusTag(12221));
-      navigation.goBack();
+      if (await switchStall(false, { cid })) navigation.goBack();
     });
 
   return (

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
-import { EventBusTag } from '../../common/model/EventBusTag';
-import { eventBus } from '../../common/utils/eventBus';
 import { SubmitButton } from '../../common/widget/form/SubmitButton';
 import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { MyAppBar } from '../../common/widget/MyAppBar';
@@ -16,6 +14,7 @@ import { MyQiyunjieOhterData } from './model/stallRecords';
 import { serviceFormFault, type ServiceForm } from './stallChecks';
 import { StallPictureBox } from './StallPictureBox';
 import { counter, limited } from './stallTexts';
+import { switchStall } from './switchStall';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QiyunJieOtherInfoPage'>;
 
@@ -84,28 +83,13 @@ export function QiyunJieOtherInfoPage({ route, navigation }: Props): React.JSX.E
     if (!checked()) return;
     submitOnce(async () => {
       if (!(await save()).ok) return;
-      const reply = await DioUtils.instance.request(HttpUrls.myqiyunjieopen, {
-        data: { cid },
-        showError: true,
-      });
-      if (!reply.ok) return;
-      showToast('开启成功');
-      eventBus.fire(new EventBusTag(12221));
-      navigation.goBack();
+      if (await switchStall(true, { cid })) navigation.goBack();
     });
   };
 
   const close = (): void =>
     submitOnce(async () => {
-      // The category goes along, so only this stall closes.
-      const reply = await DioUtils.instance.request(HttpUrls.myqiyunjieclose, {
-        data: { cid },
-        showError: true,
-      });
-      if (!reply.ok) return;
-      showToast('关闭成功');
-      eventBus.fire(new EventBusTag(12221));
-      navigation.goBack();
+      if (await switchStall(false, { cid })) navigation.goBack();
     });
 
   const area = (label: string, hint: string, field: 'desc' | 'polic') => (
