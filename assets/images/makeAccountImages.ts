@@ -1,18 +1,11 @@
-import path from 'node:path';
-
-import { launchBrowser } from '../../e2e/browser';
+import { drawOrFail, lineIcon as icon, type Picture } from './drawPictures';
 
 // Draws the account screens' icons (SMS code, bound phone, password, row chevron) from the SVG below,
 // in the local Chromium. Run: npx tsx assets/images/makeAccountImages.ts
 
 const grey = '#A8A8A8';
 
-const icon = (size: number, body: string, stroke: string): string =>
-  `<body style="margin:0;background:transparent;display:flex;align-items:center;justify-content:center;height:100vh">
-    <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none"
-      stroke="${stroke}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg></body>`;
-
-const pictures: { name: string; size: number; html: string }[] = [
+const pictures: Picture[] = [
   {
     // a shield with a tick: the SMS code
     name: 'login_yzm.png',
@@ -48,21 +41,4 @@ const pictures: { name: string; size: number; html: string }[] = [
   },
 ];
 
-async function run(): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.size, height: picture.size });
-      await page.setContent(`<!doctype html><html>${picture.html}</html>`);
-      await page.screenshot({ path: path.join(__dirname, picture.name), omitBackground: true });
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-run().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawOrFail(pictures);

@@ -1,16 +1,9 @@
-import path from 'node:path';
-
-import { launchBrowser } from '../../e2e/browser';
+import { drawOrFail, lineIcon as icon, type Picture } from './drawPictures';
 
 // Draws the nearby tab's icons (recharge, credit, place, related, met, recommended, video, identity) from
 // the SVG below, in the local Chromium. Run: npx tsx assets/images/makeNearImages.ts
 
-const icon = (size: number, body: string, stroke: string, fill = 'none'): string =>
-  `<body style="margin:0;background:transparent;display:flex;align-items:center;justify-content:center;height:100vh">
-    <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="${fill}"
-      stroke="${stroke}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg></body>`;
-
-const pictures: { name: string; size: number; html: string }[] = [
+const pictures: Picture[] = [
   {
     // a coin with a plus: recharge
     name: 'ic_recharge.png',
@@ -85,21 +78,4 @@ const pictures: { name: string; size: number; html: string }[] = [
   },
 ];
 
-async function run(): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.size, height: picture.size });
-      await page.setContent(`<!doctype html><html>${picture.html}</html>`);
-      await page.screenshot({ path: path.join(__dirname, picture.name), omitBackground: true });
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-run().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawOrFail(pictures);
