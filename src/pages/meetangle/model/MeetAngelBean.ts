@@ -1,5 +1,6 @@
 import { isMap, textOf, type JsonMap } from '../../../base/readers';
 import { Adv } from './Adv';
+import { intOf, postAuthorKeys } from './postAuthor';
 
 const textKeys = [
   'distance',
@@ -9,16 +10,7 @@ const textKeys = [
   'imgs',
   'num',
   'create_time',
-  'headimg',
-  'nickname',
-  'online',
-  'age',
-  'industry',
-  'city',
-  'cert1',
-  'cert2',
-  'userid',
-  'sex',
+  ...postAuthorKeys,
   'status',
   'adv',
   'credit',
@@ -26,9 +18,6 @@ const textKeys = [
 ] as const;
 
 type TextKey = Exclude<(typeof textKeys)[number], 'imgs' | 'adv'>;
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /**
  * One feed entry: a post with its author's fields, or, with an empty `id`, a business advert in

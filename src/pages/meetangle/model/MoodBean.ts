@@ -1,4 +1,5 @@
 import { isMap, textOf, type JsonMap } from '../../../base/readers';
+import { intOf, postAuthorKeys } from './postAuthor';
 
 const moodKeys = [
   'id',
@@ -9,16 +10,7 @@ const moodKeys = [
   'create_time',
   'distance',
   'status',
-  'headimg',
-  'nickname',
-  'online',
-  'age',
-  'industry',
-  'city',
-  'cert1',
-  'cert2',
-  'userid',
-  'sex',
+  ...postAuthorKeys,
   'user_level',
   'credit',
 ] as const;
@@ -59,9 +51,6 @@ function readRow<K extends string>(keys: readonly K[], json: unknown): Row<K> | 
 
 const writeRow = (keys: readonly string[], row: JsonMap): JsonMap =>
   Object.fromEntries(keys.map((key) => [key, row[key] ?? null]));
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 export type Mood = Row<(typeof moodKeys)[number]>;
 export type Shopmood = Row<(typeof shopKeys)[number]>;
