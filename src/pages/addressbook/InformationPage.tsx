@@ -26,27 +26,13 @@ import { addressbookImages } from './addressbookImages';
 import { chipColours, MemberChips, ratingText } from './MemberChips';
 import { UserInfoModel2 } from './model/UserInfoModel2';
 import { ProfileAlbum } from './ProfileAlbum';
+import { summaryFields } from './summaryFields';
 import { complaintSubject, useMemberContact } from './useMemberContact';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InformationPage'>;
 
 // The fields a loaded profile writes back into the opener's summary.
-const writtenBack = [
-  'nickname',
-  'headimg',
-  'cert1',
-  'cert2',
-  'city',
-  'distance',
-  'age',
-  'industry',
-  'msg',
-  'online',
-  'star_num',
-  'star_info',
-  'sex',
-  'code',
-] as const;
+const writtenBack = [...summaryFields, 'code'] as const;
 
 const texts = (list: (string | undefined)[] | undefined): string[] =>
   (list ?? []).filter((item): item is string => item !== undefined);

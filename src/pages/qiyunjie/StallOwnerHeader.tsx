@@ -10,25 +10,9 @@ import { sharedRecords, useSharedRecord } from '../../common/model/sharedRecords
 import { MyAvator } from '../../common/widget/MyAvator';
 import { MyLabel } from '../../common/widget/MyLabel';
 import { UserInfoModel2 } from '../addressbook/model/UserInfoModel2';
+import { summaryFields } from '../addressbook/summaryFields';
 import { useMemberContact } from '../addressbook/useMemberContact';
 import { storedPosition } from './useNearbyList';
-
-// The profile values a loaded profile writes into the tapped row.
-const writtenBack = [
-  'nickname',
-  'headimg',
-  'cert1',
-  'cert2',
-  'city',
-  'distance',
-  'age',
-  'industry',
-  'msg',
-  'online',
-  'star_num',
-  'star_info',
-  'sex',
-] as const;
 
 /** The credit chip beside a stall owner's name. */
 export function CreditLabel({ credit }: { credit?: string }): React.JSX.Element {
@@ -67,7 +51,7 @@ export function useStallOwner(params: { user: NearUserJson; key?: string }): {
       onSucceed: (data) => {
         const loaded = UserInfoModel2.fromJson(data);
         // Only values the profile has: a missing one never blanks what the row showed.
-        for (const field of writtenBack)
+        for (const field of summaryFields)
           if (loaded[field] !== undefined) row[field] = loaded[field];
         sharedRecords.changed(params.key);
         if (open) setProfile(loaded);
