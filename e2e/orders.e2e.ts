@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
-import { eventually, signIn } from './roads';
+import { eventually, pushPage, signIn } from './roads';
 
 // A merchant who has no shop yet fills in the shop record (logo, licence and one banner) and
 // opens the shop; adds a promotion good with a picture, takes it off the shelf and on again. A
@@ -33,24 +33,6 @@ async function standIn(route: string, form: Record<string, string> = {}, token =
 }
 
 const top = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).last();
-
-/** Pushes a page above the home tabs: the My tab that leads there is not built yet. */
-async function pushPage(page: Page, name: string, params?: object): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).evaluate(
-    (tab, target) => {
-      const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { push(name: string, params?: object): void } };
-      };
-      let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
-      fiber.memoizedProps.navigation.push(target.name, target.params);
-    },
-    { name, params },
-  );
-}
 
 /** Picks a picture for the box with this label and waits for the upload to show it. */
 async function upload(page: Page, label: string, name: string): Promise<void> {
@@ -217,4 +199,40 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   await top(member.page, '商家地址:  浙江省杭州市西湖区南山路1号').waitFor();
   await top(member.page, '6.80晴岚币').waitFor();
   await member.screenshot('orders-06-buyer-detail');
+});
+
+test('a job posting added from the My tab shows in the list, and stays after a reload', async () => {
+  const owner = await signIn(browser, '13800000003', '123456');
+  const { page } = owner;
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByLabel('招聘信息', { exact: true }).click();
+  await top(page, '添加').click();
+  const job = {
+    请输入招聘岗位: '面点师',
+    请输入工资范围: '6000-8000',
+    请输入学历要求: '中专',
+    请输入工作地址: '杭州市西湖区',
+    请输入福利待遇: '包吃住',
+    请输入职位描述: '负责早点与点心',
+  };
+  // The checks run in screen order: the last field left empty is the one named.
+  for (const [hint, text] of Object.entries(job).slice(0, -1)) {
+    await page.getByPlaceholder(hint).last().fill(text);
+  }
+  await top(page, '保存').click();
+  await top(page, '职位描述不能为空').waitFor();
+  await page.getByPlaceholder('请输入职位描述').last().fill(job.请输入职位描述);
+  await top(page, '保存').click();
+  await top(page, '招聘信息新增成功').waitFor();
+  await top(page, '面点师').waitFor();
+  await owner.screenshot('orders-07-job-posted');
+
+  await page.reload();
+  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await pushPage(page, 'ZhaopinListPage');
+  await top(page, '面点师').waitFor();
+  // Left as found for the other roads.
+  await page.getByLabel('删除面点师').last().click();
+  await top(page, '确定').click();
+  await top(page, '面点师').waitFor({ state: 'detached' });
 });

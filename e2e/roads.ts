@@ -80,19 +80,22 @@ export async function memberOnIm(userid: string): Promise<MemberOnIm> {
   return reply.data.data as MemberOnIm;
 }
 
-/** Pushes a page by its route on the navigator above the home tabs, for pages no built tab leads to yet. */
-export async function pushPage(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).evaluate((tab, route) => {
-    const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { push(name: string): void } };
-    };
-    let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
-    fiber.memoizedProps.navigation.push(route);
-  }, name);
+/** Pushes a page by its route on the navigator above the home tabs, for a road that need not walk there. */
+export async function pushPage(page: Page, name: string, params?: object): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).evaluate(
+    (tab, target) => {
+      const fiberKey = Object.keys(tab).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { push(name: string, params?: object): void } };
+      };
+      let fiber = fiberKey ? ((tab as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
+      fiber.memoizedProps.navigation.push(target.name, target.params);
+    },
+    { name, params },
+  );
 }
 
 /** Posts a form to the main stand-in as the member with that token (none: as nobody). */
