@@ -3,24 +3,28 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Who may import whom: the bottom tier imports nothing of ours; device adapters only the bottom
-// tier and the settings; shared code neither the pages nor the app's holders and navigation.
-const tiers = [
+// tier and the settings; shared code no feature, holder, navigation, start-up or session code;
+// a page no route table (it opens pages through the param lists and the openers). The whole
+// graph, type-only and lazy imports included, is checked for circles by scripts/importGraph.ts.
+const features = [
+  './src/pages',
+  './src/navigation',
+  './src/state',
+  './src/startup',
+  './src/session',
+  './src/MyApp.tsx',
+  './src/main.tsx',
+  './src/routes.ts',
+];
+const sharedTiers = [
   { target: './src/base', from: './src', except: ['./base'] },
   { target: './src/platform', from: './src', except: ['./platform', './base', './config.ts'] },
-  {
-    target: './src/common',
-    from: [
-      './src/pages',
-      './src/navigation',
-      './src/state',
-      './src/startup',
-      './src/session',
-      './src/appState.ts',
-      './src/AppStateContext.ts',
-      './src/useAppState.ts',
-      './src/MyApp.tsx',
-    ],
-  },
+  { target: './src/common', from: features },
+];
+const tiers = [
+  ...sharedTiers,
+  { target: './src/pages', from: ['./src/pages/**/routes.ts', './src/pages/**/*Routes.ts'] },
+  { target: './src/pages', from: './src/routes.ts' },
 ];
 // The stand-ins are for tests and their kits only.
 const noStandIns = { target: './src', from: './devserver' };
@@ -40,8 +44,9 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...tiers, noStandIns] }] },
   },
   {
+    // A test may read the route list to check that a page is registered.
     files: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: tiers }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: sharedTiers }] },
   },
   // jest.mock factories must require lazily, and so must the test set-up that runs before them.
   {

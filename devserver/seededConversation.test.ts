@@ -1,4 +1,4 @@
-import { listMode, readCounter } from '../src/appState';
+import { listMode, readCounter } from '../src/state/appState';
 import { ContactsLogTable } from '../src/common/database/ContactsLogTable';
 import { DatabaseHelper } from '../src/common/database/DatabaseHelper';
 import { SpUtils } from '../src/common/utils/SpUtils';

@@ -47,6 +47,7 @@ function jestStep(name: string, command: string, args: string[]): void {
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('import graph', 'npx', ['tsx', 'scripts/importGraph.ts']);
 jestStep('jest', 'npx', ['jest', '--ci']);
 jestStep('browser tests', 'npx', ['tsx', 'e2e/run.ts', '--ci']);
 step('native bundle', 'npx', ['tsx', 'scripts/bundleNative.ts']);

@@ -3,9 +3,9 @@ import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateContext, type AppHolders } from './AppStateContext';
-import { globalTheme, listMode, readCounter, userModel } from './appState';
-import { backToLogin } from './backToLogin';
+import { AppStateContext, type AppHolders } from './state/AppStateContext';
+import { globalTheme, listMode, readCounter, userModel } from './state/appState';
+import { backToLogin } from './session/backToLogin';
 import { LoadingHost } from './common/http/LoadingHost';
 import type { ThemeData } from './common/model/GlobalThemeModel';
 import { eventBus } from './common/utils/eventBus';
@@ -17,6 +17,7 @@ import { useThemeData } from './common/widget/useThemeData';
 import './common/widget/webStyles';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { appRoutes } from './routes';
 import { CallOverlayHost } from './pages/message/webrtc/CallOverlayHost';
 import { initJpush } from './startup/pushSetup';
 import { ThemeHolderContext } from './common/widget/ThemeHolderContext';
@@ -82,7 +83,7 @@ export function MyApp(): React.JSX.Element {
         <AppStateContext.Provider value={holders}>
           <ThemeHolderContext.Provider value={holders.globalTheme}>
             <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
-              <RootNavigator />
+              <RootNavigator tables={appRoutes} />
             </NavigationContainer>
             <CallOverlayHost />
             <OverlayHost />

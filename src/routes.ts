@@ -1,30 +1,44 @@
-import { lazyPage } from './navigation/lazyPage';
-import type { ForResult } from './navigation/pageResult';
-import type { RouteTable } from './navigation/routeTable';
-import { SplashPage } from './SplashPage';
+import { stackTables } from './navigation/routeTable';
+import { addressbookRoutes } from './pages/addressbook/routes';
+import { businesspraceRoutes } from './pages/businessprace/routes';
+import { goodRoutes } from './pages/good/routes';
+import { hezuoRoutes } from './pages/hezuo/routes';
+import { homeRoutes } from './pages/home/routes';
+import { loginRoutes } from './pages/login/routes';
+import { meetangleRoutes } from './pages/meetangle/routes';
+import { messageRoutes } from './pages/message/routes';
+import { myRoutes } from './pages/my/routes';
+import { settingsRoutes } from './pages/my/settings/routes';
+import { walletRoutes } from './pages/my/wallet/routes';
+import { nearRoutes } from './pages/near/routes';
+import { orderRoutes } from './pages/order/routes';
+import { qiyunjieRoutes } from './pages/qiyunjie/routes';
+import { shopRoutes } from './pages/shop/routes';
+import { shopInfoRoutes } from './pages/shop/shopInfoRoutes';
+import { zhaopinRoutes } from './pages/zhaopin/routes';
+import { startupRoutes } from './startup/routes';
 
-export type RootPagesParamList = {
-  SplashPage: undefined;
-  HomePage: undefined;
-  /** The guide link page; its opener hears when it closes, however it closes. */
-  ADWebViewPage: ForResult<void> & { url: string };
-  PerfectInformationPage: undefined;
-};
-
-/** The pages at the root of the app; the splash screen is built in, as it paints first. */
-export const rootRoutes: RouteTable<RootPagesParamList> = {
-  SplashPage: { page: SplashPage },
-  HomePage: {
-    page: lazyPage(() => import('./pages/HomePage').then((page) => page.HomePage)),
-    preload: true,
-    options: { gestureEnabled: false },
-  },
-  ADWebViewPage: {
-    page: lazyPage(() => import('./ADWebViewPage').then((page) => page.ADWebViewPage)),
-  },
-  PerfectInformationPage: {
-    page: lazyPage(() =>
-      import('./PerfectInformationPage').then((page) => page.PerfectInformationPage),
-    ),
-  },
-};
+/**
+ * The app's route list: each feature's table of lazy pages. The root stack's params are the
+ * features' param lists joined (`RootStackParamList`); the type check holds the two together.
+ */
+export const appRoutes = stackTables([
+  startupRoutes,
+  homeRoutes,
+  loginRoutes,
+  messageRoutes,
+  walletRoutes,
+  addressbookRoutes,
+  nearRoutes,
+  meetangleRoutes,
+  settingsRoutes,
+  shopRoutes,
+  goodRoutes,
+  orderRoutes,
+  zhaopinRoutes,
+  hezuoRoutes,
+  qiyunjieRoutes,
+  businesspraceRoutes,
+  shopInfoRoutes,
+  myRoutes,
+] as const);

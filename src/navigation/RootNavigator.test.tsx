@@ -3,7 +3,7 @@ import '../testing/appMocks';
 import { freshPreferences } from '../testing/freshPreferences';
 import { startStandIns, type StandIns } from '../testing/startStandIns';
 import { renderApp, until } from '../testing/appHarness';
-import { featureRoutes } from './featureRoutes';
+import { appRoutes } from '../routes';
 import { navigationRef } from './navigationRef';
 
 let standIns: StandIns;
@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => standIns.stop());
 afterEach(() => jest.restoreAllMocks());
 
-const names = featureRoutes.flatMap((table) => Object.keys(table));
+const names = appRoutes.flatMap((table) => Object.keys(table));
 
 describe('the root stack', () => {
   it('registers every page of every feature table, each name once', async () => {
@@ -26,7 +26,7 @@ describe('the root stack', () => {
 
   it('fetches only the pages reached right after start-up once the splash screen is up', async () => {
     const fetched: string[] = [];
-    for (const table of featureRoutes) {
+    for (const table of appRoutes) {
       for (const [name, { page }] of Object.entries(table)) {
         if ('preload' in page)
           jest.spyOn(page, 'preload').mockImplementation(() => fetched.push(name));

@@ -1,26 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
-import { featureRoutes } from './featureRoutes';
 import { pageLayout } from './pageLayout';
-import type { PageRoute } from './routeTable';
+import type { PageRoute, RouteTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const routes = featureRoutes.flatMap((table) => Object.entries(table) as [RouteName, PageRoute][]);
 
 /**
  * Every page of the app, in one stack; the splash screen comes first. Only the pages a member
  * reaches right after start-up are made ready once it is up; the rest load on their first visit.
  */
-export function RootNavigator(): React.JSX.Element {
+export function RootNavigator({
+  tables,
+}: {
+  /** The app's route list; the root hands it down, as the pages sit above navigation. */
+  tables: readonly RouteTable<object>[];
+}): React.JSX.Element {
+  const routes = useMemo(
+    () => tables.flatMap((table) => Object.entries(table) as [RouteName, PageRoute][]),
+    [tables],
+  );
   useEffect(() => {
     const timer = setTimeout(() => {
       for (const [, { page, preload }] of routes) if (preload && 'preload' in page) page.preload();
     }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [routes]);
   return (
     <Stack.Navigator
       initialRouteName="SplashPage"

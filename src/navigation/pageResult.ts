@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { log } from '../base/log';
+import type { ForResult, ResultId } from './ForResult';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
@@ -12,13 +13,7 @@ import type { RootStackParamList, RouteName } from './RootStackParamList';
  * `pageLayout`). Only the first answer counts.
  */
 
-declare const answers: unique symbol;
-
-/** The id of one wait for a page's answer; a plain string at run time. */
-export type ResultId<T> = string & { readonly [answers]?: T };
-
-/** The params of a page that answers its opener with a T. */
-export type ForResult<T> = { resultId?: ResultId<T> };
+export type { ForResult, ResultId };
 
 /** What a page with these params answers; never for a page that answers nothing. */
 export type AnswerOf<Params> =

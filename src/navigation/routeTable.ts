@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { LazyPage } from './lazyPage';
+import type { RootStackParamList } from './RootStackParamList';
 
 export interface PageRoute {
   /** Mostly a `lazyPage`, so its code runs on its first visit (on the web it is in the app shell). */
@@ -32,3 +33,18 @@ export type JoinedParamList<Tables extends readonly unknown[]> = Tables extends 
 ]
   ? ParamListOf<First> & JoinedParamList<Rest>
   : unknown;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * The tables of the whole stack. The type check refuses a set whose joined param lists are not
+ * exactly `RootStackParamList`: a page without a name on the stack, or a name without a page.
+ */
+export function stackTables<const Tables extends readonly RouteTable<object>[]>(
+  tables: Tables &
+    (Same<JoinedParamList<Tables>, RootStackParamList> extends true
+      ? unknown
+      : { stackMismatch: 'the tables and RootStackParamList name different pages' }),
+): Tables {
+  return tables;
+}

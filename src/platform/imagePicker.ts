@@ -4,19 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 import type { Compression } from './imagePickerBounds';
 import { compressedSize } from './imagePickerBounds';
 import { appendFilePart } from './imagePickerFiles';
-
-/** A picked, cropped or compressed file, ready to upload. */
-export interface PickedFile {
-  uri: string;
-  /** The name it is sent under: the gallery's name of the picked file. */
-  name: string;
-  type: string;
-  width?: number;
-  height?: number;
-  size?: number;
-}
+import type { PickedFile } from './PickedFile';
 
 export { appendFilePart };
+export type { PickedFile };
 
 /** The file's size in bytes, or undefined when the platform cannot tell. */
 export async function fileSize(file: PickedFile): Promise<number | undefined> {
@@ -63,7 +54,10 @@ interface Shape {
 
 /** One picture from the gallery, cropped by the member first when `crop` (free aspect unless square); null when cancelled. */
 export async function pickImage({ crop, square }: Shape): Promise<PickedFile | null> {
-  return pickedOf(await ImagePicker.launchImageLibraryAsync(pictureOptions(crop, square)), 'image/jpeg');
+  return pickedOf(
+    await ImagePicker.launchImageLibraryAsync(pictureOptions(crop, square)),
+    'image/jpeg',
+  );
 }
 
 /** Whether the camera may be used, asking the member when it has not been decided yet. */
@@ -81,17 +75,31 @@ export async function takePhoto({ crop, square }: Shape): Promise<PickedFile | n
 
 /** One video from the gallery; null when cancelled. */
 export async function pickVideo(): Promise<PickedFile | null> {
-  return pickedOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }), 'video/mp4');
+  return pickedOf(
+    await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }),
+    'video/mp4',
+  );
 }
 
 /** The picture as JPEG within the bounds and quality, unrotated; the name stays the picked one. */
-export async function compressImage(file: PickedFile, compression: Compression): Promise<PickedFile> {
+export async function compressImage(
+  file: PickedFile,
+  compression: Compression,
+): Promise<PickedFile> {
   const original =
-    file.width && file.height ? { width: file.width, height: file.height } : await manipulateAsync(file.uri, []);
+    file.width && file.height
+      ? { width: file.width, height: file.height }
+      : await manipulateAsync(file.uri, []);
   const saved = await manipulateAsync(
     file.uri,
     [{ resize: compressedSize(original.width, original.height, compression) }],
     { compress: compression.quality / 100, format: SaveFormat.JPEG },
   );
-  return { uri: saved.uri, name: file.name, type: 'image/jpeg', width: saved.width, height: saved.height };
+  return {
+    uri: saved.uri,
+    name: file.name,
+    type: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
 }

@@ -7,7 +7,7 @@ import { CustomerInbox } from '../../devserver/main/CustomerInbox';
 import { freshPreferences } from '../testing/freshPreferences';
 import { signInAs } from '../testing/signInAs';
 import { startStandIns, type StandIns } from '../testing/startStandIns';
-import { listMode, readCounter } from '../appState';
+import { listMode, readCounter } from '../state/appState';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import { DioUtils } from '../common/http/DioUtils';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { listMode, readCounter } from '../appState';
+import { listMode, readCounter } from '../state/appState';
 import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
 import { DioUtils } from '../common/http/DioUtils';
@@ -16,7 +16,7 @@ import { alerts } from '../platform/alerts';
 import { wechat } from '../platform/wechat';
 import { SignalingState } from './signaling/Signaling';
 import { SignalingConnection } from './signaling/SignalingConnection';
-import { callController } from '../pages/message/webrtc/callController';
+import { callController } from './callController';
 import { currentSession } from './currentSession';
 import { listenHome } from './eventHome';
 import { PushQueue, type QueueOwner } from './PushQueue';

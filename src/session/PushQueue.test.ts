@@ -1,7 +1,7 @@
 import { ImDirectory, type ImMessage } from '../../devserver/im/ImDirectory';
 import { freshPreferences } from '../testing/freshPreferences';
 import { startStandIns, type StandIns } from '../testing/startStandIns';
-import { listMode, readCounter, userModel } from '../appState';
+import { listMode, readCounter, userModel } from '../state/appState';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import type { EventBusTag } from '../common/model/EventBusTag';
 import { eventBus } from '../common/utils/eventBus';

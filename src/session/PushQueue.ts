@@ -1,4 +1,4 @@
-import { listMode, readCounter, userModel } from '../appState';
+import { listMode, readCounter, userModel } from '../state/appState';
 import { ChatMessageLogTable } from '../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { saveChatMessage } from '../common/database/saveChatMessage';

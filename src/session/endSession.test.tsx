@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signalingHub } from '../../devserver/im/signaling';
 import { freshPreferences } from '../testing/freshPreferences';
 import { startStandIns, type StandIns } from '../testing/startStandIns';
-import { listMode, readCounter, userModel } from '../appState';
+import { listMode, readCounter, userModel } from '../state/appState';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import { DioUtils } from '../common/http/DioUtils';
 import { HttpUrls } from '../common/http/HttpUrls';

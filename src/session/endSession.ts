@@ -1,6 +1,6 @@
-import { listMode, readCounter, userModel } from '../appState';
+import { listMode, readCounter, userModel } from '../state/appState';
 import { signOut } from '../common/http/signOut';
-import { giveBackHeldPosition } from '../pages/my/settings/heldPosition';
+import { giveBackHeldPosition } from './heldPosition';
 import { jpush } from '../platform/push';
 import { currentSession } from './currentSession';
 

@@ -1,7 +1,7 @@
 import { freshPreferences } from '../testing/freshPreferences';
 import { signInAs } from '../testing/signInAs';
 import { startStandIns, type StandIns } from '../testing/startStandIns';
-import { listMode, readCounter, userModel } from '../appState';
+import { listMode, readCounter, userModel } from '../state/appState';
 import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
@@ -13,11 +13,7 @@ import { eventBus } from '../common/utils/eventBus';
 import { SpUtils } from '../common/utils/SpUtils';
 import * as Toast from '../common/widget/Toast';
 import { until } from '../testing/until';
-import {
-  callController,
-  type CallController,
-  type CallRequest,
-} from '../pages/message/webrtc/callController';
+import { callController, type CallController, type CallRequest } from './callController';
 import { eventHome } from './eventHome';
 import { HomeSession } from './HomeSession';
 

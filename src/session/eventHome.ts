@@ -1,4 +1,4 @@
-import { listMode, userModel } from '../appState';
+import { listMode, userModel } from '../state/appState';
 import { ChatMessageLogTable } from '../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../common/database/ContactsLogTable';
 import { CustomerMessageLogTable } from '../common/database/CustomerMessageLogTable';
@@ -17,7 +17,7 @@ import { log } from '../base/log';
 import { SpUtils } from '../common/utils/SpUtils';
 import { showToast } from '../common/widget/Toast';
 import type { CallRequest } from '../common/model/CallRequest';
-import { callController } from '../pages/message/webrtc/callController';
+import { callController } from './callController';
 import { isMap, type JsonMap } from '../base/readers';
 import { openPage } from '../navigation/openPage';
 

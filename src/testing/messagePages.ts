@@ -1,6 +1,6 @@
 import { ChatPage } from '../pages/message/chat/ChatPage';
 import { TransferPage } from '../pages/message/chat/TransferPage';
-import type { MessageParamList } from '../pages/message/routes';
+import type { MessageParamList } from '../pages/message/MessageParamList';
 import { StrangePersonPage } from '../pages/message/StrangePersonPage';
 import { SystemMessagePage } from '../pages/message/SystemMessagePage';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ImDirectory } from '../../devserver/im/ImDirectory';
 import { CoinLedger } from '../../devserver/main/CoinLedger';
 import type { MainServer } from '../../devserver/mainServer';
-import { listMode, readCounter, userModel } from '../appState';
+import { listMode, readCounter, userModel } from '../state/appState';
 import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import { saveChatMessage } from '../common/database/saveChatMessage';
 import { DioUtils } from '../common/http/DioUtils';
@@ -17,15 +17,7 @@ import type { Member } from './members';
 import { signInAs } from './signInAs';
 import { startStandIns, type StandIns } from './startStandIns';
 
-export {
-  company,
-  man,
-  merchant,
-  newMerchant,
-  stranger,
-  woman,
-  type Member,
-} from './members';
+export { company, man, merchant, newMerchant, stranger, woman, type Member } from './members';
 
 export interface TestKit {
   standIns(): StandIns;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { listMode, readCounter } from '../../appState';
+import { listMode, readCounter } from '../../state/appState';
 import { log } from '../../base/log';
 import { idOf, isMap, listOf } from '../../base/readers';
 import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';

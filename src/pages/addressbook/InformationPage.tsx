@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { listMode, userModel } from '../../appState';
+import { listMode, userModel } from '../../state/appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';

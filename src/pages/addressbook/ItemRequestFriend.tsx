@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { listMode, userModel } from '../../appState';
+import { listMode, userModel } from '../../state/appState';
 import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';

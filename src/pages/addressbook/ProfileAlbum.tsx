@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { log } from '../../base/log';
 import { isMap, textOf } from '../../base/readers';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';

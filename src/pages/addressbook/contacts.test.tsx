@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
-import { listMode, userModel } from '../../appState';
+import { listMode, userModel } from '../../state/appState';
 import { ContactInfo } from '../../common/model/ContactInfo';
 import { navigationRef } from '../../navigation/navigationRef';
 import { man, testKit, woman, stranger } from '../../testing/testKit';
@@ -11,7 +11,7 @@ import { BaseInfo } from './model/BaseInfo';
 import { CustomerModel } from './model/CustomerModel';
 import { RequestFriend, RequestFriendModel } from './model/RequestFriendModel';
 import { UserInfoModel2 } from './model/UserInfoModel2';
-import { renderContactsScreen } from './renderContactsScreen';
+import { renderContactsScreen } from '../../testing/renderContactsScreen';
 
 // The video player is a native module; the profile's carousel only needs a still one.
 jest.mock('../../common/widget/videoPlayer', () =>

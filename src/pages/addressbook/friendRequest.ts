@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { listMode } from '../../appState';
+import { listMode } from '../../state/appState';
 import { log } from '../../base/log';
 import { isMap } from '../../base/readers';
 import { IMRequest } from '../../common/imhttp/IMRequest';

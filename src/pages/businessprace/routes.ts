@@ -1,10 +1,6 @@
 import { lazyPage } from '../../navigation/lazyPage';
 import type { RouteTable } from '../../navigation/routeTable';
-
-export type BusinessPraceParamList = {
-  /** One shop's business posts, by the shop's id. */
-  UserBusinessPracePage: { id: string };
-};
+import type { BusinessPraceParamList } from './BusinessPraceParamList';
 
 export const businesspraceRoutes: RouteTable<BusinessPraceParamList> = {
   UserBusinessPracePage: {

@@ -1,11 +1,6 @@
 import { lazyPage } from '../../navigation/lazyPage';
 import type { RouteTable } from '../../navigation/routeTable';
-import type { HezuoBean } from './model/HezuoBean';
-
-export type HezuoParamList = {
-  /** The owner's form "合作", opened with the offer the server holds (empty on a first visit). */
-  HezuoInfoPage: { hezuoBean: HezuoBean };
-};
+import type { HezuoParamList } from './HezuoParamList';
 
 /** The cooperation offer's form. */
 export const hezuoRoutes: RouteTable<HezuoParamList> = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { AccountAndSafePage } from './AccountAndSafePage';
 import { renderScreen } from '../../testing/renderScreen';
 

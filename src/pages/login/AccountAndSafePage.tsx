@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { IListTile } from '../../common/widget/IListTile';
 import { PageFrame } from '../../common/widget/form/PageFrame';
 import { NetImageView } from '../../common/widget/NetImageView';

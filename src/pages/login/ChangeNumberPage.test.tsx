@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SmsCodes } from '../../../devserver/main/SmsCodes';
 import { signInAs } from '../../testing/signInAs';
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { ChangeNumberPage } from './ChangeNumberPage';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs } from '../../testing/signInAs';
-import { backToLogin } from '../../backToLogin';
+import { backToLogin } from '../../session/backToLogin';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs } from '../../testing/signInAs';
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { IDCardPage } from './IDCardPage';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { log } from '../../base/log';

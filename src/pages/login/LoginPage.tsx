@@ -24,11 +24,11 @@ import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { showToast } from '../../common/widget/Toast';
 import { useInsets } from '../../common/widget/useInsets';
 import { useThemeData } from '../../common/widget/useThemeData';
-import { loadMemberRecord } from '../../loadMemberRecord';
+import { loadMemberRecord } from '../../session/loadMemberRecord';
 import { openForResult } from '../../navigation/pageResult';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { pushRegistrationId } from '../../platform/pushRegistrationId';
-import { takeLocationFix } from '../../takeLocationFix';
+import { takeLocationFix } from '../../startup/takeLocationFix';
 import { fetchAgreement } from './fetchAgreement';
 import { storeSession } from './storeSession';
 

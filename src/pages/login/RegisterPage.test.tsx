@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SmsCodes } from '../../../devserver/main/SmsCodes';
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { settings } from '../../config';
 import { RegisterPage } from './RegisterPage';

@@ -1,18 +1,6 @@
 import { lazyPage } from '../../navigation/lazyPage';
-import type { ForResult } from '../../navigation/pageResult';
 import type { RouteTable } from '../../navigation/routeTable';
-
-export type LoginParamList = {
-  LoginPage: undefined;
-  RegisterPage: undefined;
-  /** Answers true when the password was reset. */
-  ForgetPwdPage: ForResult<boolean>;
-  AccountAndSafePage: undefined;
-  ChangePwdPage: undefined;
-  /** Answers true when the number was changed. */
-  ChangeNumberPage: ForResult<boolean>;
-  IDCardPage: undefined;
-};
+import type { LoginParamList } from './LoginParamList';
 
 /** Signing in and the account's own pages. */
 export const loginRoutes: RouteTable<LoginParamList> = {
@@ -36,4 +24,9 @@ export const loginRoutes: RouteTable<LoginParamList> = {
     page: lazyPage(() => import('./ChangeNumberPage').then((page) => page.ChangeNumberPage)),
   },
   IDCardPage: { page: lazyPage(() => import('./IDCardPage').then((page) => page.IDCardPage)) },
+  PerfectInformationPage: {
+    page: lazyPage(() =>
+      import('./PerfectInformationPage').then((page) => page.PerfectInformationPage),
+    ),
+  },
 };

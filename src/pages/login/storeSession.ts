@@ -1,4 +1,4 @@
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import type { LoginModel } from '../../common/model/LoginModel';
 import { SpUtils } from '../../common/utils/SpUtils';
 

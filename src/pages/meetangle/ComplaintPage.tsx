@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { pickAndUpload } from '../../common/http/pickAndUpload';

@@ -1,7 +1,7 @@
 import React, { useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { ExpandableText } from '../../common/widget/ExpandableText';

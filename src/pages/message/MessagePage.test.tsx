@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { readCounter } from '../../appState';
+import { readCounter } from '../../state/appState';
 import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../common/database/ContactsLogTable';
 import { ChatMessage } from '../../common/model/ChatMessage';

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { readCounter } from '../../appState';
+import { readCounter } from '../../state/appState';
 import { useListenable } from '../../common/utils/useListenable';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';

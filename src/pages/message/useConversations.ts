@@ -6,7 +6,7 @@ import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
-import { CleanChatLogDialog } from '../../dialog/CleanChatLogDialog';
+import { CleanChatLogDialog } from '../../common/widget/CleanChatLogDialog';
 
 export interface Conversations {
   rows: readonly ChatMessage[];

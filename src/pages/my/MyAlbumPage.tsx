@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import type { Outcome } from '../../common/http/HttpRoad';

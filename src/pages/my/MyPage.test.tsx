@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';
 import { pickImage, type PickedFile } from '../../platform/imagePicker';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { isMap, listOf, mapsIn, textOf } from '../../base/readers';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';

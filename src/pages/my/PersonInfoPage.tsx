@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { useListenable } from '../../common/utils/useListenable';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { PageFrame } from '../../common/widget/form/PageFrame';

@@ -1,4 +1,4 @@
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { pickAndUpload } from '../../common/http/pickAndUpload';

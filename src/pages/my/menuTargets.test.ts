@@ -1,10 +1,10 @@
 import '../../testing/appMocks';
 
-import { featureRoutes } from '../../navigation/featureRoutes';
+import { appRoutes } from '../../routes';
 import { counterMenus, kindMenus, payoutMenu } from './ClickMenu';
 import { menuTargets, staffSearch } from './menuTargets';
 
-const registered = new Set(featureRoutes.flatMap((table) => Object.keys(table)));
+const registered = new Set(appRoutes.flatMap((table) => Object.keys(table)));
 const titles = (sex: string | undefined): string[] =>
   [payoutMenu(), ...kindMenus(sex)].map((menu) => `${menu.id} ${menu.title}`);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';
 import { compressImage, pickImage, type PickedFile } from '../../platform/imagePicker';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import type { NearUser } from '../../common/model/NearUser';
 import { LoadLayout } from '../../common/widget/LoadLayout';
 import type { LoadLayoutState } from '../../common/widget/LoadLayoutState';

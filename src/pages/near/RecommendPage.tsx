@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
@@ -25,7 +25,7 @@ import { MyLabel } from '../../common/widget/MyLabel';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
-import { refreshDefaults } from '../../refreshDefaults';
+import { refreshDefaults } from '../../common/widget/refreshDefaults';
 import { memberLabels, NearMemberRow } from './NearMemberRow';
 import { positionForm } from './nearPosition';
 import { useLatestReply } from './useLatestReply';

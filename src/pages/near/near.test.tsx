@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { fakeLocation, fakePermissions } from '../../testing/fakeDevice';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
-import { PrivilegeOfServicePage } from '../PrivilegeOfServicePage';
+import { PrivilegeOfServicePage } from './PrivilegeOfServicePage';
 import { HomeNearPage } from './HomeNearPage';
 import { memberLabels } from './NearMemberRow';
 import { NearPersonList } from './NearPersonList';

@@ -2,7 +2,7 @@ import '../../testing/appMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StallBook } from '../../../devserver/main/StallBook';
-import { listMode } from '../../appState';
+import { listMode } from '../../state/appState';
 import { EventBusTag } from '../../common/model/EventBusTag';
 import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';

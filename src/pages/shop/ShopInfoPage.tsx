@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isMap } from '../../base/readers';
-import { userModel } from '../../appState';
+import { userModel } from '../../state/appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { serverPicture } from '../../common/http/serverPicture';

@@ -1,6 +1,6 @@
 import type { ThemeData } from '../../common/model/GlobalThemeModel';
 import { permissions } from '../../platform/permissions';
-import { takeLocationFix } from '../../takeLocationFix';
+import { takeLocationFix } from '../../startup/takeLocationFix';
 import { titledDialog } from '../addressbook/titledDialog';
 
 let running: Promise<boolean> | null = null;

@@ -1,10 +1,6 @@
 import { lazyPage } from '../../navigation/lazyPage';
 import type { RouteTable } from '../../navigation/routeTable';
-
-export type ShopInfoParamList = {
-  /** "商家资料" or "公司资料": the member's own shop record. */
-  ShopInfoPage: undefined;
-};
+import type { ShopInfoParamList } from './ShopInfoParamList';
 
 export const shopInfoRoutes: RouteTable<ShopInfoParamList> = {
   ShopInfoPage: {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
-import { listMode } from '../../appState';
+import { listMode } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { EventBusTag } from '../../common/model/EventBusTag';
@@ -15,7 +15,7 @@ import { NewItemDynamic } from '../meetangle/NewItemDynamic';
 import { man, testKit } from '../../testing/testKit';
 import { AUTOPLAY_MS, BannerCarousel } from './BannerCarousel';
 import { readShopDetail, type ShopDetailBean } from './model/shopRecords';
-import { renderShopsScreen } from './renderShopsScreen';
+import { renderShopsScreen } from '../../testing/renderShopsScreen';
 import { ShopDetailPage } from './ShopDetailPage';
 
 const kit = testKit();
@@ -134,7 +134,9 @@ describe('the shop page chips', () => {
     fireEvent.press(chip('商业广场'));
     await waitFor(() => expect(page.stack().at(-1)).toBe('UserBusinessPracePage'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '1' });
-    expect(await screen.findByText('西湖小馆新菜上市：东坡肉限时八折，欢迎到店品尝。')).toBeTruthy();
+    expect(
+      await screen.findByText('西湖小馆新菜上市：东坡肉限时八折，欢迎到店品尝。'),
+    ).toBeTruthy();
     expect(screen.queryByText('云栖科技招聘前端工程师，待遇从优。')).toBeNull();
     expect(sent('App/goods/businessone')[0]).toMatchObject({ id: '1', p: '1' });
   });

@@ -11,7 +11,7 @@ import { man, testKit, woman } from '../../testing/testKit';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { locationGate } from './locationGate';
 import { orderTotal } from '../order/orderTotal';
-import { renderShopsScreen } from './renderShopsScreen';
+import { renderShopsScreen } from '../../testing/renderShopsScreen';
 
 const kit = testKit();
 
@@ -31,7 +31,7 @@ async function signInNear(): Promise<void> {
 
 /** From the nearby merchants to a good's "提交订单". */
 async function openOrder(good: string): Promise<ReturnType<typeof renderShopsScreen>> {
-  const page = renderShopsScreen('NearShops');
+  const page = renderShopsScreen('NearMerchants');
   fireEvent.press(await screen.findByText('西湖小馆'));
   await screen.findByText('商家中心');
   fireEvent.press(await screen.findByText(good));
@@ -43,7 +43,7 @@ async function openOrder(good: string): Promise<ReturnType<typeof renderShopsScr
 describe('the shop road', () => {
   it('lists merchants by category and distance and opens a shop with its goods', async () => {
     await signInNear();
-    renderShopsScreen('NearShops');
+    renderShopsScreen('NearMerchants');
     await screen.findByText('西湖小馆');
     expect(sent('App/Index/indexcret')[0]).toMatchObject({ sex: '3', cid: '1', num: '0', p: '1' });
     expect(screen.getByText('有招聘')).toBeTruthy();
@@ -51,7 +51,8 @@ describe('the shop road', () => {
     fireEvent.press(screen.getByText('服饰'));
     await screen.findByText('丝绸坊');
     fireEvent.press(screen.getByText('美食'));
-    fireEvent.press(screen.getByText('10公里'));
+    // The women's list before it has its own distance chips.
+    fireEvent.press(screen.getAllByText('10公里').at(-1)!);
     await waitFor(() =>
       expect(sent('App/Index/indexcret').at(-1)).toMatchObject({ cid: '1', num: '10' }),
     );
@@ -210,7 +211,7 @@ describe('the location gate', () => {
   beforeEach(() => fakePermissions.reset());
 
   it('stores a fix when granted and lets two callers share one run', async () => {
-    renderShopsScreen('NearShops');
+    renderShopsScreen('Blank');
     const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
       '@testing-library/react-native',
     );
@@ -222,14 +223,14 @@ describe('the location gate', () => {
   });
 
   it('asks once more after a plain denial, then gives up without a load', async () => {
-    renderShopsScreen('NearShops');
+    renderShopsScreen('Blank');
     fakePermissions.answers = [answer('denied'), answer('denied')];
     expect(await locationGate(theme)).toBe(false);
     expect(fakePermissions.requests).toBe(2);
   });
 
   it('shows the warning on a permanent denial and loads nothing', async () => {
-    renderShopsScreen('NearShops');
+    renderShopsScreen('Blank');
     fakePermissions.answers = [answer('permanentlyDenied')];
     const run = locationGate(theme);
     expect(

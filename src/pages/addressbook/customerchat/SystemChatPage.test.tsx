@@ -13,7 +13,7 @@ import { SpUtils } from '../../../common/utils/SpUtils';
 import { pickImage, type PickedFile } from '../../../platform/imagePicker';
 import { HomeSession } from '../../../session/HomeSession';
 import { man, testKit } from '../../../testing/testKit';
-import { renderContactsScreen } from '../renderContactsScreen';
+import { renderContactsScreen } from '../../../testing/renderContactsScreen';
 
 // The video player is a native module; the contacts screens around the chat only need a still one.
 jest.mock('../../../common/widget/videoPlayer', () =>

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
 import { clientIdOf } from '../../../common/database/clientIdOf';
 import type { PendingMessage } from '../../../common/database/PendingMessageLogTable';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import React, { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import * as Toast from '../../../common/widget/Toast';
 import { overrideSettings } from '../../../config';

@@ -20,7 +20,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import type { Envelope } from '../../../common/http/readEnvelope';
 import { isCode } from '../../../common/http/readEnvelope';
 import { LoadingUtils } from '../../../common/http/LoadingUtils';

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { getRandomBytes } from 'expo-crypto';
 
-import { listMode, userModel } from '../../../appState';
+import { listMode, userModel } from '../../../state/appState';
 import { ChatMessageLogTable } from '../../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../../common/database/ContactsLogTable';
 import { DatabaseHelper } from '../../../common/database/DatabaseHelper';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { SpUtils } from '../../../common/utils/SpUtils';

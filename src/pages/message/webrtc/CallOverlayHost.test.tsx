@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { callController } from './callController';
+import { callController } from '../../../session/callController';
 import { CallOverlayHost } from './CallOverlayHost';
 import { CallStateMachine, type CallTransport } from './CallStateMachine';
 import { ManualClock } from './ManualClock';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { useListenable } from '../../../common/utils/useListenable';
 import { holdBackKey } from '../../../common/widget/holdBackKey';
 import { Layer } from '../../../common/widget/Layer';
-import { callController } from './callController';
+import { callController } from '../../../session/callController';
 import { callMachine } from './callMachine';
 import type { CallStateMachine } from './CallStateMachine';
 import { CallScreen } from './CallScreen';

@@ -5,7 +5,7 @@ import { startStandIns, type StandIns } from '../../../testing/startStandIns';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import * as Toast from '../../../common/widget/Toast';
 import { FakeStream } from '../../../platform/webrtc.fake';
-import type { CallRequest } from './callController';
+import type { CallRequest } from '../../../session/callController';
 import { until } from '../../../testing/until';
 import {
   CallStateMachine,

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../common/utils/ChangeNotifier';
 import { log } from '../../../base/log';
 import type { RtcStream } from '../../../platform/webrtcTypes';
-import type { CallController, CallRequest, OwnProfile } from './callController';
+import type { CallController, CallRequest, OwnProfile } from '../../../session/callController';
 import { mediaFailure, SignalingState, type FrameData } from '../../../session/signaling/Signaling';
 import { timeconversion } from './timeconversion';
 

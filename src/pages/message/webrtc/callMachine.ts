@@ -1,4 +1,4 @@
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { showToast } from '../../../common/widget/Toast';
 import { keepAwake } from '../../../platform/keepAwake';

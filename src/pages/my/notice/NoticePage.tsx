@@ -9,7 +9,7 @@ import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { DioUtils } from '../../../common/http/DioUtils';
 import type { Outcome } from '../../../common/http/HttpRoad';
-import { readNotices, type Notice } from './NoticeBean';
+import { readNotices, type Notice } from '../model/NoticeBean';
 
 /** One notice card: its title, and its time at the bottom right. */
 export function NoticeItem({

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { listMode } from '../../../appState';
+import { listMode } from '../../../state/appState';
 import { log } from '../../../base/log';
 import { isMap, type JsonMap } from '../../../base/readers';
 import { DioUtils } from '../../../common/http/DioUtils';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { eventBus } from '../../../common/utils/eventBus';
 import { useListenable } from '../../../common/utils/useListenable';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { useThemeData } from '../../../common/widget/useThemeData';
-import { CleanChatLogDialog } from '../../../dialog/CleanChatLogDialog';
+import { CleanChatLogDialog } from '../../../common/widget/CleanChatLogDialog';
 import { switchRow } from './NewMessageAlertSettings';
 import { RestFill, SectionBand, TextAction } from './SettingsRows';
 

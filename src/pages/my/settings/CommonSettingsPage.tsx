@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { log } from '../../../base/log';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { clearResponseCache } from '../../../common/http/responseCache';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { openForResult } from '../../../navigation/pageResult';
-import { giveBackHeldPosition, holdPosition } from './heldPosition';
-import { takeLocationFix } from '../../../takeLocationFix';
+import { giveBackHeldPosition, holdPosition } from '../../../session/heldPosition';
+import { takeLocationFix } from '../../../startup/takeLocationFix';
 import { useListenable } from '../../../common/utils/useListenable';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { showToast } from '../../../common/widget/Toast';

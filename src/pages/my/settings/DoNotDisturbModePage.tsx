@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { SpUtils } from '../../../common/utils/SpUtils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { useListenable } from '../../../common/utils/useListenable';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { useThemeData } from '../../../common/widget/useThemeData';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { isMap, type JsonMap } from '../../../base/readers';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';

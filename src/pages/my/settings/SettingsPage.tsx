@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backToLogin } from '../../../backToLogin';
+import { backToLogin } from '../../../session/backToLogin';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { RouteName } from '../../../navigation/RootStackParamList';

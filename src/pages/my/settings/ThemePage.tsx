@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalTheme } from '../../../appState';
+import { globalTheme } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
 import { MyAppBar } from '../../../common/widget/MyAppBar';

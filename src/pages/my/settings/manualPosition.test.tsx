@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { manualPositions } from '../../../../devserver/main/user/manualPosition';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { answerOpener } from '../../../navigation/pageResult';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';

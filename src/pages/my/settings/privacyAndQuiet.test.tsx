@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { listMode, userModel } from '../../../appState';
+import { listMode, userModel } from '../../../state/appState';
 import { IMRequest } from '../../../common/imhttp/IMRequest';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -3,7 +3,7 @@ import '../../../testing/appMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsDesk } from '../../../../devserver/main/user/SettingsDesk';
-import { globalTheme } from '../../../appState';
+import { globalTheme } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { renderScreen } from '../../../testing/renderScreen';
 import { man, testKit } from '../../../testing/testKit';

@@ -1,27 +1,6 @@
 import { lazyPage } from '../../../navigation/lazyPage';
-import type { ForResult } from '../../../navigation/pageResult';
 import type { RouteTable } from '../../../navigation/routeTable';
-import type { MapPlace } from '../../../platform/MapPlace';
-import type { Help } from '../model/HelpModel';
-import type { Notice } from '../notice/NoticeBean';
-
-export type SettingsParamList = {
-  SettingsPage: undefined;
-  NewMessageAlertSettings: undefined;
-  ChatSettings: undefined;
-  CommonSettingsPage: undefined;
-  PrivacySettingsPage: undefined;
-  DoNotDisturbModePage: undefined;
-  BlackListPage: undefined;
-  ThemePage: undefined;
-  HelpListPage: undefined;
-  HelpDetailPage: { help: Help };
-  NoticePage: undefined;
-  NoticeDetailPage: { notice: Notice };
-  AboutUsPage: undefined;
-  /** The map place picker, answering the place saved. */
-  ManualPlacePage: ForResult<MapPlace>;
-};
+import type { SettingsParamList } from './SettingsParamList';
 
 /** The settings menu and the pages it opens. */
 export const settingsRoutes: RouteTable<SettingsParamList> = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { renderScreen } from '../../../testing/renderScreen';
 import { man, testKit } from '../../../testing/testKit';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInAs } from '../../../testing/signInAs';
 import { CoinLedger } from '../../../../devserver/main/CoinLedger';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen } from '../../../testing/renderScreen';
 import { testKit } from '../../../testing/testKit';

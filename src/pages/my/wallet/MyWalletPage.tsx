@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { useListenable } from '../../../common/utils/useListenable';

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { renderScreen } from '../../../testing/renderScreen';
 import { testKit } from '../../../testing/testKit';

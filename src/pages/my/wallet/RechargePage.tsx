@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { log } from '../../../base/log';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { SpUtils } from '../../../common/utils/SpUtils';
 import { useListenable } from '../../../common/utils/useListenable';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { testKit } from '../../../testing/testKit';
 import { until } from '../../../testing/until';

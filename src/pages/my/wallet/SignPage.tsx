@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { log } from '../../../base/log';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { useListenable } from '../../../common/utils/useListenable';
 import { showToast } from '../../../common/widget/Toast';

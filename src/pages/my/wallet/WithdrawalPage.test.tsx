@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { eventBus } from '../../../common/utils/eventBus';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen } from '../../../testing/renderScreen';

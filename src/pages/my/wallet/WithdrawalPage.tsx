@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { userModel } from '../../../appState';
+import { userModel } from '../../../state/appState';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { EventBusTag } from '../../../common/model/EventBusTag';
 import { MoneyFormat } from '../../../common/utils/MoneyFormat';

@@ -1,18 +1,6 @@
 import { lazyPage } from '../../../navigation/lazyPage';
-import type { ForResult } from '../../../navigation/pageResult';
 import type { RouteTable } from '../../../navigation/routeTable';
-import type { WithdrawalAccountModel } from './model/WithdrawalAccountModel';
-
-export type WalletParamList = {
-  MyWalletPage: undefined;
-  RechargePage: undefined;
-  SignPage: undefined;
-  WithdrawalPage: undefined;
-  /** Never answers: the opener only hears that it closed. */
-  PaymentAccountPage: ForResult<boolean>;
-  /** Answers the row as bound, after a successful bind. */
-  AccountPage: ForResult<WithdrawalAccountModel> & { row: WithdrawalAccountModel };
-};
+import type { WalletParamList } from './WalletParamList';
 
 /** The wallet: balance and coin log, recharge, daily sign-in, withdrawal and payout accounts. */
 export const walletRoutes: RouteTable<WalletParamList> = {
