@@ -12,11 +12,7 @@ const company = () => tokenOf('13800000004');
 
 /** The man buys a good of 西湖小馆: 1 东坡肉 delivered, 3 桂花糕 picked up. */
 async function bought(gid: '1' | '3'): Promise<string> {
-  let aid = '0';
-  if (gid === '1') {
-    const address = addHomeAddress(kit.main().state, '10001');
-    aid = String(address.id);
-  }
+  const aid = String(addHomeAddress(kit.main().state, '10001').id);
   expect(
     (await post('App/goods_order/buy', { cid: '1', gid, type: '1', num: '2', aid })).code,
   ).toBe(1);
