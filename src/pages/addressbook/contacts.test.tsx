@@ -106,40 +106,118 @@ describe('friend requests', () => {
 });
 
 describe('the paid album', () => {
-  const payingMan = async () => {
+  const her = { uid: '10007', userid: '20007', sex: '2' };
+  /** Signs him in as a reader of that type whose own price per picture is 8 (hers stays 5). */
+  const readerOfType = async (userType: string) => {
     await kit.signIn(man);
-    kit.standIns().main.state.users.get(man.uid)!.user_type = '0';
-    userModel.user_type = '0';
+    const record = kit.standIns().main.state.users.get(man.uid)!;
+    record.user_type = userType;
+    record.img_coin = '8';
+    userModel.user_type = userType;
+    userModel.img_coin = '8';
   };
+  const shown = () => {
+    const route = navigationRef.getCurrentRoute();
+    const params = route?.params as { photos: { url: string }[]; initialIndex: number };
+    return {
+      name: route?.name,
+      urls: params.photos.map((photo) => photo.url),
+      at: params.initialIndex,
+    };
+  };
+  const herAlbum = () => kit.standIns().main.journal.byPath('App/Index/photoslist');
+  const charges = () =>
+    kit
+      .main()
+      .journal.byPath('App/Charging/photocharge')
+      .map((e) => e.form);
 
-  it("withholds a stranger's pictures and charges each view at her price", async () => {
-    await payingMan();
-    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
-    await screen.findByText('非好友每张5晴岚币');
-    const locked = await screen.findAllByText('查看');
-    expect(locked).toHaveLength(3);
-    for (const at of [0, 1]) {
-      fireEvent.press(screen.getAllByText('查看')[at]);
+  it('charges a paying reader once per view at her price and opens only that picture', async () => {
+    await readerOfType('0');
+    renderContactsScreen('InformationPage', { user: her });
+    // His own price shows in the title; what he pays is the server's answer.
+    await screen.findByText('非好友每张8晴岚币');
+    expect(await screen.findAllByText('查看')).toHaveLength(3);
+    const book = MemberBook.of(kit.main().state);
+    const urls = book.extras.albums['10007'].groups[0].files.map((file) =>
+      book.picture(kit.main().url, file),
+    );
+    for (const at of [1, 1, 2]) {
+      fireEvent.press(screen.getByLabelText(`相册第${at + 1}张`));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+      expect(shown().urls).toEqual([urls[at]]);
       await act(async () => navigationRef.goBack());
     }
-    const charges = kit.ledger().moves.filter((move) => move.kind === 'photocharge');
-    expect(charges).toEqual([
-      expect.objectContaining({ from: man.uid, to: '10007', amount: 5 }),
-      expect.objectContaining({ from: man.uid, to: '10007', amount: 5 }),
-    ]);
-    expect(types().filter((type) => type === 18)).toHaveLength(2);
+    expect(screen.getAllByText('查看')).toHaveLength(3);
+    expect(charges()).toEqual(Array(3).fill({ uid: '10007', imtoken: expect.any(String) }));
+    expect(kit.ledger().moves.map(({ from, to, amount }) => ({ from, to, amount }))).toEqual(
+      Array(3).fill({ from: man.uid, to: '10007', amount: 5 }),
+    );
+    expect(kit.main().state.users.get(man.uid)!.currency).toBe('1265.00');
+    expect(types().filter((type) => type === 18)).toHaveLength(3);
+    expect(herAlbum()).toHaveLength(1);
   });
 
-  it("shows a friend's pictures without charging", async () => {
-    await payingMan();
+  it('opens nothing when the charge is refused', async () => {
+    await readerOfType('0');
+    kit.main().state.users.get(man.uid)!.currency = '2.00';
+    renderContactsScreen('InformationPage', { user: her });
+    fireEvent.press(await screen.findByLabelText('相册第1张'));
+    await waitFor(() => expect(kit.toasts).toContain('晴岚币不足，请先充值'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InformationPage');
+    expect(kit.ledger().moves).toEqual([]);
+  });
+
+  it("asks the server about a friend's picture too, which it shows without charging", async () => {
+    await readerOfType('0');
     renderContactsScreen('InformationPage', {
       user: { uid: woman.uid, userid: woman.userid, sex: '2' },
     });
-    fireEvent.press(await screen.findByLabelText('相册第1张'));
+    expect(await screen.findAllByText('查看')).toHaveLength(3);
+    fireEvent.press(screen.getByLabelText('相册第1张'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
-    expect(screen.queryByText('查看')).toBeNull();
+    expect(shown().urls).toHaveLength(1);
+    expect(charges()).toHaveLength(1);
     expect(kit.ledger().moves).toEqual([]);
+  });
+
+  it.each([
+    ['a staff man', man, '1', '非好友每张8晴岚币'],
+    ['a woman', woman, '0', null],
+  ] as const)('lets %s see every picture free', async (_, reader, userType, title) => {
+    await kit.signIn(reader);
+    kit.standIns().main.state.users.get(reader.uid)!.user_type = userType;
+    userModel.user_type = userType;
+    userModel.img_coin = '8';
+    renderContactsScreen('InformationPage', { user: her });
+    fireEvent.press(await screen.findByLabelText('相册第3张'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+    expect(shown()).toMatchObject({ at: 2 });
+    expect(shown().urls).toHaveLength(3);
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByText('查看')).toBeNull();
+    if (title === null) expect(screen.queryByText(/非好友每张/)).toBeNull();
+    else expect(screen.getByText(title)).toBeTruthy();
+    expect(charges()).toEqual([]);
+  });
+
+  it('takes the address from the charge where the album sends ids alone', async () => {
+    await readerOfType('0');
+    const address = 'http://127.0.0.1/uploads/album/x.png';
+    const faults = kit.main().faults;
+    faults.next(
+      { kind: 'reply', code: 1, msg: '', data: { list: [{ id: 'g', ids: ['g-0'] }] } },
+      'App/Index/photoslist',
+    );
+    faults.next(
+      { kind: 'reply', code: 1, msg: '扣费成功', data: { url: address } },
+      'App/Charging/photocharge',
+    );
+    renderContactsScreen('InformationPage', { user: her });
+    fireEvent.press(await screen.findByText('查看'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+    expect(shown().urls).toEqual([address]);
+    expect(charges()).toEqual([{ uid: '10007', imtoken: expect.any(String), id: 'g-0' }]);
   });
 });
 
@@ -250,6 +328,9 @@ describe("the lists' own paging", () => {
     await kit.signIn(woman);
     renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
     await screen.findByLabelText('相册第3张');
+    // A short strip reaching its end on layout asks for nothing; the member's scroll does.
+    fireEvent(horizontalList(), 'onEndReached');
+    fireEvent.scroll(horizontalList(), { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
     for (let n = 0; n < 2; n += 1) {
       fireEvent(horizontalList(), 'onEndReached');
       await waitFor(() =>
