@@ -5,6 +5,8 @@ import { MemberBook } from '../../../devserver/main/MemberBook';
 import { listMode, userModel } from '../../appState';
 import { ContactInfo } from '../../common/model/ContactInfo';
 import { navigationRef } from '../../navigation/navigationRef';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { HomeSession } from '../../session/HomeSession';
 import { man, testKit, woman, stranger } from '../../testing/testKit';
 import { indexLetter } from './indexLetter';
 import { BaseInfo } from './model/BaseInfo';
@@ -37,6 +39,42 @@ describe('the address book', () => {
     await waitFor(() => expect(types()).toContain(16));
     expect(listMode.friendList).toEqual([]);
     expect(kit.directory().areFriends(man.userid, woman.userid)).toBe(false);
+  });
+
+  it('shows a retry view when refused before the IM login, and the friends once it is done', async () => {
+    await kit.signIn(man);
+    await Promise.all([
+      SpUtils.putString('im_token', ''),
+      SpUtils.putString('im_account', man.imAccount),
+      SpUtils.putString('im_pwd', man.imPassword),
+    ]);
+    renderContactsScreen('AddressBook');
+    fireEvent.press(await screen.findByText('加载失败，点击重试!'));
+    await waitFor(() => expect(kit.standIns().im.journal.byPath('contact/gets')).toHaveLength(2));
+    await screen.findByText('加载失败，点击重试!');
+    expect(kit.toasts).toContain('token无效，请重新登录');
+    expect(screen.getByText('新的朋友')).toBeTruthy();
+
+    const session = new HomeSession();
+    session.start();
+    try {
+      await screen.findByText('听雨眠');
+      expect(screen.queryByText('加载失败，点击重试!')).toBeNull();
+    } finally {
+      session.dispose();
+    }
+  });
+
+  it('loads again when the friend list changes elsewhere, not for its own load', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('AddressBook');
+    await screen.findByText('听雨眠');
+    const loads = () => kit.standIns().im.journal.byPath('contact/gets').length;
+    expect(loads()).toBe(1);
+    kit.directory().befriend(man.userid, stranger.userid, Math.floor(Date.now() / 1000));
+    act(() => listMode.addFriend(stranger.userid));
+    await screen.findByText('过路人');
+    expect(loads()).toBe(2);
   });
 
   it("opens a friend's profile and writes the loaded fields back into its summary", async () => {
