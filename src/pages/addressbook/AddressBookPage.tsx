@@ -168,7 +168,11 @@ export function AddressBookPage(): React.JSX.Element {
         suspensionHeight={SUSPENSION}
         suspensionWidget={suspension(tag)}
         onSusTagChanged={setTag}
-        header={{ height: failed ? HEADER + RETRY_HEIGHT : HEADER, tag: '↑', builder: () => header }}
+        header={{
+          height: failed ? HEADER + RETRY_HEIGHT : HEADER,
+          tag: '↑',
+          builder: () => header,
+        }}
         refreshing={contacts.refreshing && contacts.loaded}
         onRefresh={() => void contacts.refresh()}
         itemBuilder={(contact) => (

@@ -143,6 +143,78 @@ describe('friend requests', () => {
   });
 });
 
+describe('friend request rows', () => {
+  /** Requests to him from her (the IM server's record of her attached) and from a bare IM id. */
+  const requestsToHim = () => {
+    const directory = kit.directory();
+    const now = Math.floor(Date.now() / 1000);
+    const base = {
+      cmd: 1,
+      memo: '',
+      reqtext: '',
+      to: man.userid,
+      custom: { name: '假名字', avatar: '' },
+    };
+    directory.addRequest(
+      {
+        ...base,
+        from: woman.userid,
+        userid: woman.userid,
+        userinfo: { nick: '听雨眠', city: '杭州' },
+      },
+      now - 20,
+    );
+    directory.addRequest({ ...base, from: '29999', userid: '29999', userinfo: {} }, now - 10);
+  };
+
+  it("names a row by the IM server's record or the IM id when the summary fails, and chips it by the viewer", async () => {
+    await kit.signIn(man);
+    requestsToHim();
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '用户不存在' }, 'App/Index/baseinfo');
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '用户不存在' }, 'App/Index/baseinfo');
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('听雨眠');
+    expect(screen.getByText('29999')).toBeTruthy();
+    expect(screen.queryByText('假名字')).toBeNull();
+    // A man sees "♀女" on every row, whatever the requester's kind.
+    expect(screen.getAllByText('♀女')).toHaveLength(2);
+    expect(screen.queryByText('♂男')).toBeNull();
+  });
+
+  it('finds requests by their text on the device, not by the name the sender typed', async () => {
+    await kit.signIn(man);
+    requestsToHim();
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('29999');
+    const asked = kit.standIns().im.journal.byPath('user/req_gets').length;
+    const cases: [string, string[]][] = [
+      ['杭州', ['听雨眠']],
+      ['29999', ['29999']],
+      ['假名字', []],
+    ];
+    for (const [text, names] of cases) {
+      fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
+      // The search list covers the loaded one: a request found shows twice.
+      for (const name of ['听雨眠', '29999'])
+        expect(screen.getAllByText(name)).toHaveLength(names.includes(name) ? 2 : 1);
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('搜索'), '');
+    expect(screen.queryByText('搜索列表')).toBeNull();
+    expect(kit.standIns().im.journal.byPath('user/req_gets')).toHaveLength(asked);
+  });
+
+  it('clears the rows and shows the error view when a reload fails', async () => {
+    await kit.signIn(man);
+    requestsToHim();
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('29999');
+    kit.standIns().im.faults.next({ kind: 'reply', code: 500, msg: '服务器错误' }, 'user/req_gets');
+    await act(async () => screen.UNSAFE_getAllByType(FlatList)[0].props.onRefresh());
+    await screen.findByText('加载失败，点击重试!');
+    expect(screen.queryByText('29999')).toBeNull();
+  });
+});
+
 describe('the paid album', () => {
   const her = { uid: '10007', userid: '20007', sex: '2' };
   /** Signs him in as a reader of that type whose own price per picture is 8 (hers stays 5). */

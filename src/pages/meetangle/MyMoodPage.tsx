@@ -140,7 +140,11 @@ export function OwnPostList({ variant }: { variant: Variant }): React.JSX.Elemen
         options: buildCacheOptions(0, 'page=1'),
       })
       .then((answer) => (answer.ok ? { items: road.read(answer.data), more: false } : null));
-  const posts = usePagedList<OwnPost>({ load: indexlist, reloadOn: [road.reloadOn] });
+  const posts = usePagedList<OwnPost>({
+    emptyOnFailedRefresh: true,
+    load: indexlist,
+    reloadOn: [road.reloadOn],
+  });
 
   const delcircle = async (post: OwnPost): Promise<void> => {
     const choice = await titledDialog(theme, {
