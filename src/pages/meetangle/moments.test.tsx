@@ -356,6 +356,20 @@ describe('posting', () => {
   });
 
   it.each([
+    ['cancelled', () => mocked.pickImage.mockResolvedValueOnce(null)],
+    ['failing', () => mocked.pickImage.mockRejectedValueOnce(new Error('no access'))],
+  ])('says "未找图片路径" when the pick is %s, and adds nothing', async (_, pick) => {
+    await signIn(woman);
+    renderScreen('ReleaseDynamicPage', ReleaseDynamicPage, { params: {} });
+    pick();
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(kit.toasts).toEqual(['未找图片路径']));
+    expect(screen.queryAllByLabelText(/删除图片/)).toHaveLength(0);
+    expect(kit.main().journal.byPath('app/Uploads/uploads')).toHaveLength(0);
+  });
+
+  it.each([
     ['1', 'App/Circleinfo/addcircleinfo', 12001],
     ['2', 'App/Circleinfo/addcircleinfo', 12001],
     ['3', 'App/goods/addbusiness', 12002],
