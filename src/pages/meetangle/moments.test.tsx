@@ -395,10 +395,24 @@ describe('own post lists', () => {
     act(() => eventBus.fire(new EventBusTag(12001, undefined)));
     await screen.findByText('新的一条');
 
-    fireEvent.press(screen.getByText('删除'));
-    fireEvent.press(await screen.findByText('确定'));
+    const lists = () => kit.main().journal.byPath('App/circleinfo/mylist').length;
+    await DioUtils.instance.request(HttpUrls.addmeetangle, { data: { content: '再一条' } });
+    act(() => eventBus.fire(new EventBusTag(12001, undefined)));
+    await screen.findByText('再一条');
+    const loaded = lists();
+    // One of two goes without a reload; the last one asks for page 1 again.
+    for (const [text, reloads] of [
+      ['再一条', 0],
+      ['新的一条', 1],
+    ] as const) {
+      // Newest first: the row to go is always the top one.
+      fireEvent.press(screen.getAllByText('删除')[0]);
+      fireEvent.press(await screen.findByText('确定'));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(lists()).toBe(loaded + reloads));
+    }
     await screen.findByText('暂无相关数据,点击重试~');
-    expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(1);
+    expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(2);
   });
 
   it("shows a business's posts, and refuses a delete of someone else's", async () => {
@@ -408,6 +422,8 @@ describe('own post lists', () => {
     renderScreen('ShopMoodPage', ShopMoodPage, { opener: 'HomePage' });
     await screen.findByText('开业大吉');
     expect(screen.getByText('商业广场')).toBeTruthy();
+    // The shop's chip holds its level beside the credit icon, not a credit text.
+    expect(screen.queryByText(/信用/)).toBeNull();
     await signIn(woman);
     const id = MemberBook.of(kit.main().state).businessPosts[0].id;
     expect(await DioUtils.instance.request(HttpUrls.delshopmood, { data: { id } })).toMatchObject({
