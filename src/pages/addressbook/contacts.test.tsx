@@ -342,6 +342,25 @@ describe('the contact settings', () => {
     await screen.findByText('相关设置');
   };
 
+  it.each([
+    ['her price', '30'],
+    ['"--" without a price', '--'],
+  ])('asks for a video call at %s, naming no kind', async (_, price) => {
+    if (price === '--')
+      delete MemberBook.of(kit.main().state).extras.profiles[woman.uid].video_price;
+    await openSettings();
+    fireEvent.press(screen.getByText('视频'));
+    await waitFor(() => expect(types()).toContain(5));
+    const call = kit.events.find((event) => event.type === 5)!.data;
+    expect(call).toEqual({
+      price,
+      to: woman.userid,
+      name: '听雨眠',
+      avatar: expect.any(String),
+      uid: woman.uid,
+    });
+  });
+
   it('blocks on the IM roster, then the local list, then the main server, and unblocks the same way', async () => {
     await openSettings();
     fireEvent(screen.getByLabelText('拉黑'), 'valueChange', true);
