@@ -40,7 +40,7 @@ describe('the stalls on the stand-in', () => {
     expect((await post('App/goods/userstall', form)).code).toBe(0);
   });
 
-  it('sets the shelf to the wanted state and answers it; closing names one category', async () => {
+  it('sets the shelf to the wanted state and answers it; closing names one category, or none for all', async () => {
     await openGoodsStall();
     await post('App/goods/setother', {
       cid: '2',
@@ -61,8 +61,9 @@ describe('the stalls on the stand-in', () => {
     expect(await stalls()).toEqual(['1', '2']);
     await post('App/goods/closestall', { cid: '2' });
     expect(await stalls()).toEqual(['1']);
-    expect((await post('App/goods/closestall', {})).code).toBe(0);
-    expect(await stalls()).toEqual(['1']);
+    // The request as the form sends it names no category: every open stall closes.
+    expect((await post('App/goods/closestall', {})).code).toBe(1);
+    expect(await stalls()).toEqual([]);
   });
 
   it('keeps rows within the distance chosen and refuses an upload without a token', async () => {

@@ -93,12 +93,18 @@ const openstall: MainRoute = {
 };
 
 /** Closes the stall of "cid" only. */
+/** Closes the member's stall in "cid"; a request naming no category closes every open stall. */
 const closestall: MainRoute = {
   path: 'App/goods/closestall',
   handle(request, state) {
+    const stalls = own(request, state);
+    if (request.form.cid === undefined) {
+      stalls.open.clear();
+      return envelope.ok(null, '关闭成功');
+    }
     const category = StallBook.of(state).category(request.form.cid);
     if (!category) return envelope.fail(0, '摊位类别不存在');
-    own(request, state).open.delete(category.id);
+    stalls.open.delete(category.id);
     return envelope.ok(null, '关闭成功');
   },
 };
