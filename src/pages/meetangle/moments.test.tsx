@@ -18,7 +18,7 @@ import { MyMoodPage, ShopMoodPage } from './MyMoodPage';
 import { NewMeetAnglePage, titleOpacity } from './NewMeetAnglePage';
 import { ComplaintPage, NewComplaintPage } from './ComplaintPage';
 import { postRoad, ReleaseDynamicPage } from './ReleaseDynamicPage';
-import { barOpacity } from './TAMeetAnglePage';
+import { barOpacity, NewTAMeetAnglePage } from './TAMeetAnglePage';
 
 jest.mock('../../platform/imagePicker', () => ({
   pickImage: jest.fn(),
@@ -232,6 +232,26 @@ describe('the feed tab', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       user: { uid: woman.uid, userid: woman.userid, sex: '2' },
     });
+  });
+
+  it("likes a post on a member's post page: the count goes up by one and the like is sent", async () => {
+    await signIn(man);
+    renderScreen('NewTAMeetAnglePage', NewTAMeetAnglePage, {
+      params: { meetAngelData: { uid: woman.uid, sex: '2' } },
+    });
+    fireEvent.press(await screen.findByLabelText('点赞9'));
+    await screen.findByLabelText('点赞10');
+    expect(kit.toasts).toEqual(['点赞成功']);
+    expect(
+      kit
+        .main()
+        .journal.byPath('App/Circleinfo/addclick')
+        .map((e) => e.form),
+    ).toEqual([{ id: `${woman.uid}-35` }]);
+    // The server refuses a second like; the row keeps its count.
+    fireEvent.press(screen.getByLabelText('点赞10'));
+    await waitFor(() => expect(kit.toasts).toContain('您已经点过赞了'));
+    expect(screen.getByLabelText('点赞10')).toBeTruthy();
   });
 
   it("opens the advertising shop's page on a tap of its advert card", async () => {
@@ -458,6 +478,27 @@ describe('the complaint form', () => {
     ]);
     form.append(field, new Blob([bytes], { type: file.type }), file.name);
   };
+
+  it.each([
+    ['a man', man, false, '♀女'],
+    ['a woman', woman, false, '♂男'],
+    ['a merchant', { ...man, sex: '3' }, false, '♂男'],
+    ['a man coming from a shop page', man, true, 'none'],
+  ] as const)(
+    "for %s her complaint form shows the viewer's chip: %s",
+    async (_, viewer, hideSex, chip) => {
+      await signIn(viewer);
+      userModel.sex = viewer.sex;
+      // She is a woman; the chip follows the viewer all the same.
+      renderScreen('ComplaintPage', ComplaintPage, {
+        params: { meetAngle: herSummary, ...(hideSex ? { hideSex: true } : {}) },
+        opener: 'InformationPage',
+      });
+      await screen.findByText('征婚认证');
+      const shown = ['♂男', '♀女'].filter((text) => screen.queryByText(text) !== null);
+      expect(shown).toEqual(chip === 'none' ? [] : [chip]);
+    },
+  );
 
   it.each([
     ['ComplaintPage', '征婚认证', { meetAngle: herSummary }],
