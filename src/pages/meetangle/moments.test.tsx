@@ -480,13 +480,13 @@ describe('the complaint form', () => {
   };
 
   it.each([
-    ['a man', man, false, '♀女'],
-    ['a woman', woman, false, '♂男'],
-    ['a merchant', { ...man, sex: '3' }, false, '♂男'],
-    ['a man coming from a shop page', man, true, 'none'],
+    ['a man', '♀女', man, false],
+    ['a woman', '♂男', woman, false],
+    ['a merchant', '♂男', { ...man, sex: '3' }, false],
+    ['a man coming from a shop page', 'none', man, true],
   ] as const)(
     "for %s her complaint form shows the viewer's chip: %s",
-    async (_, viewer, hideSex, chip) => {
+    async (_, chip, viewer, hideSex) => {
       await signIn(viewer);
       userModel.sex = viewer.sex;
       // She is a woman; the chip follows the viewer all the same.
