@@ -7,6 +7,7 @@ import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeLocation, fakePermissions } from '../../testing/fakeDevice';
 import { renderScreen } from '../../testing/renderScreen';
+import { requestsInFlight } from '../../testing/requestsInFlight';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
 import { PrivilegeOfServicePage } from '../PrivilegeOfServicePage';
 import { HomeNearPage } from './HomeNearPage';
@@ -239,6 +240,35 @@ describe('the nearby search', () => {
     expect(screen.getByText('晚晴')).toBeTruthy();
     expect(screen.queryByText('听雨眠')).toBeNull();
     expect(sent('App/Index/indexlist')).toHaveLength(3);
+  });
+});
+
+describe('the shop search', () => {
+  it('sends the keyword, empty text included, with the first category at any distance', async () => {
+    await signInNear();
+    renderScreen('NearSearchPage', NearSearchPage, { opener: 'HomePage' });
+    fireEvent.press(screen.getByRole('tab', { name: '商家' }));
+    await screen.findByText('西湖小馆');
+    const field = () => screen.getByPlaceholderText('搜索内容');
+    const search = (text: string) => {
+      fireEvent.changeText(field(), text);
+      fireEvent(field(), 'submitEditing');
+    };
+
+    search('茶');
+    await act(() => requestsInFlight().settled());
+    await screen.findByText('龙井茶铺');
+    expect(screen.queryByText('西湖小馆')).toBeNull();
+    expect(sent('App/Index/indexcret').at(-1)).toMatchObject({
+      sex: '3',
+      cid: '1',
+      num: '0',
+      p: '1',
+      keyword: '茶',
+    });
+    search('');
+    await screen.findByText('西湖小馆');
+    expect(sent('App/Index/indexcret').at(-1)).toMatchObject({ keyword: '' });
   });
 });
 
