@@ -163,6 +163,36 @@ describe('the address form', () => {
   });
 });
 
+describe('the address list', () => {
+  it('sends nothing for the default address and makes another one the default', async () => {
+    const home = addHomeAddress(kit.main().state, man.uid);
+    const work = AddressBook.of(kit.main().state).add({
+      ...home,
+      uid: man.uid,
+      name: '林小风',
+      is_default: '2',
+    });
+    await kit.signIn(man);
+    renderShopsScreen('AddressPage', { type: 1 });
+    fireEvent.press(await screen.findByText('默认地址'));
+    expect(kit.toasts).toEqual(['当前地址已经是默认地址']);
+    expect(sent('App/address/changedefault')).toEqual([]);
+
+    fireEvent.press(screen.getByText('设为默认'));
+    await waitFor(() => expect(kit.toasts).toContain('设置成功'));
+    expect(sent('App/address/changedefault')).toEqual([{ id: String(work.id) }]);
+    // The list reloads: 林小风's row now holds the default mark.
+    await waitFor(() =>
+      expect(AddressBook.of(kit.main().state).own(man.uid, String(work.id))?.is_default).toBe('1'),
+    );
+    await waitFor(() =>
+      expect(kit.main().journal.byPath('App/address/getaddresslist')).toHaveLength(2),
+    );
+    await screen.findByText('收货人:林小风');
+    expect(screen.getAllByText('默认地址')).toHaveLength(1);
+  });
+});
+
 describe('the stand-in order desk', () => {
   const buy = (form: Record<string, string>) =>
     DioUtils.instance.request(HttpUrls.commitorder, {
