@@ -208,9 +208,6 @@ describe('the stand-in order desk', () => {
       province: '浙江省',
       city: '杭州市',
       area: '西湖区',
-      province_code: '',
-      city_code: '',
-      area_code: '',
       dateil: '1号',
       is_default: '1',
     });
