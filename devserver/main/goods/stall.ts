@@ -109,16 +109,14 @@ const closestall: MainRoute = {
   },
 };
 
-/** Puts the good on ("status" 1) or off the shelf; without "status" it toggles. Answers the state now. */
+/** Takes the good off the shelf when it is on, and puts it on when it is off. */
 const stallchange: MainRoute = {
   path: 'App/goods/stallchange',
   handle(request, state) {
     const good = ownGood(request, state);
     if (typeof good === 'string') return envelope.fail(0, good);
-    const wanted = request.form.status;
-    if (wanted === '1' || wanted === '0') good.status = wanted;
-    else good.status = good.status === '1' ? '0' : '1';
-    return envelope.ok({ id: good.id, status: good.status });
+    good.status = good.status === '1' ? '0' : '1';
+    return envelope.ok(null);
   },
 };
 

@@ -222,7 +222,7 @@ describe('one’s own stalls', () => {
     await waitFor(() => expect(shown.topRoute()).toBe('QiyunjieMsgPage'));
   });
 
-  it('sends the wanted shelf state and shows the one the server holds; deletes after asking', async () => {
+  it('toggles the shelf state on the server and follows it; deletes after asking', async () => {
     await kit.signIn(man);
     book().goods.push({
       id: '9',
@@ -239,7 +239,7 @@ describe('one’s own stalls', () => {
     expect(shelf.props.value).toBe(true);
     fireEvent(shelf, 'valueChange', false);
     await waitFor(() => expect(kit.toasts).toContain('下架成功'));
-    expect(form('App/goods/stallchange')).toEqual([{ id: '9', status: '0' }]);
+    expect(form('App/goods/stallchange')).toEqual([{ id: '9' }]);
     expect(screen.getByLabelText('上架 草帽').props.value).toBe(false);
     expect(book().goods[0].status).toBe('0');
 
