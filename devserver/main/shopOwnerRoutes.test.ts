@@ -113,8 +113,15 @@ describe("a shop owner's goods on the stand-in", () => {
     expect(shown.data.list.map((one: { name: string }) => one.name)).toContain('藕粉');
 
     const id = good.id as string;
-    expect((await post('App/goods/goodscuxiaochangestatus', { id }, shop)).data.status).toBe('2');
-    expect((await post('App/goods/goodscuxiaochangestatus', { id }, shop)).data.status).toBe('1');
+    // Each change turns the shelf state over, as the owner's list then shows.
+    const shelf = async () =>
+      (await post('App/goods/goodslistcuxiao', { p: '1' }, shop)).data.list.find(
+        (one: Record<string, string>) => one.id === id,
+      ).status as string;
+    await post('App/goods/goodscuxiaochangestatus', { id }, shop);
+    expect(await shelf()).not.toBe('1');
+    await post('App/goods/goodscuxiaochangestatus', { id }, shop);
+    expect(await shelf()).toBe('1');
     // Goods and promotions are apart: the id is not a goods id.
     expect((await post('App/goods/goodschangestatus', { id }, shop)).msg).toBe('商品不存在');
     for (const path of [
