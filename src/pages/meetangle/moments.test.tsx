@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../appState';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -252,6 +254,19 @@ describe('the feed tab', () => {
     fireEvent.press(screen.getByLabelText('点赞10'));
     await waitFor(() => expect(kit.toasts).toContain('您已经点过赞了'));
     expect(screen.getByLabelText('点赞10')).toBeTruthy();
+  });
+
+  it('clears the posts and shows the empty text when a pull-down fails', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findByText('龙井茶铺');
+    kit
+      .main()
+      .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/circlelist2');
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await screen.findByText('———————暂无内容———————');
+    expect(screen.queryByText('龙井茶铺')).toBeNull();
+    expect(kit.toasts).toContain('服务器繁忙');
   });
 
   it("opens the advertising shop's page on a tap of its advert card", async () => {
