@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
-import { eventually, pushPage, signIn } from './roads';
+import { eventually, mainToken, postAs, pushPage, signIn } from './roads';
 
 // A merchant who has no shop yet fills in the shop record (logo, licence and one banner) and
 // opens the shop; adds a promotion good with a picture, takes it off the shelf and on again. A
@@ -131,6 +131,17 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   expect(await shelf.isChecked()).toBe(true);
   await shop.screenshot('orders-03-goods-list');
 
+  // Every order carries an address id, so the buyer keeps a default address for the preview to
+  // offer; added before the browser signs in, as a second sign-in would end that session.
+  await postAs(await mainToken(buyer), 'App/address/addaddress', {
+    name: '林小雨',
+    phone: '13800000009',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    dateil: '北山街1号',
+    is_default: '1',
+  });
   const member = await signIn(browser, buyer, '123456');
   await member.page.getByRole('tab', { name: '附近' }).click();
   await member.page.getByRole('tab', { name: '商家', exact: true }).click();

@@ -137,7 +137,8 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await screenshot('shops-pickup-done');
   const after = await standIn('standin-test/shops');
   expect(after.orders.slice(earlier)).toHaveLength(2);
-  expect(after.orders[earlier + 1]).toMatchObject({ aid: 0, num: 1 });
+  // The pickup goes to the address the preview offers: the one added above, now the default.
+  expect(after.orders[earlier + 1]).toMatchObject({ aid: placed[0].aid, num: 1 });
   expect(await balance(owner)).toBe('180.10');
 });
 

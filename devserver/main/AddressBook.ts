@@ -8,9 +8,6 @@ export interface StandInAddress {
   province: string;
   city: string;
   area: string;
-  province_code: string;
-  city_code: string;
-  area_code: string;
   dateil: string;
   /** "1" the member's default address. */
   is_default: string;
@@ -65,9 +62,6 @@ export const addressJson = (address: StandInAddress) => ({
   province: address.province,
   city: address.city,
   area: address.area,
-  province_code: address.province_code,
-  city_code: address.city_code,
-  area_code: address.area_code,
   dateil: address.dateil,
   is_default: address.is_default,
 });

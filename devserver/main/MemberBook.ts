@@ -9,7 +9,6 @@ type ProfileExtras = Record<
 >;
 
 interface AlbumSeed {
-  img_status: string;
   groups: { id: string; year: string; month: string; day: string; files: string[] }[];
 }
 

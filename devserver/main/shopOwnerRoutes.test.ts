@@ -12,11 +12,7 @@ const company = () => tokenOf('13800000004');
 
 /** The man buys a good of 西湖小馆: 1 东坡肉 delivered, 3 桂花糕 picked up. */
 async function bought(gid: '1' | '3'): Promise<string> {
-  let aid = '0';
-  if (gid === '1') {
-    const address = addHomeAddress(kit.main().state, '10001');
-    aid = String(address.id);
-  }
+  const aid = String(addHomeAddress(kit.main().state, '10001').id);
   expect(
     (await post('App/goods_order/buy', { cid: '1', gid, type: '1', num: '2', aid })).code,
   ).toBe(1);
@@ -117,8 +113,15 @@ describe("a shop owner's goods on the stand-in", () => {
     expect(shown.data.list.map((one: { name: string }) => one.name)).toContain('藕粉');
 
     const id = good.id as string;
-    expect((await post('App/goods/goodscuxiaochangestatus', { id }, shop)).data.status).toBe('2');
-    expect((await post('App/goods/goodscuxiaochangestatus', { id }, shop)).data.status).toBe('1');
+    // Each change turns the shelf state over, as the owner's list then shows.
+    const shelf = async () =>
+      (await post('App/goods/goodslistcuxiao', { p: '1' }, shop)).data.list.find(
+        (one: Record<string, string>) => one.id === id,
+      ).status as string;
+    await post('App/goods/goodscuxiaochangestatus', { id }, shop);
+    expect(await shelf()).not.toBe('1');
+    await post('App/goods/goodscuxiaochangestatus', { id }, shop);
+    expect(await shelf()).toBe('1');
     // Goods and promotions are apart: the id is not a goods id.
     expect((await post('App/goods/goodschangestatus', { id }, shop)).msg).toBe('商品不存在');
     for (const path of [

@@ -40,7 +40,7 @@ describe('the stalls on the stand-in', () => {
     expect((await post('App/goods/userstall', form)).code).toBe(0);
   });
 
-  it('sets the shelf to the wanted state and answers it; closing names one category', async () => {
+  it('toggles the shelf; closing names one category, or none for all', async () => {
     await openGoodsStall();
     await post('App/goods/setother', {
       cid: '2',
@@ -50,19 +50,28 @@ describe('the stalls on the stand-in', () => {
       image: '/uploads/b.png',
     });
     await post('App/goods/openstall', { cid: '2' });
-    const [mine] = (await post('App/goods/getstallist', { p: '1' })).data.list;
-    for (const wanted of ['0', '0', '1']) {
-      expect(
-        (await post('App/goods/stallchange', { id: mine.id, status: wanted })).data.status,
-      ).toBe(wanted);
+    const shelf = async () =>
+      (await post('App/goods/getstallist', { p: '1' })).data.list[0] as {
+        id: string;
+        status: string;
+      };
+    const { id } = await shelf();
+    // Each change toggles the good: off, on, off.
+    const seen: string[] = [];
+    for (let n = 0; n < 3; n += 1) {
+      expect((await post('App/goods/stallchange', { id })).code).toBe(1);
+      seen.push((await shelf()).status);
     }
+    expect(seen).toEqual(['0', '1', '0']);
+    await post('App/goods/stallchange', { id });
     const stalls = async () =>
       (await post('App/index/qiyunjie', near)).data.list.map((row: { cid: string }) => row.cid);
     expect(await stalls()).toEqual(['1', '2']);
     await post('App/goods/closestall', { cid: '2' });
     expect(await stalls()).toEqual(['1']);
-    expect((await post('App/goods/closestall', {})).code).toBe(0);
-    expect(await stalls()).toEqual(['1']);
+    // The request as the form sends it names no category: every open stall closes.
+    expect((await post('App/goods/closestall', {})).code).toBe(1);
+    expect(await stalls()).toEqual([]);
   });
 
   it('keeps rows within the distance chosen and refuses an upload without a token', async () => {

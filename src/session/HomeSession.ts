@@ -208,6 +208,8 @@ export class HomeSession implements QueueOwner {
           : [];
         listMode.friendList = this.friendIds;
         this.contactsLoaded = true;
+        // Pages that loaded the contacts before the IM login was done load them again now.
+        eventBus.fire(new EventBusTag(12));
       },
     );
   }

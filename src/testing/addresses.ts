@@ -10,9 +10,6 @@ export function addHomeAddress(state: MainState, uid: string): StandInAddress {
     province: '浙江省',
     city: '杭州市',
     area: '西湖区',
-    province_code: '',
-    city_code: '',
-    area_code: '',
     dateil: '北山街1号',
     is_default: '1',
   });

@@ -20,9 +20,6 @@ function fieldsOf(form: Record<string, string | undefined>): Fields | string {
     province: form.province ?? '',
     city: form.city ?? '',
     area: form.area ?? '',
-    province_code: form.province_code ?? '',
-    city_code: form.city_code ?? '',
-    area_code: form.area_code ?? '',
     dateil: form.dateil ?? '',
     is_default: form.is_default === '1' ? '1' : '2',
   };

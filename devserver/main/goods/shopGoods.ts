@@ -59,7 +59,7 @@ const shelf = (path: string, type: 1 | 2): MainRoute => ({
     const good = ShopBook.of(state).ownGood(uid ?? '', form.id, type);
     if (!good) return envelope.fail(0, '商品不存在');
     good.onShelf = !good.onShelf;
-    return envelope.ok({ status: good.onShelf ? '1' : '2' });
+    return envelope.ok(null);
   },
 });
 

@@ -93,26 +93,30 @@ const openstall: MainRoute = {
 };
 
 /** Closes the stall of "cid" only. */
+/** Closes the member's stall in "cid"; a request naming no category closes every open stall. */
 const closestall: MainRoute = {
   path: 'App/goods/closestall',
   handle(request, state) {
+    const stalls = own(request, state);
+    if (request.form.cid === undefined) {
+      stalls.open.clear();
+      return envelope.ok(null, '关闭成功');
+    }
     const category = StallBook.of(state).category(request.form.cid);
     if (!category) return envelope.fail(0, '摊位类别不存在');
-    own(request, state).open.delete(category.id);
+    stalls.open.delete(category.id);
     return envelope.ok(null, '关闭成功');
   },
 };
 
-/** Puts the good on ("status" 1) or off the shelf; without "status" it toggles. Answers the state now. */
+/** Takes the good off the shelf when it is on, and puts it on when it is off. */
 const stallchange: MainRoute = {
   path: 'App/goods/stallchange',
   handle(request, state) {
     const good = ownGood(request, state);
     if (typeof good === 'string') return envelope.fail(0, good);
-    const wanted = request.form.status;
-    if (wanted === '1' || wanted === '0') good.status = wanted;
-    else good.status = good.status === '1' ? '0' : '1';
-    return envelope.ok({ id: good.id, status: good.status });
+    good.status = good.status === '1' ? '0' : '1';
+    return envelope.ok(null);
   },
 };
 

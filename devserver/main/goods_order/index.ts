@@ -43,10 +43,7 @@ const buyinfo: MainRoute = {
   },
 };
 
-/**
- * Places an order at the stand-in's own price. "aid" must be one of the member's addresses;
- * "0" only for a good that is not delivered.
- */
+/** Places an order at the stand-in's own price. "aid" must be one of the member's addresses, for every good. */
 const buy: MainRoute = {
   path: 'App/goods_order/buy',
   handle({ uid, form }, state) {
@@ -57,15 +54,9 @@ const buy: MainRoute = {
     const good = ShopBook.of(state).good(form.cid, form.gid, type);
     if (!good) return envelope.fail(0, '商品不存在或已下架');
     const member = uid ?? '';
-    let aid = 0;
-    if (form.aid === '0') {
-      if (good.mode === '配送') return envelope.fail(0, '收货地址不能为空');
-    } else {
-      const address = AddressBook.of(state).own(member, form.aid);
-      if (!address) return envelope.fail(0, '收货地址不存在');
-      aid = address.id;
-    }
-    const placed = ShopBook.of(state).buy(member, good, num, aid);
+    const address = AddressBook.of(state).own(member, form.aid);
+    if (!address) return envelope.fail(0, '收货地址不存在');
+    const placed = ShopBook.of(state).buy(member, good, num, address.id);
     return placed.ok
       ? envelope.ok({ id: placed.order.id }, '下单成功')
       : envelope.fail(0, placed.msg);

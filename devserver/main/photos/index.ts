@@ -4,7 +4,7 @@ import { OwnProfiles } from '../OwnProfiles';
 import { envelope } from '../envelope';
 
 function albumOf(book: MemberBook, uid: string) {
-  return (book.extras.albums[uid] ??= { img_status: '2', groups: [] });
+  return (book.extras.albums[uid] ??= { groups: [] });
 }
 
 /** The member's own album, grouped by day, newest first. */

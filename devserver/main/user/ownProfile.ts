@@ -142,10 +142,7 @@ export const pushstatus: MainRoute = {
     const user = uid ? state.users.get(uid) : undefined;
     if (!user) return envelope.fail(0, '用户不存在');
     user.is_push = user.is_push === '1' ? '2' : '1';
-    return envelope.ok(
-      { is_push: user.is_push },
-      user.is_push === '1' ? '已开启推广' : '已关闭推广',
-    );
+    return envelope.ok(null, user.is_push === '1' ? '已开启推广' : '已关闭推广');
   },
 };
 

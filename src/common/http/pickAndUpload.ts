@@ -12,10 +12,11 @@ import { uploadVariants } from './uploadVariants';
 /**
  * The member picks (and, where the screen asks, crops) a file, which is
  * compressed as the screen's variant says and uploaded. Null when the member
- * cancelled or the upload failed (its toast has been shown).
+ * cancelled (then `onNothingPicked` runs) or the upload failed (its toast has been shown).
  */
 export async function pickAndUpload(
   variantName: UploadVariantName,
+  { onNothingPicked }: { onNothingPicked?: () => void } = {},
 ): Promise<UpLoadFileModel | null> {
   const variant: UploadVariant = uploadVariants[variantName];
   let picked: PickedFile | null;
@@ -30,10 +31,14 @@ export async function pickAndUpload(
           });
   } catch (error) {
     log('选择文件失败:', error);
+    onNothingPicked?.();
     return null;
   }
   if (picked && variant.source === 'framed') picked = await cropPicture(picked, variant.aspect ?? 1);
-  if (!picked) return null;
+  if (!picked) {
+    onNothingPicked?.();
+    return null;
+  }
   if (variant.source !== 'video') {
     return uploadFile(picked, {
       url: HttpUrls.uploads,

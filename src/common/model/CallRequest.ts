@@ -7,5 +7,6 @@ export interface CallRequest {
   avatar: string;
   /** The callee's member id. */
   uid: string;
-  sex: string;
+  /** The callee's account kind; the contact settings' request carries none. */
+  sex?: string;
 }

@@ -85,6 +85,29 @@ describe('usePagedList', () => {
     expect(rows.asked).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
   });
 
+  it.each([
+    [false, ['a', 'b']],
+    [true, []],
+  ])(
+    'with emptyOnFailedRefresh %s, a failed first page leaves %j shown',
+    async (empty, after) => {
+      const rows = loader<string>();
+      const { result } = renderHook(() =>
+        usePagedList({ load: rows.load, emptyOnFailedRefresh: empty }),
+      );
+      await rows.answer({ items: ['a'], more: true });
+      await act(() => void result.current.loadMore());
+      await rows.answer({ items: ['b'], more: true });
+      await act(() => void result.current.loadMore());
+      await rows.answer(null);
+      expect(result.current.items).toEqual(['a', 'b']);
+      await act(() => void result.current.refresh());
+      await rows.answer(null);
+      expect(result.current.items).toEqual(after);
+      expect(result.current.outcome).toBe('failed');
+    },
+  );
+
   it('reloads after a bus event while mounted, and neither loads nor sets state after unmount', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {

@@ -33,6 +33,8 @@ export interface PagedListOptions<T> {
   texts?: Partial<ListTexts>;
   /** False: the list waits for a `refresh` call instead of loading on mount. */
   loadOnMount?: boolean;
+  /** A failed first page empties the list instead of keeping what it showed. */
+  emptyOnFailedRefresh?: boolean;
 }
 
 export interface ListTexts {
@@ -128,11 +130,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       setLoadingMore(false);
       setOutcome('loading');
     }
-    const { load, byCursor, mergeFirst } = optionsNow.current;
+    const { load, byCursor, mergeFirst, emptyOnFailedRefresh } = optionsNow.current;
     const answer = await load(byCursor ? { after: undefined } : { page: firstPage });
     if (ticket !== latest.current) return;
     if (mounted.current) setRefreshing(false);
     if (!answer) {
+      if (emptyOnFailedRefresh) show([]);
       finish(moreNow.current, 'failed');
       return;
     }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listMode, readCounter } from '../../state/appState';
 import { log } from '../../base/log';
-import { idOf, isMap, listOf } from '../../base/readers';
+import { idOf, isMap } from '../../base/readers';
 import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
 import { ContactsLogTable } from '../../common/database/ContactsLogTable';
 import { IMRequest } from '../../common/imhttp/IMRequest';
@@ -16,15 +16,14 @@ import { SpUtils } from '../../common/utils/SpUtils';
 import { useListenable } from '../../common/utils/useListenable';
 import { AzListView } from '../../common/widget/AzListView';
 import { NetImageView } from '../../common/widget/NetImageView';
-import { SuspensionUtil } from '../../common/widget/SuspensionUtil';
-import { usePagedList, type ListPage } from '../../common/widget/usePagedList';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { useOpenShop } from '../shop/openShop';
 import { UnreadBadge } from '../message/UnreadBadge';
 import { addressbookImages } from './addressbookImages';
-import { indexLetter } from './indexLetter';
+import { AddressBookRetry, RETRY_HEIGHT } from './AddressBookRetry';
 import { titledDialog } from './titledDialog';
+import { useAddressBookFriends } from './useAddressBookFriends';
 
 const ROW = 60;
 const SUSPENSION = 20;
@@ -35,28 +34,6 @@ const displayName = (contact: ContactInfo): string =>
 
 const customOf = (contact: ContactInfo): Record<string, unknown> =>
   isMap(contact.custom) ? contact.custom : {};
-
-/** Loads the IM friends, fills the friend list and sorts them under their initials. */
-function fetchContacts(): Promise<ListPage<ContactInfo> | null> {
-  return new Promise((resolve) => {
-    void IMRequest.contactGets(
-      () => resolve(null),
-      (data) => {
-        const friends = isMap(data) ? data.friends : undefined;
-        if (!Array.isArray(friends)) {
-          listMode.friendList = [];
-          resolve({ items: [], more: false });
-          return;
-        }
-        const contacts = listOf(friends).map((row) => ContactInfo.fromJson(row));
-        listMode.friendList = contacts.map((contact) => contact.userid ?? '');
-        for (const contact of contacts) contact.tagIndex = indexLetter(contact.userInfo?.nick);
-        SuspensionUtil.sortListBySuspensionTag(contacts);
-        resolve({ items: contacts, more: false });
-      },
-    );
-  });
-}
 
 /** Each step of a deletion runs on its own, so one that fails does not skip the rest. */
 async function forget(userid: string): Promise<void> {
@@ -84,7 +61,7 @@ export function AddressBookPage(): React.JSX.Element {
   const lists = useListenable(listMode);
   const counters = useListenable(readCounter);
   const [tag, setTag] = useState('');
-  const contacts = usePagedList<ContactInfo>({ load: fetchContacts, reloadOn: [12] });
+  const { contacts, failed, removeShown } = useAddressBookFriends();
 
   const openProfile = (user: NearUser): void => {
     const key = sharedRecords.put(user);
@@ -145,7 +122,7 @@ export function AddressBookPage(): React.JSX.Element {
       true,
       () => undefined,
       () => {
-        contacts.update((shown) => shown.filter((c) => c !== contact));
+        removeShown(contact);
         void forget(userid);
       },
     );
@@ -173,6 +150,7 @@ export function AddressBookPage(): React.JSX.Element {
       {fixedRow('系统客服', addressbookImages.customer as number, counters.customerCounter, () =>
         navigation.push('CustomerServiceListPage'),
       )}
+      {failed ? <AddressBookRetry onRetry={() => void contacts.refresh()} /> : null}
     </View>
   );
 
@@ -190,7 +168,11 @@ export function AddressBookPage(): React.JSX.Element {
         suspensionHeight={SUSPENSION}
         suspensionWidget={suspension(tag)}
         onSusTagChanged={setTag}
-        header={{ height: HEADER, tag: '↑', builder: () => header }}
+        header={{
+          height: failed ? HEADER + RETRY_HEIGHT : HEADER,
+          tag: '↑',
+          builder: () => header,
+        }}
         refreshing={contacts.refreshing && contacts.loaded}
         onRefresh={() => void contacts.refresh()}
         itemBuilder={(contact) => (

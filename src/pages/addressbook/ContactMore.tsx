@@ -181,12 +181,11 @@ export function ContactMore({ route, navigation }: Props): React.JSX.Element {
           {button('视频', () =>
             eventBus.fire(
               new EventBusTag(5, {
-                price: member.video_price ?? '',
+                price: member.video_price ?? '--',
                 to: userid,
                 name: member.nickname ?? '',
                 avatar: member.headimg ?? '',
                 uid: member.uid ?? '',
-                sex: '',
               }),
             ),
           )}

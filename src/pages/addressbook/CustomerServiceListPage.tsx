@@ -119,7 +119,7 @@ export function ItemCustomer({ customer }: { customer: Customer }): React.JSX.El
 /** "客服": the platform's agents with their unread badges and the dialler. */
 export function CustomerServiceListPage(): React.JSX.Element {
   const theme = useThemeData();
-  const agents = usePagedList<Customer>({ load: customerlist });
+  const agents = usePagedList<Customer>({ emptyOnFailedRefresh: true, load: customerlist });
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar centerTitle="客服" />

@@ -62,18 +62,21 @@ export function ItemRequestFriend({ request }: { request: RequestFriend }): Reac
   };
 
   const viewerIsMan = userModel.sex === '1';
-  // The requester's own kind once known; until then the viewer's opposite.
-  const kind = info?.sex ?? (viewerIsMan ? '2' : '1');
+  // The chip follows the viewer, not the requester: a man sees "♀女", anyone else "♂男".
+  const kind = viewerIsMan ? '2' : '1';
+  // Never the name the sender typed: the summary's, else the IM server's record, else the IM id.
+  const name = info?.nickname || request.userinfo?.nick || request.from || '';
+  const avatar = info?.headimg || request.userinfo?.avatar || '';
   const state = request.state;
   const label = state === 0 ? '添加' : state === 1 ? '已同意' : '已拒绝';
 
   return (
     <View style={styles.row}>
-      <NetImageView url={info?.headimg ?? ''} width={50} height={50} radius={6} />
+      <NetImageView url={avatar} width={50} height={50} radius={6} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
-            {info?.nickname ?? ''}
+            {name}
           </Text>
           <MemberChips kind={kind} kindOnly />
         </View>

@@ -43,7 +43,11 @@ export function requestList(at: PageAt<RequestFriend>): Promise<ListPage<Request
 /** "新的朋友": the friend requests received, searchable on the device; closing it marks them seen. */
 export function NewFriendRequestsPage(): React.JSX.Element {
   const theme = useThemeData();
-  const requests = usePagedList<RequestFriend>({ load: requestList, firstPage: 0 });
+  const requests = usePagedList<RequestFriend>({
+    emptyOnFailedRefresh: true,
+    load: requestList,
+    firstPage: 0,
+  });
   const [search, setSearch] = useState('');
   const [found, setFound] = useState<RequestFriend[]>([]);
 

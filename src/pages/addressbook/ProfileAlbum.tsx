@@ -17,16 +17,15 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { AlbumModel } from './model/AlbumModel';
 
-/** One album picture: its id, and its address unless the reader must pay to see it. */
+/** One album picture: its address, or only its id where a server withholds the address. */
 export interface AlbumTile {
   id?: string;
   url?: string;
 }
 
-/** One page of the album of `uid`, 20 days to a page; the owner's price rides along. */
+/** One page of the album of `uid`, 20 days to a page. */
 export function albumPage(
   uid: string,
-  onPrice: (price: string | undefined) => void,
 ): (at: PageAt<AlbumTile>) => Promise<ListPage<AlbumTile> | null> {
   return (at) =>
     new Promise((resolve) => {
@@ -37,7 +36,6 @@ export function albumPage(
         onFailure: () => resolve(null),
         onSucceed: (data) => {
           const album = AlbumModel.fromJson(data);
-          onPrice(album.img_coin);
           const tiles = (album.list ?? []).flatMap((day) => {
             const count = Math.max(day.ids?.length ?? 0, day.photos_all?.length ?? 0);
             return Array.from({ length: count }, (_, n) => ({
@@ -52,6 +50,9 @@ export function albumPage(
     });
 }
 
+/** Men who are not staff pay for every view; whether a friend is charged is the server's answer. */
+export const readerPays = (): boolean => userModel.sex === '1' && userModel.user_type !== '1';
+
 export interface ProfileAlbumProps {
   /** The album owner's member id. */
   uid: string;
@@ -63,9 +64,8 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
   const theme = useThemeData();
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
-  const [price, setPrice] = React.useState<string | undefined>(undefined);
   const album = usePagedList<AlbumTile>({
-    load: albumPage(uid, setPrice),
+    load: albumPage(uid),
     loadOnMount: uid !== '',
   });
   const side = Math.floor((width - 40) / 4);
@@ -76,16 +76,25 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
       initialIndex: at,
     });
 
-  const onTap = async (tile: AlbumTile): Promise<void> => {
-    if (tile.url) {
+  // A short strip fires its end on layout; only a member's own scroll asks for the next page.
+  const scrolled = React.useRef(false);
+  const pays = readerPays();
+
+  const onTap = async (tile: AlbumTile, at: number): Promise<void> => {
+    if (!pays && tile.url) {
       const shown = album.items.flatMap((t) => (t.url ? [t.url] : []));
-      open(shown, Math.max(0, shown.indexOf(tile.url)));
+      open(shown, album.items.slice(0, at).filter((t) => t.url).length);
       return;
     }
     const outcome = await DioUtils.instance.request(HttpUrls.photocharge, {
       context: true,
       showError: true,
-      data: { uid, id: tile.id ?? '', imtoken: SpUtils.getString('im_token') },
+      // Only a picture sent without its address is named, so the charge can answer it.
+      data: {
+        uid,
+        imtoken: SpUtils.getString('im_token'),
+        ...(tile.url === undefined && tile.id !== undefined ? { id: tile.id } : {}),
+      },
     });
     if (!outcome.ok) {
       log(`扣费失败:${outcome.msg}`);
@@ -93,7 +102,7 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
     }
     log('扣费成功');
     eventBus.fire(new EventBusTag(18));
-    const url = isMap(outcome.data) ? textOf(outcome.data.url) : undefined;
+    const url = tile.url ?? (isMap(outcome.data) ? textOf(outcome.data.url) : undefined);
     if (url) open([url], 0);
   };
 
@@ -103,8 +112,8 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
         <Text
           style={[styles.titleText, { color: theme.bodyText.color }]}
         >{`${pronoun}的相册`}</Text>
-        {userModel.sex === '1' && price !== undefined ? (
-          <Text style={styles.price}>{`非好友每张${price}晴岚币`}</Text>
+        {userModel.sex === '1' ? (
+          <Text style={styles.price}>{`非好友每张${userModel.img_coin ?? ''}晴岚币`}</Text>
         ) : null}
       </View>
       {album.items.length === 0 ? (
@@ -116,17 +125,23 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
           horizontal
           data={album.items}
           keyExtractor={(tile, at) => `${tile.id ?? tile.url ?? ''}-${at}`}
-          onEndReached={() => void album.loadMore()}
+          onScroll={(event) => {
+            if (event.nativeEvent.contentOffset.x > 0) scrolled.current = true;
+          }}
+          scrollEventThrottle={100}
+          onEndReached={() => {
+            if (scrolled.current) void album.loadMore();
+          }}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`相册第${index + 1}张`}
-              onPress={() => void onTap(item)}
+              onPress={() => void onTap(item, index)}
               style={styles.tile}
             >
-              {item.url ? (
+              {item.url && !pays ? (
                 <NetImageView url={item.url} width={side} height={side} radius={4} />
               ) : (
                 <View style={[styles.locked, { width: side, height: side }]}>

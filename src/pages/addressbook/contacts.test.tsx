@@ -5,6 +5,8 @@ import { MemberBook } from '../../../devserver/main/MemberBook';
 import { listMode, userModel } from '../../state/appState';
 import { ContactInfo } from '../../common/model/ContactInfo';
 import { navigationRef } from '../../navigation/navigationRef';
+import { SpUtils } from '../../common/utils/SpUtils';
+import { HomeSession } from '../../session/HomeSession';
 import { man, testKit, woman, stranger } from '../../testing/testKit';
 import { indexLetter } from './indexLetter';
 import { BaseInfo } from './model/BaseInfo';
@@ -37,6 +39,42 @@ describe('the address book', () => {
     await waitFor(() => expect(types()).toContain(16));
     expect(listMode.friendList).toEqual([]);
     expect(kit.directory().areFriends(man.userid, woman.userid)).toBe(false);
+  });
+
+  it('shows a retry view when refused before the IM login, and the friends once it is done', async () => {
+    await kit.signIn(man);
+    await Promise.all([
+      SpUtils.putString('im_token', ''),
+      SpUtils.putString('im_account', man.imAccount),
+      SpUtils.putString('im_pwd', man.imPassword),
+    ]);
+    renderContactsScreen('AddressBook');
+    fireEvent.press(await screen.findByText('加载失败，点击重试!'));
+    await waitFor(() => expect(kit.standIns().im.journal.byPath('contact/gets')).toHaveLength(2));
+    await screen.findByText('加载失败，点击重试!');
+    expect(kit.toasts).toContain('token无效，请重新登录');
+    expect(screen.getByText('新的朋友')).toBeTruthy();
+
+    const session = new HomeSession();
+    session.start();
+    try {
+      await screen.findByText('听雨眠');
+      expect(screen.queryByText('加载失败，点击重试!')).toBeNull();
+    } finally {
+      session.dispose();
+    }
+  });
+
+  it('loads again when the friend list changes elsewhere, not for its own load', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('AddressBook');
+    await screen.findByText('听雨眠');
+    const loads = () => kit.standIns().im.journal.byPath('contact/gets').length;
+    expect(loads()).toBe(1);
+    kit.directory().befriend(man.userid, stranger.userid, Math.floor(Date.now() / 1000));
+    act(() => listMode.addFriend(stranger.userid));
+    await screen.findByText('过路人');
+    expect(loads()).toBe(2);
   });
 
   it("opens a friend's profile and writes the loaded fields back into its summary", async () => {
@@ -105,41 +143,191 @@ describe('friend requests', () => {
   });
 });
 
-describe('the paid album', () => {
-  const payingMan = async () => {
-    await kit.signIn(man);
-    kit.standIns().main.state.users.get(man.uid)!.user_type = '0';
-    userModel.user_type = '0';
+describe('friend request rows', () => {
+  /** Requests to him from her (the IM server's record of her attached) and from a bare IM id. */
+  const requestsToHim = () => {
+    const directory = kit.directory();
+    const now = Math.floor(Date.now() / 1000);
+    const base = {
+      cmd: 1,
+      memo: '',
+      reqtext: '',
+      to: man.userid,
+      custom: { name: '假名字', avatar: '' },
+    };
+    directory.addRequest(
+      {
+        ...base,
+        from: woman.userid,
+        userid: woman.userid,
+        userinfo: { nick: '听雨眠', city: '杭州' },
+      },
+      now - 20,
+    );
+    directory.addRequest({ ...base, from: '29999', userid: '29999', userinfo: {} }, now - 10);
   };
 
-  it("withholds a stranger's pictures and charges each view at her price", async () => {
-    await payingMan();
-    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
-    await screen.findByText('非好友每张5晴岚币');
-    const locked = await screen.findAllByText('查看');
-    expect(locked).toHaveLength(3);
-    for (const at of [0, 1]) {
-      fireEvent.press(screen.getAllByText('查看')[at]);
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
-      await act(async () => navigationRef.goBack());
-    }
-    const charges = kit.ledger().moves.filter((move) => move.kind === 'photocharge');
-    expect(charges).toEqual([
-      expect.objectContaining({ from: man.uid, to: '10007', amount: 5 }),
-      expect.objectContaining({ from: man.uid, to: '10007', amount: 5 }),
-    ]);
-    expect(types().filter((type) => type === 18)).toHaveLength(2);
+  it("names a row by the IM server's record or the IM id when the summary fails, and chips it by the viewer", async () => {
+    await kit.signIn(man);
+    requestsToHim();
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '用户不存在' }, 'App/Index/baseinfo');
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '用户不存在' }, 'App/Index/baseinfo');
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('听雨眠');
+    expect(screen.getByText('29999')).toBeTruthy();
+    expect(screen.queryByText('假名字')).toBeNull();
+    // A man sees "♀女" on every row, whatever the requester's kind.
+    expect(screen.getAllByText('♀女')).toHaveLength(2);
+    expect(screen.queryByText('♂男')).toBeNull();
   });
 
-  it("shows a friend's pictures without charging", async () => {
-    await payingMan();
+  it('finds requests by their text on the device, not by the name the sender typed', async () => {
+    await kit.signIn(man);
+    requestsToHim();
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('29999');
+    const asked = kit.standIns().im.journal.byPath('user/req_gets').length;
+    const cases: [string, string[]][] = [
+      ['杭州', ['听雨眠']],
+      ['29999', ['29999']],
+      ['假名字', []],
+    ];
+    for (const [text, names] of cases) {
+      fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
+      // The search list covers the loaded one: a request found shows twice.
+      for (const name of ['听雨眠', '29999'])
+        expect(screen.getAllByText(name)).toHaveLength(names.includes(name) ? 2 : 1);
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('搜索'), '');
+    expect(screen.queryByText('搜索列表')).toBeNull();
+    expect(kit.standIns().im.journal.byPath('user/req_gets')).toHaveLength(asked);
+  });
+
+  it('clears the rows and shows the error view when a reload fails', async () => {
+    await kit.signIn(man);
+    requestsToHim();
+    renderContactsScreen('NewFriendRequestsPage');
+    await screen.findByText('29999');
+    kit.standIns().im.faults.next({ kind: 'reply', code: 500, msg: '服务器错误' }, 'user/req_gets');
+    await act(async () => screen.UNSAFE_getAllByType(FlatList)[0].props.onRefresh());
+    await screen.findByText('加载失败，点击重试!');
+    expect(screen.queryByText('29999')).toBeNull();
+  });
+});
+
+describe('the paid album', () => {
+  const her = { uid: '10007', userid: '20007', sex: '2' };
+  /** Signs him in as a reader of that type whose own price per picture is 8 (hers stays 5). */
+  const readerOfType = async (userType: string) => {
+    await kit.signIn(man);
+    const record = kit.standIns().main.state.users.get(man.uid)!;
+    record.user_type = userType;
+    record.img_coin = '8';
+    userModel.user_type = userType;
+    userModel.img_coin = '8';
+  };
+  const shown = () => {
+    const route = navigationRef.getCurrentRoute();
+    const params = route?.params as { photos: { url: string }[]; initialIndex: number };
+    return {
+      name: route?.name,
+      urls: params.photos.map((photo) => photo.url),
+      at: params.initialIndex,
+    };
+  };
+  const herAlbum = () => kit.standIns().main.journal.byPath('App/Index/photoslist');
+  const charges = () =>
+    kit
+      .main()
+      .journal.byPath('App/Charging/photocharge')
+      .map((e) => e.form);
+
+  it('charges a paying reader once per view at her price and opens only that picture', async () => {
+    await readerOfType('0');
+    renderContactsScreen('InformationPage', { user: her });
+    // His own price shows in the title; what he pays is the server's answer.
+    await screen.findByText('非好友每张8晴岚币');
+    expect(await screen.findAllByText('查看')).toHaveLength(3);
+    const book = MemberBook.of(kit.main().state);
+    const urls = book.extras.albums['10007'].groups[0].files.map((file) =>
+      book.picture(kit.main().url, file),
+    );
+    for (const at of [1, 1, 2]) {
+      fireEvent.press(screen.getByLabelText(`相册第${at + 1}张`));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+      expect(shown().urls).toEqual([urls[at]]);
+      await act(async () => navigationRef.goBack());
+    }
+    expect(screen.getAllByText('查看')).toHaveLength(3);
+    expect(charges()).toEqual(Array(3).fill({ uid: '10007', imtoken: expect.any(String) }));
+    expect(kit.ledger().moves.map(({ from, to, amount }) => ({ from, to, amount }))).toEqual(
+      Array(3).fill({ from: man.uid, to: '10007', amount: 5 }),
+    );
+    expect(kit.main().state.users.get(man.uid)!.currency).toBe('1265.00');
+    expect(types().filter((type) => type === 18)).toHaveLength(3);
+    expect(herAlbum()).toHaveLength(1);
+  });
+
+  it('opens nothing when the charge is refused', async () => {
+    await readerOfType('0');
+    kit.main().state.users.get(man.uid)!.currency = '2.00';
+    renderContactsScreen('InformationPage', { user: her });
+    fireEvent.press(await screen.findByLabelText('相册第1张'));
+    await waitFor(() => expect(kit.toasts).toContain('晴岚币不足，请先充值'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InformationPage');
+    expect(kit.ledger().moves).toEqual([]);
+  });
+
+  it("asks the server about a friend's picture too, which it shows without charging", async () => {
+    await readerOfType('0');
     renderContactsScreen('InformationPage', {
       user: { uid: woman.uid, userid: woman.userid, sex: '2' },
     });
-    fireEvent.press(await screen.findByLabelText('相册第1张'));
+    expect(await screen.findAllByText('查看')).toHaveLength(3);
+    fireEvent.press(screen.getByLabelText('相册第1张'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
-    expect(screen.queryByText('查看')).toBeNull();
+    expect(shown().urls).toHaveLength(1);
+    expect(charges()).toHaveLength(1);
     expect(kit.ledger().moves).toEqual([]);
+  });
+
+  it.each([
+    ['a staff man', man, '1', '非好友每张8晴岚币'],
+    ['a woman', woman, '0', null],
+  ] as const)('lets %s see every picture free', async (_, reader, userType, title) => {
+    await kit.signIn(reader);
+    kit.standIns().main.state.users.get(reader.uid)!.user_type = userType;
+    userModel.user_type = userType;
+    userModel.img_coin = '8';
+    renderContactsScreen('InformationPage', { user: her });
+    fireEvent.press(await screen.findByLabelText('相册第3张'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+    expect(shown()).toMatchObject({ at: 2 });
+    expect(shown().urls).toHaveLength(3);
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByText('查看')).toBeNull();
+    if (title === null) expect(screen.queryByText(/非好友每张/)).toBeNull();
+    else expect(screen.getByText(title)).toBeTruthy();
+    expect(charges()).toEqual([]);
+  });
+
+  it('takes the address from the charge where the album sends ids alone', async () => {
+    await readerOfType('0');
+    const address = 'http://127.0.0.1/uploads/album/x.png';
+    const faults = kit.main().faults;
+    faults.next(
+      { kind: 'reply', code: 1, msg: '', data: { list: [{ id: 'g', ids: ['g-0'] }] } },
+      'App/Index/photoslist',
+    );
+    faults.next(
+      { kind: 'reply', code: 1, msg: '扣费成功', data: { url: address } },
+      'App/Charging/photocharge',
+    );
+    renderContactsScreen('InformationPage', { user: her });
+    fireEvent.press(await screen.findByText('查看'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotoBrowser'));
+    expect(shown().urls).toEqual([address]);
+    expect(charges()).toEqual([{ uid: '10007', imtoken: expect.any(String), id: 'g-0' }]);
   });
 });
 
@@ -153,6 +341,25 @@ describe('the contact settings', () => {
     fireEvent.press(screen.getByLabelText('更多'));
     await screen.findByText('相关设置');
   };
+
+  it.each([
+    ['her price', '30'],
+    ['"--" without a price', '--'],
+  ])('asks for a video call at %s, naming no kind', async (_, price) => {
+    if (price === '--')
+      delete MemberBook.of(kit.main().state).extras.profiles[woman.uid].video_price;
+    await openSettings();
+    fireEvent.press(screen.getByText('视频'));
+    await waitFor(() => expect(types()).toContain(5));
+    const call = kit.events.find((event) => event.type === 5)!.data;
+    expect(call).toEqual({
+      price,
+      to: woman.userid,
+      name: '听雨眠',
+      avatar: expect.any(String),
+      uid: woman.uid,
+    });
+  });
 
   it('blocks on the IM roster, then the local list, then the main server, and unblocks the same way', async () => {
     await openSettings();
@@ -250,6 +457,9 @@ describe("the lists' own paging", () => {
     await kit.signIn(woman);
     renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
     await screen.findByLabelText('相册第3张');
+    // A short strip reaching its end on layout asks for nothing; the member's scroll does.
+    fireEvent(horizontalList(), 'onEndReached');
+    fireEvent.scroll(horizontalList(), { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
     for (let n = 0; n < 2; n += 1) {
       fireEvent(horizontalList(), 'onEndReached');
       await waitFor(() =>

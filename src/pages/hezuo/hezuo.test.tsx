@@ -77,7 +77,7 @@ describe('the cooperation form', () => {
     kit.main().faults.next({ kind: 'reply', code: 0, msg: '请稍后再试' }, 'App/goods/gethezuo');
     const page = renderScreen('HomePage', MyEntry as never, { next: { HezuoInfoPage } });
     fireEvent.press(screen.getByText('合作入口'));
-    await waitFor(() => expect(kit.toasts).toContain('请稍后再试'));
+    await waitFor(() => expect(kit.toasts).toEqual(['请稍后再试']));
     expect(page.stack().at(-1)).toBe('HomePage');
 
     await kit.signIn(man);

@@ -4,7 +4,6 @@ import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { LoadingUtils } from '../../common/http/LoadingUtils';
-import { showToast } from '../../common/widget/Toast';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { readHezuoBean } from './model/HezuoBean';
 
@@ -23,9 +22,6 @@ export async function openHezuoInfo(
     options: buildCacheOptions(0),
   });
   release();
-  if (!reply.ok) {
-    showToast('获取合作信息失败');
-    return;
-  }
+  if (!reply.ok) return;
   if (stillShown()) navigation.push('HezuoInfoPage', { hezuoBean: readHezuoBean(reply.data) });
 }

@@ -50,18 +50,29 @@ describe('ChangePwdPage', () => {
     expect(kit.paths()).toEqual([]);
   });
 
-  it('stores nothing and stays signed in when the server refuses the change', async () => {
-    await signInAs(kit.main());
-    await SpUtils.putString('account_pwd', '123456');
-    const page = renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
-    kit.fill({ 请输入原始密码: 'wrong', 请输入密码: 'next88', 请确认密码: 'next88' });
-    fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(kit.toasts).toEqual(['原密码错误']));
+  it.each([
+    ['a wrong old password', 'wrong', 'next88', '原密码错误'],
+    ['a confirmation that differs', '123456', 'next89', '两次输入的密码不一致'],
+  ])(
+    'sends %s as typed, stores nothing and stays signed in when refused',
+    async (_, old, again, msg) => {
+      await signInAs(kit.main());
+      await SpUtils.putString('account_pwd', '123456');
+      const page = renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });
+      kit.fill({ 请输入原始密码: old, 请输入密码: 'next88', 请确认密码: again });
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(kit.toasts).toEqual([msg]));
 
-    expect(page.topRoute()).toBe('ChangePwdPage');
-    expect(SpUtils.getString('account_pwd')).toBe('123456');
-    expect(SpUtils.getBool('loginState')).toBe(true);
-  });
+      expect(kit.main().journal.last('App/User/modifypwd')?.form).toEqual({
+        oldpwd: old,
+        newpwd: 'next88',
+        repwd: again,
+      });
+      expect(page.topRoute()).toBe('ChangePwdPage');
+      expect(SpUtils.getString('account_pwd')).toBe('123456');
+      expect(SpUtils.getBool('loginState')).toBe(true);
+    },
+  );
 
   it('hides the three passwords', () => {
     renderScreen('ChangePwdPage', ChangePwdPage, { opener: 'HomePage' });

@@ -62,6 +62,7 @@ function OwnPostRow({
   const member = variant === 'member';
   const pictures = (post.imgs ?? []).map((url) => url ?? '');
   const side = Math.floor((width - 90 - 10) / 3);
+  // The member's credit, or the shop's level, beside the credit icon.
   const chip = (text: string) => (
     <MyLabel
       backgroundColor="#FF418D"
@@ -70,6 +71,8 @@ function OwnPostRow({
       margin={{ marginLeft: 5 }}
       text={text}
       textStyle={styles.chipText}
+      interval={3}
+      icon={<Image source={require('../../../assets/images/xydj.png')} style={styles.chipIcon} />}
     />
   );
   return (
@@ -97,7 +100,7 @@ function OwnPostRow({
           <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
             {(member ? post.nickname : post.name) ?? ''}
           </Text>
-          {chip(`信用${(member ? post.credit : post.level) ?? ''}`)}
+          {chip((member ? post.credit : post.level) ?? '')}
         </View>
         <ExpandableText text={post.content ?? ''} maxLines={2} />
         {pictures.length > 0 ? <ViewablePictureGrid urls={pictures} side={side} /> : null}
@@ -140,7 +143,11 @@ export function OwnPostList({ variant }: { variant: Variant }): React.JSX.Elemen
         options: buildCacheOptions(0, 'page=1'),
       })
       .then((answer) => (answer.ok ? { items: road.read(answer.data), more: false } : null));
-  const posts = usePagedList<OwnPost>({ load: indexlist, reloadOn: [road.reloadOn] });
+  const posts = usePagedList<OwnPost>({
+    emptyOnFailedRefresh: true,
+    load: indexlist,
+    reloadOn: [road.reloadOn],
+  });
 
   const delcircle = async (post: OwnPost): Promise<void> => {
     const choice = await titledDialog(theme, {
@@ -211,6 +218,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, flexShrink: 1 },
   chipText: { color: '#FFFFFF', fontSize: 10 },
+  chipIcon: { width: 12, height: 12 },
   grey: { color: '#999999', fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   chip: {

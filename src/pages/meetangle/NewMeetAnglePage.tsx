@@ -105,7 +105,7 @@ export function NewMeetAnglePage(): React.JSX.Element {
       });
   };
   // The feed neither fires nor hears the post events: a pull-down shows new posts.
-  const posts = usePagedList<MeetAngelData>({ load: meetanglelist });
+  const posts = usePagedList<MeetAngelData>({ emptyOnFailedRefresh: true, load: meetanglelist });
 
   const release = (): void => navigation.push('ReleaseDynamicPage', {});
 

@@ -48,7 +48,9 @@ export function ReleaseDynamicPage({ route, navigation }: Props): React.JSX.Elem
   const openAlbum = async (): Promise<void> => {
     Keyboard.dismiss();
     // Sent as picked, at full size.
-    const uploaded = await pickAndUpload('postPicture');
+    const uploaded = await pickAndUpload('postPicture', {
+      onNothingPicked: () => showToast('未找图片路径'),
+    });
     if (uploaded) setPictures((now) => [uploaded, ...now]);
   };
 

@@ -94,7 +94,11 @@ export function MemberPostPage({ record }: MemberPostPageProps): React.JSX.Eleme
         },
       });
     });
-  const posts = usePagedList<TAMeetAngle>({ load, texts: { noMore: '我是有底线的-_-' } });
+  const posts = usePagedList<TAMeetAngle>({
+    emptyOnFailedRefresh: true,
+    load,
+    texts: { noMore: '我是有底线的-_-' },
+  });
   const last = useRef(0);
 
   const shown = (key: keyof MemberRecord): string =>

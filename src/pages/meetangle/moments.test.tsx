@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -18,7 +20,7 @@ import { MyMoodPage, ShopMoodPage } from './MyMoodPage';
 import { NewMeetAnglePage, titleOpacity } from './NewMeetAnglePage';
 import { ComplaintPage, NewComplaintPage } from './ComplaintPage';
 import { postRoad, ReleaseDynamicPage } from './ReleaseDynamicPage';
-import { barOpacity } from './TAMeetAnglePage';
+import { barOpacity, NewTAMeetAnglePage } from './TAMeetAnglePage';
 
 jest.mock('../../platform/imagePicker', () => ({
   pickImage: jest.fn(),
@@ -234,6 +236,39 @@ describe('the feed tab', () => {
     });
   });
 
+  it("likes a post on a member's post page: the count goes up by one and the like is sent", async () => {
+    await signIn(man);
+    renderScreen('NewTAMeetAnglePage', NewTAMeetAnglePage, {
+      params: { meetAngelData: { uid: woman.uid, sex: '2' } },
+    });
+    fireEvent.press(await screen.findByLabelText('点赞9'));
+    await screen.findByLabelText('点赞10');
+    expect(kit.toasts).toEqual(['点赞成功']);
+    expect(
+      kit
+        .main()
+        .journal.byPath('App/Circleinfo/addclick')
+        .map((e) => e.form),
+    ).toEqual([{ id: `${woman.uid}-35` }]);
+    // The server refuses a second like; the row keeps its count.
+    fireEvent.press(screen.getByLabelText('点赞10'));
+    await waitFor(() => expect(kit.toasts).toContain('您已经点过赞了'));
+    expect(screen.getByLabelText('点赞10')).toBeTruthy();
+  });
+
+  it('clears the posts and shows the empty text when a pull-down fails', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findByText('龙井茶铺');
+    kit
+      .main()
+      .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/circlelist2');
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await screen.findByText('———————暂无内容———————');
+    expect(screen.queryByText('龙井茶铺')).toBeNull();
+    expect(kit.toasts).toContain('服务器繁忙');
+  });
+
   it("opens the advertising shop's page on a tap of its advert card", async () => {
     await signIn(man);
     renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage', next: ['ShopDetailPage'] });
@@ -356,6 +391,20 @@ describe('posting', () => {
   });
 
   it.each([
+    ['cancelled', () => mocked.pickImage.mockResolvedValueOnce(null)],
+    ['failing', () => mocked.pickImage.mockRejectedValueOnce(new Error('no access'))],
+  ])('says "未找图片路径" when the pick is %s, and adds nothing', async (_, pick) => {
+    await signIn(woman);
+    renderScreen('ReleaseDynamicPage', ReleaseDynamicPage, { params: {} });
+    pick();
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    fireEvent.press(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(kit.toasts).toEqual(['未找图片路径']));
+    expect(screen.queryAllByLabelText(/删除图片/)).toHaveLength(0);
+    expect(kit.main().journal.byPath('app/Uploads/uploads')).toHaveLength(0);
+  });
+
+  it.each([
     ['1', 'App/Circleinfo/addcircleinfo', 12001],
     ['2', 'App/Circleinfo/addcircleinfo', 12001],
     ['3', 'App/goods/addbusiness', 12002],
@@ -381,10 +430,24 @@ describe('own post lists', () => {
     act(() => eventBus.fire(new EventBusTag(12001, undefined)));
     await screen.findByText('新的一条');
 
-    fireEvent.press(screen.getByText('删除'));
-    fireEvent.press(await screen.findByText('确定'));
+    const lists = () => kit.main().journal.byPath('App/circleinfo/mylist').length;
+    await DioUtils.instance.request(HttpUrls.addmeetangle, { data: { content: '再一条' } });
+    act(() => eventBus.fire(new EventBusTag(12001, undefined)));
+    await screen.findByText('再一条');
+    const loaded = lists();
+    // One of two goes without a reload; the last one asks for page 1 again.
+    for (const [text, reloads] of [
+      ['再一条', 0],
+      ['新的一条', 1],
+    ] as const) {
+      // Newest first: the row to go is always the top one.
+      fireEvent.press(screen.getAllByText('删除')[0]);
+      fireEvent.press(await screen.findByText('确定'));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(lists()).toBe(loaded + reloads));
+    }
     await screen.findByText('暂无相关数据,点击重试~');
-    expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(1);
+    expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(2);
   });
 
   it("shows a business's posts, and refuses a delete of someone else's", async () => {
@@ -394,6 +457,8 @@ describe('own post lists', () => {
     renderScreen('ShopMoodPage', ShopMoodPage, { opener: 'HomePage' });
     await screen.findByText('开业大吉');
     expect(screen.getByText('商业广场')).toBeTruthy();
+    // The shop's chip holds its level beside the credit icon, not a credit text.
+    expect(screen.queryByText(/信用/)).toBeNull();
     await signIn(woman);
     const id = MemberBook.of(kit.main().state).businessPosts[0].id;
     expect(await DioUtils.instance.request(HttpUrls.delshopmood, { data: { id } })).toMatchObject({
@@ -428,6 +493,27 @@ describe('the complaint form', () => {
     ]);
     form.append(field, new Blob([bytes], { type: file.type }), file.name);
   };
+
+  it.each([
+    ['a man', '♀女', man, false],
+    ['a woman', '♂男', woman, false],
+    ['a merchant', '♂男', { ...man, sex: '3' }, false],
+    ['a man coming from a shop page', 'none', man, true],
+  ] as const)(
+    "for %s her complaint form shows the viewer's chip: %s",
+    async (_, chip, viewer, hideSex) => {
+      await signIn(viewer);
+      userModel.sex = viewer.sex;
+      // She is a woman; the chip follows the viewer all the same.
+      renderScreen('ComplaintPage', ComplaintPage, {
+        params: { meetAngle: herSummary, ...(hideSex ? { hideSex: true } : {}) },
+        opener: 'InformationPage',
+      });
+      await screen.findByText('征婚认证');
+      const shown = ['♂男', '♀女'].filter((text) => screen.queryByText(text) !== null);
+      expect(shown).toEqual(chip === 'none' ? [] : [chip]);
+    },
+  );
 
   it.each([
     ['ComplaintPage', '征婚认证', { meetAngle: herSummary }],

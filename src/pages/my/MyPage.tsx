@@ -148,9 +148,7 @@ export function MyPage(): React.JSX.Element {
   const pushstatus = async (status: '1' | '2'): Promise<void> => {
     const outcome = await DioUtils.instance.request(HttpUrls.pushstatus, { showError: true });
     if (!outcome.ok) return;
-    // The server switches on each call; its answer says where the switch now stands.
-    const answered = isMap(outcome.data) ? textOf(outcome.data.is_push) : undefined;
-    userModel.setIs_push(answered === '1' || answered === '2' ? answered : status);
+    userModel.setIs_push(status);
   };
 
   const fetchThenOpen = async (fetch: 'resume' | 'hezuo'): Promise<void> => {

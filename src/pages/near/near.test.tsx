@@ -7,12 +7,19 @@ import { SpUtils } from '../../common/utils/SpUtils';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeLocation, fakePermissions } from '../../testing/fakeDevice';
 import { renderScreen } from '../../testing/renderScreen';
+import { requestsInFlight } from '../../testing/requestsInFlight';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
 import { PrivilegeOfServicePage } from './PrivilegeOfServicePage';
 import { HomeNearPage } from './HomeNearPage';
 import { memberLabels } from './NearMemberRow';
 import { NearPersonList } from './NearPersonList';
 import { NearSearchPage } from './NearSearchPage';
+import { VideoPage } from './VideoPage';
+
+// The video player is a native module; the page only needs a still one.
+jest.mock('../../common/widget/videoPlayer', () =>
+  jest.requireActual('../../testing/stillVideoPlayer'),
+);
 
 const kit = testKit();
 
@@ -179,11 +186,21 @@ describe('the 附近 tab', () => {
 
     fireEvent.press(chip('阳光'));
     await recommended().findByText('云裳01');
+    const firstPage = recommended()
+      .getAllByText(/^(云裳|山客)\d\d$/)
+      .map((row) => row.props.children);
+    expect(firstPage).not.toContain('云裳35');
     fireEvent.press(await screen.findByText('上拉加载'));
     await waitFor(() =>
       expect(sent('App/Index/recommend').at(-1)).toMatchObject({ p: '2', tag_id: '1' }),
     );
     await screen.findByText('我是有底线的-_-');
+    // Page 2 goes under page 1, which stays as it was.
+    const both = recommended()
+      .getAllByText(/^(云裳|山客)\d\d$/)
+      .map((row) => row.props.children);
+    expect(both.slice(0, firstPage.length)).toEqual(firstPage);
+    expect(both.slice(firstPage.length)).toContain('云裳35');
   });
 });
 
@@ -223,6 +240,35 @@ describe('the nearby search', () => {
     expect(screen.getByText('晚晴')).toBeTruthy();
     expect(screen.queryByText('听雨眠')).toBeNull();
     expect(sent('App/Index/indexlist')).toHaveLength(3);
+  });
+});
+
+describe('the shop search', () => {
+  it('sends the keyword, empty text included, with the first category at any distance', async () => {
+    await signInNear();
+    renderScreen('NearSearchPage', NearSearchPage, { opener: 'HomePage' });
+    fireEvent.press(screen.getByRole('tab', { name: '商家' }));
+    await screen.findByText('西湖小馆');
+    const field = () => screen.getByPlaceholderText('搜索内容');
+    const search = (text: string) => {
+      fireEvent.changeText(field(), text);
+      fireEvent(field(), 'submitEditing');
+    };
+
+    search('茶');
+    await act(() => requestsInFlight().settled());
+    await screen.findByText('龙井茶铺');
+    expect(screen.queryByText('西湖小馆')).toBeNull();
+    expect(sent('App/Index/indexcret').at(-1)).toMatchObject({
+      sex: '3',
+      cid: '1',
+      num: '0',
+      p: '1',
+      keyword: '茶',
+    });
+    search('');
+    await screen.findByText('西湖小馆');
+    expect(sent('App/Index/indexcret').at(-1)).toMatchObject({ keyword: '' });
   });
 });
 
@@ -312,6 +358,21 @@ describe('the staff search', () => {
     fireEvent(field, 'submitEditing');
     expect(await screen.findByText('换个词试试吧~')).toBeTruthy();
     expect(screen.queryByText('过路人')).toBeNull();
+  });
+});
+
+describe('the profile video page', () => {
+  it.each([
+    [
+      'the first picture',
+      ['http://127.0.0.1/p/1.jpg', 'http://127.0.0.1/p/2.jpg'],
+      'http://127.0.0.1/p/1.jpg',
+    ],
+    ['no cover', [], undefined],
+  ])('shows %s until the video plays', (_, imgs, cover) => {
+    renderScreen('VideoPage', VideoPage, { params: { imgs, video: 'http://127.0.0.1/v/1.mp4' } });
+    const shown = within(screen.getByTestId('video-cover')).queryAllByTestId('net-image');
+    expect(shown.map((image) => image.props.source)).toEqual(cover ? [[{ uri: cover }]] : []);
   });
 });
 

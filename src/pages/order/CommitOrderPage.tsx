@@ -51,14 +51,14 @@ export function CommitOrderPage({ route, navigation }: Props): React.JSX.Element
       showToast('商品信息有误，无法下单');
       return;
     }
-    // A pickup order needs no address; the server takes "0" only for goods not delivered.
-    if (delivered && !address?.id) {
+    // Every order carries an address id, pickup ones too.
+    if (!address?.id) {
       showToast('收货地址不能为空');
       return;
     }
     submitOnce(async () => {
       const reply = await DioUtils.instance.request(HttpUrls.commitorder, {
-        data: { cid: shopId, gid: goodId, aid: delivered ? (address?.id ?? '') : '0', type, num },
+        data: { cid: shopId, gid: goodId, aid: address.id, type, num },
         context: 'CommitOrderPage',
         showError: true,
       });

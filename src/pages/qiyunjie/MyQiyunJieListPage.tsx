@@ -188,18 +188,16 @@ export function MyQiyunJieItem({ data }: { data: MyQiyunJieData }): React.JSX.El
   const [onShelf, setOnShelf] = useState(data.status === '1');
   const { submitOnce, busy } = useSubmitOnce();
 
-  // The wanted position goes along; the row then shows what the server holds.
+  // The server toggles the good; the row follows once it has.
   const modify = (on: boolean): void =>
     submitOnce(async () => {
       const reply = await DioUtils.instance.request(HttpUrls.myqiyunjiechange, {
-        data: { id: data.id ?? '', status: on ? '1' : '0' },
+        data: { id: data.id ?? '' },
         showError: true,
       });
       if (!reply.ok) return;
-      const answered = (reply.data as { status?: unknown } | null)?.status;
-      const now = typeof answered === 'string' ? answered === '1' : on;
-      setOnShelf(now);
-      showToast(now ? '上架成功' : '下架成功');
+      setOnShelf(on);
+      showToast(on ? '上架成功' : '下架成功');
     });
 
   const remove = (): void =>

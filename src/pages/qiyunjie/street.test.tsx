@@ -1,5 +1,6 @@
 import '../../testing/appMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { StallBook } from '../../../devserver/main/StallBook';
 import { listMode } from '../../state/appState';
@@ -8,10 +9,12 @@ import { eventBus } from '../../common/utils/eventBus';
 import { SpUtils } from '../../common/utils/SpUtils';
 import type { RouteName } from '../../navigation/RootStackParamList';
 import { renderScreen } from '../../testing/renderScreen';
+import { requestsInFlight } from '../../testing/requestsInFlight';
 import { man, stranger, testKit } from '../../testing/testKit';
 import { MyQiyunJieListPage } from './MyQiyunJieListPage';
 import { QiyunJieDetailPage } from './QiyunJieDetailPage';
 import { QiyunJieInfoPage } from './QiyunJieInfoPage';
+import { QiyunJieOtherInfoPage } from './QiyunJieOtherInfoPage';
 import { QiyunjieMsgPage } from './QiyunjieMsgPage';
 import { QiYunJiePage } from './QiYunJiePage';
 
@@ -81,6 +84,30 @@ describe('the street market', () => {
     await act(async () => undefined);
     expect(sent('App/index/qiyunjie')).toHaveLength(1);
     expect(screen.getByRole('button', { name: '5公里', selected: true })).toBeTruthy();
+  });
+
+  it("shows the newest distance's reply when an older one answers after it", async () => {
+    await signInNear();
+    herStalls();
+    street();
+    await screen.findByText('小雨杂货铺');
+    const pullDown = () =>
+      act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    fireEvent.press(screen.getByText('5公里'));
+    const release = kit.main().faults.hold('App/index/qiyunjie');
+    await pullDown();
+    await waitFor(() => expect(form('App/index/qiyunjie')).toHaveLength(2));
+    fireEvent.press(screen.getByText('全部'));
+    await pullDown();
+    await waitFor(() => expect(form('App/index/qiyunjie')).toHaveLength(3));
+    expect(form('App/index/qiyunjie').map((sent) => sent.num)).toEqual(['0', '5', '0']);
+    // The older query now finds nothing open; its late reply must not replace the newer rows.
+    book().of(stranger.uid).open.clear();
+    release();
+    await act(() => requestsInFlight().settled());
+    await act(async () => undefined);
+    expect(screen.getByText('小雨杂货铺')).toBeTruthy();
   });
 
   it.each([
@@ -180,7 +207,22 @@ describe('one’s own stalls', () => {
     expect([...book().of(man.uid).open]).toEqual(['2']);
   });
 
-  it('sends the wanted shelf state and shows the one the server holds; deletes after asking', async () => {
+  it('closes a service stall by naming its category, leaving the others open', async () => {
+    await kit.signIn(man);
+    for (const cid of ['1', '2', '3']) book().of(man.uid).open.add(cid);
+    const shown = renderScreen('QiyunJieOtherInfoPage', QiyunJieOtherInfoPage, {
+      params: { cid: '2', isOpen: '1' },
+      opener: 'QiyunjieMsgPage',
+    });
+    fireEvent.press(await screen.findByText('关闭摊位'));
+    await waitFor(() => expect(kit.toasts).toContain('关闭成功'));
+    expect(form('App/goods/closestall')).toEqual([{ cid: '2' }]);
+    expect([...book().of(man.uid).open]).toEqual(['1', '3']);
+    expect(kit.events.map((event) => event.type)).toContain(12221);
+    await waitFor(() => expect(shown.topRoute()).toBe('QiyunjieMsgPage'));
+  });
+
+  it('toggles the shelf state on the server and follows it; deletes after asking', async () => {
     await kit.signIn(man);
     book().goods.push({
       id: '9',
@@ -197,7 +239,7 @@ describe('one’s own stalls', () => {
     expect(shelf.props.value).toBe(true);
     fireEvent(shelf, 'valueChange', false);
     await waitFor(() => expect(kit.toasts).toContain('下架成功'));
-    expect(form('App/goods/stallchange')).toEqual([{ id: '9', status: '0' }]);
+    expect(form('App/goods/stallchange')).toEqual([{ id: '9' }]);
     expect(screen.getByLabelText('上架 草帽').props.value).toBe(false);
     expect(book().goods[0].status).toBe('0');
 

@@ -6,6 +6,7 @@ import { ShopBook } from '../../../devserver/main/ShopBook';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { SpUtils } from '../../common/utils/SpUtils';
+import { addHomeAddress } from '../../testing/addresses';
 import { fakePermissions } from '../../testing/fakeDevice';
 import { man, testKit, woman } from '../../testing/testKit';
 import { useThemeData } from '../../common/widget/useThemeData';
@@ -110,7 +111,8 @@ describe('the shop road', () => {
     expect(kit.events.map((event) => event.type)).toContain(18);
   });
 
-  it('buys a pickup good with no address, with the cents kept exact', async () => {
+  it('buys a pickup good to the address the preview offers, with the cents kept exact', async () => {
+    const home = addHomeAddress(kit.main().state, man.uid);
     await signInNear();
     await openOrder('桂花糕');
     expect(screen.getByText('请到店自提')).toBeTruthy();
@@ -121,8 +123,18 @@ describe('the shop road', () => {
     expect(screen.getByTestId('order-total')).toHaveTextContent('合计:  0.30晴岚币');
     fireEvent.press(screen.getByTestId('order-submit'));
     await waitFor(() => expect(kit.toasts).toContain('下单成功'));
-    expect(sent('App/goods_order/buy')[0]).toMatchObject({ aid: '0', num: '3' });
+    expect(sent('App/goods_order/buy')).toEqual([
+      { cid: '1', gid: '3', aid: String(home.id), type: '1', num: '3' },
+    ]);
     expect(coins(man.uid)).toBe('1279.70');
+  });
+
+  it('refuses a pickup order with no address on the page and posts nothing', async () => {
+    await signInNear();
+    await openOrder('桂花糕');
+    fireEvent.press(screen.getByTestId('order-submit'));
+    expect(kit.toasts).toEqual(['收货地址不能为空']);
+    expect(sent('App/goods_order/buy')).toEqual([]);
   });
 });
 
@@ -152,13 +164,43 @@ describe('the address form', () => {
   });
 });
 
+describe('the address list', () => {
+  it('sends nothing for the default address and makes another one the default', async () => {
+    const home = addHomeAddress(kit.main().state, man.uid);
+    const work = AddressBook.of(kit.main().state).add({
+      ...home,
+      uid: man.uid,
+      name: '林小风',
+      is_default: '2',
+    });
+    await kit.signIn(man);
+    renderShopsScreen('AddressPage', { type: 1 });
+    fireEvent.press(await screen.findByText('默认地址'));
+    expect(kit.toasts).toEqual(['当前地址已经是默认地址']);
+    expect(sent('App/address/changedefault')).toEqual([]);
+
+    fireEvent.press(screen.getByText('设为默认'));
+    await waitFor(() => expect(kit.toasts).toContain('设置成功'));
+    expect(sent('App/address/changedefault')).toEqual([{ id: String(work.id) }]);
+    // The list reloads: 林小风's row now holds the default mark.
+    await waitFor(() =>
+      expect(AddressBook.of(kit.main().state).own(man.uid, String(work.id))?.is_default).toBe('1'),
+    );
+    await waitFor(() =>
+      expect(kit.main().journal.byPath('App/address/getaddresslist')).toHaveLength(2),
+    );
+    await screen.findByText('收货人:林小风');
+    expect(screen.getAllByText('默认地址')).toHaveLength(1);
+  });
+});
+
 describe('the stand-in order desk', () => {
   const buy = (form: Record<string, string>) =>
     DioUtils.instance.request(HttpUrls.commitorder, {
       data: { cid: '1', gid: '1', type: '1', ...form },
     });
 
-  it('refuses bad quantities, foreign addresses, pickup ids for delivered goods and short balances', async () => {
+  it('refuses bad quantities, foreign or missing addresses and short balances', async () => {
     const book = AddressBook.of(kit.main().state);
     const hers = book.add({
       uid: woman.uid,
@@ -167,9 +209,6 @@ describe('the stand-in order desk', () => {
       province: '浙江省',
       city: '杭州市',
       area: '西湖区',
-      province_code: '',
-      city_code: '',
-      area_code: '',
       dateil: '1号',
       is_default: '1',
     });
@@ -181,7 +220,8 @@ describe('the stand-in order desk', () => {
       [{ num: '1', aid: String(mine.id), type: '3' }, '商品类型不正确'],
       [{ num: '1', aid: String(mine.id), cid: '2' }, '商品不存在或已下架'],
       [{ num: '1', aid: String(hers.id) }, '收货地址不存在'],
-      [{ num: '1', aid: '0' }, '收货地址不能为空'],
+      [{ num: '1', aid: '0' }, '收货地址不存在'],
+      [{ num: '1', aid: '0', gid: '3' }, '收货地址不存在'],
       [{ num: '100', aid: String(mine.id) }, '晴岚币不足，请先充值'],
     ];
     for (const [form, msg] of cases) {

@@ -1,6 +1,6 @@
 import { asMap, strictInt, strictText, strictTexts } from '../../../base/readers';
 
-/** One day's pictures of an album; a reader who must pay gets the ids without the addresses. */
+/** One day's pictures of an album; a server that withholds the addresses may send their ids instead. */
 export class Album {
   id?: string;
   year?: string;
@@ -25,14 +25,12 @@ export class Album {
   }
 }
 
-/** One page of an album, with its owner's price per picture and whether the owner charges. */
+/** One page of an album. */
 export class AlbumModel {
   count?: number;
   countPage?: number;
   curPage?: number;
   list?: Album[];
-  img_coin?: string;
-  img_status?: string;
 
   static fromJson(json: unknown): AlbumModel {
     const what = 'AlbumModel';
@@ -41,8 +39,6 @@ export class AlbumModel {
     page.count = strictInt(map, 'count', what);
     page.countPage = strictInt(map, 'countPage', what);
     page.curPage = strictInt(map, 'curPage', what);
-    page.img_coin = strictText(map, 'img_coin', what);
-    page.img_status = strictText(map, 'img_status', what);
     const list = map.list;
     if (list !== undefined && list !== null) {
       if (!Array.isArray(list)) throw new TypeError(`${what}: "list" is not a list`);

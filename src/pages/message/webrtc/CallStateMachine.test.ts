@@ -7,12 +7,7 @@ import * as Toast from '../../../common/widget/Toast';
 import { FakeStream } from '../../../platform/webrtc.fake';
 import type { CallRequest } from '../../../session/callController';
 import { until } from '../../../testing/until';
-import {
-  CallStateMachine,
-  ringTimeoutMs,
-  type CallMember,
-  type CallTransport,
-} from './CallStateMachine';
+import { CallStateMachine, type CallMember, type CallTransport } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
 import { lookUpIdentity } from '../../../session/PeerIdentities';
@@ -584,7 +579,9 @@ describe('the ring time-out', () => {
     ['the callee', async () => ringingWith(offerFrom(woman.imId, true))],
   ])('ends an unanswered call on %s side after 60 s', async (_side, start) => {
     await start();
-    clock.advance(ringTimeoutMs - 1);
+    // Sixty seconds of ringing, counted on the clock rather than from the app's own constant.
+    for (let second = 1; second < 60; second += 1) clock.advance(1000);
+    clock.advance(999);
     expect(machine.view.shown).toBe(true);
     clock.advance(1);
     expect(machine.view.shown).toBe(false);
@@ -609,7 +606,7 @@ describe('the ring time-out', () => {
     ],
   ])('leaves %s alone', async (_what, start) => {
     await start();
-    clock.advance(ringTimeoutMs * 2);
+    clock.advance(120_000);
     expect(machine.view.shown).toBe(true);
     expect(transport.sent.map(([kind]) => kind)).not.toContain('bye');
   });

@@ -4,6 +4,7 @@ import { signInAs } from '../../../testing/signInAs';
 import { Wallet } from '../../../../devserver/main/Wallet';
 import { userModel } from '../../../state/appState';
 import { eventBus } from '../../../common/utils/eventBus';
+import { SpUtils } from '../../../common/utils/SpUtils';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreen } from '../../../testing/renderScreen';
 import { testKit } from '../../../testing/testKit';
@@ -36,9 +37,14 @@ async function openWithdrawal(bound = true): Promise<ReturnType<typeof renderScr
 
 describe('WithdrawalPage', () => {
   it('shows the overview, writes the balances into the member record and names unnamed accounts by kind', async () => {
+    kit.main().state.users.get('10001')!.currency_wait = '42.50';
+    userModel.setCurrency_wait('0.00');
     await openWithdrawal();
     await until(() => expect(userModel.currency).toBe('1280.00'));
+    expect(userModel.currency_wait).toBe('42.50');
+    expect(SpUtils.getString('user_currency_wait')).toBe('42.50');
     expect(screen.getByTestId('withdrawal-balance')).toHaveTextContent('1280.00个');
+    expect(screen.getByTestId('withdrawal-waiting').props.children).toBe('待转入额度  42.50个');
     expect(screen.getByText('提现最小金额：10')).toBeTruthy();
     expect(screen.getByText('提现比例：10晴岚币：1人民币')).toBeTruthy();
     expect(screen.getByText('微信')).toBeTruthy();

@@ -155,9 +155,8 @@ export function WithdrawalPage(): React.JSX.Element {
           {me.currency}个
         </Text>
         <View style={styles.strip}>
-          <Text style={styles.white}>
-            待转入额度 {'  '}
-            {me.currency_wait}个
+          <Text style={styles.white} testID="withdrawal-waiting">
+            {`待转入额度  ${me.currency_wait ?? ''}个`}
           </Text>
           <Text style={styles.stripNote}>获得的晴岚币三天后可提现</Text>
         </View>

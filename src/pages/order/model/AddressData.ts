@@ -8,9 +8,6 @@ const keys = [
   'province',
   'city',
   'area',
-  'province_code',
-  'city_code',
-  'area_code',
   'dateil',
   'is_default',
 ] as const;
