@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { listMode } from '../../appState';
+import { listMode } from '../../state/appState';
 import { isMap, listOf } from '../../base/readers';
 import { IMRequest } from '../../common/imhttp/IMRequest';
 import { ContactInfo } from '../../common/model/ContactInfo';
