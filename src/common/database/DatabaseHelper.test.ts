@@ -16,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   delete process.env.QIYUNJI_SQLITE_DIR;
   fs.rmSync(dir, { recursive: true, force: true });
 });
@@ -132,6 +133,8 @@ describe('DatabaseHelper', () => {
         'CREATE TABLE pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
     });
     expect(inspect('pragma user_version')).toEqual([{ user_version: 4 }]);
+    // A new file has every later change too.
+    expect(storedIndexes()).toEqual(indexNames(helper));
   });
 
   it('opens the file once for overlapping first calls', async () => {

@@ -154,13 +154,18 @@ export class DatabaseHelper {
   private async _prepare(database: SqlDatabase): Promise<void> {
     const stored = await userVersion(database);
     if (stored === 0) {
+      // A new file, as a member's first sign-in makes one: the tables and every later change
+      // in one transaction, so the member's session is not kept waiting on several.
       await database.transaction(async (tx) => {
         await this._onCreate(tx);
-        await tx.execute('pragma user_version = 1');
+        for (let version = 2; version <= schemaVersion; version += 1) {
+          for (const statement of migrations[version] ?? []) await tx.execute(statement);
+        }
+        await tx.execute(`pragma user_version = ${schemaVersion}`);
       });
+      return;
     }
-    const from = Math.max(stored, 1);
-    if (from < schemaVersion) await this.dbUpgrade(database, from, schemaVersion);
+    if (stored < schemaVersion) await this.dbUpgrade(database, stored, schemaVersion);
     if (stored > schemaVersion)
       log(`DatabaseHelper:数据库版本${stored}高于${schemaVersion}，按原样打开`);
   }
