@@ -24,6 +24,12 @@ export interface SqlDatabase extends SqlStatements {
    * wait for the transaction to end and never return.
    */
   transaction<T>(fn: (tx: SqlStatements) => Promise<T>): Promise<T>;
+  /** Closes the file once the statements already queued have run; later ones fail. */
+  close(): Promise<void>;
+}
+
+export interface SqlEngine extends SqlStatements {
+  close(): Promise<void>;
 }
 
 /**
@@ -31,15 +37,27 @@ export interface SqlDatabase extends SqlStatements {
  * awaits; queueing every statement keeps other callers' statements from
  * landing inside someone else's transaction.
  */
-export function serialDatabase(path: string, engine: SqlStatements): SqlDatabase {
+export function serialDatabase(path: string, engine: SqlEngine): SqlDatabase {
   const queue = new Mutex();
+  let closed = false;
+  const inTurn = <T>(work: () => Promise<T>): Promise<T> =>
+    queue.runExclusive(() => {
+      if (closed) throw new Error(`database ${path} is closed`);
+      return work();
+    });
   return {
     path,
-    execute: (sql) => queue.runExclusive(() => engine.execute(sql)),
-    query: (sql, params) => queue.runExclusive(() => engine.query(sql, params)),
-    run: (sql, params) => queue.runExclusive(() => engine.run(sql, params)),
-    transaction: (fn) =>
+    execute: (sql) => inTurn(() => engine.execute(sql)),
+    query: (sql, params) => inTurn(() => engine.query(sql, params)),
+    run: (sql, params) => inTurn(() => engine.run(sql, params)),
+    close: () =>
       queue.runExclusive(async () => {
+        if (closed) return;
+        closed = true;
+        await engine.close();
+      }),
+    transaction: (fn) =>
+      inTurn(async () => {
         await engine.execute('begin immediate');
         try {
           const result = await fn(engine);

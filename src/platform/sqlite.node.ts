@@ -1,9 +1,18 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { serialDatabase, type SqlDatabase, type SqlRow, type SqlValue } from './serialDatabase';
+import type { OpenOptions } from './sqliteTypes';
 
 export type { RunResult, SqlDatabase, SqlRow, SqlStatements, SqlValue } from './serialDatabase';
+export type { OpenOptions } from './sqliteTypes';
+
+// A test that reopens a file names its directory; every other open is a fresh in-memory database.
+const fileOf = (name: string): string => {
+  const directory = process.env.QIYUNJI_SQLITE_DIR;
+  return directory && name !== ':memory:' ? path.join(directory, name) : ':memory:';
+};
 
 // The native addon loads once per process, so under Jest its error class can
 // belong to an earlier test file's globals; rethrow as an Error of our own.
@@ -17,10 +26,8 @@ function local<T>(work: () => T): T {
 }
 
 /** Node twin of the device adapter, on better-sqlite3: the same SQLite, run synchronously. */
-export async function openDatabase(name: string): Promise<SqlDatabase> {
-  // A test that reopens a file names its directory; every other open is a fresh in-memory database.
-  const directory = process.env.QIYUNJI_SQLITE_DIR;
-  const file = directory && name !== ':memory:' ? path.join(directory, name) : ':memory:';
+export async function openDatabase(name: string, _options?: OpenOptions): Promise<SqlDatabase> {
+  const file = fileOf(name);
   const db = local(() => new Database(file));
   const prepared = new Map<string, Database.Statement>();
   const statement = (sql: string): Database.Statement => {
@@ -50,5 +57,15 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
         const { changes, lastInsertRowid } = statement(sql).run(...bind(params));
         return { changes, lastInsertRowId: Number(lastInsertRowid) };
       }),
+    close: async () => {
+      local(() => db.close());
+    },
   });
+}
+
+/** Removes a closed database file with its journal. */
+export async function deleteDatabase(name: string): Promise<void> {
+  const file = fileOf(name);
+  if (file === ':memory:') return;
+  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
 }

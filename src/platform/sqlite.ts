@@ -1,20 +1,22 @@
-import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
+import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import { serialDatabase, type SqlDatabase, type SqlValue } from './serialDatabase';
+import { expoDatabase } from './expoDatabase';
+import type { OpenOptions } from './sqliteTypes';
+import type { SqlDatabase } from './serialDatabase';
 
 export type { RunResult, SqlDatabase, SqlRow, SqlStatements, SqlValue } from './serialDatabase';
+export type { OpenOptions } from './sqliteTypes';
 
-const bind = (params: readonly SqlValue[] | undefined): SqlValue[] => (params ? [...params] : []);
-
-/** Opens (creating when new) the named database in the platform's database directory. */
-export async function openDatabase(name: string): Promise<SqlDatabase> {
+/**
+ * Opens (creating when new) the named database in the platform's database directory. The app's
+ * own sandbox keeps a device's files from other apps, so nothing is sealed here.
+ */
+export async function openDatabase(name: string, _options?: OpenOptions): Promise<SqlDatabase> {
   const db = await openDatabaseAsync(name);
-  return serialDatabase(`${String(defaultDatabaseDirectory)}/${name}`, {
-    execute: (sql) => db.execAsync(sql),
-    query: (sql, params) => db.getAllAsync(sql, bind(params)),
-    run: async (sql, params) => {
-      const { changes, lastInsertRowId } = await db.runAsync(sql, bind(params));
-      return { changes, lastInsertRowId };
-    },
-  });
+  return expoDatabase(`${String(defaultDatabaseDirectory)}/${name}`, db);
+}
+
+/** Removes a closed database file. */
+export async function deleteDatabase(name: string): Promise<void> {
+  await deleteDatabaseAsync(name);
 }

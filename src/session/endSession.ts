@@ -1,21 +1,61 @@
 import { listMode, readCounter, userModel } from '../state/appState';
+import { log } from '../base/log';
+import { DatabaseHelper } from '../common/database/DatabaseHelper';
 import { signOut } from '../common/http/signOut';
+import { SpUtils } from '../common/utils/SpUtils';
 import { giveBackHeldPosition } from './heldPosition';
 import { jpush } from '../platform/push';
 import { currentSession } from './currentSession';
+import { isMemberMirrorKey } from './memberMirrorKeys';
+
+export interface SignOutEffect {
+  /** What the sign-out ends or forgets. */
+  readonly what: string;
+  readonly run: () => void | Promise<void>;
+}
 
 /**
- * What every sign-out does, by the member's "退出" or a sign-in elsewhere: the session's
- * signaling socket, polls and retries end now (not when the home screen happens to unmount),
- * push stops for this device, the holders forget the member, and the tokens, "loginState"
- * and every stored reply go; a position set by hand gives way to the device's own. The next
- * member who signs in here sees nothing of this one.
+ * What every sign-out does, by the member's "退出" or a sign-in elsewhere, in this order. The
+ * next member who signs in here finds nothing of this one; this one, signing in again, finds
+ * their messages. The login prefill (phone number, "account_pwd") and the device's settings stay.
  */
+export const signOutEffects: readonly SignOutEffect[] = [
+  {
+    // Now, not when the home screen happens to unmount; nothing writes for the member after this.
+    what: 'the session: signaling socket, polls and retries',
+    run: () => currentSession.get()?.dispose(),
+  },
+  { what: 'push for this device', run: () => jpush.stopPush() },
+  {
+    what: 'the holders: member, lists and unread counts',
+    run: () => {
+      userModel.clear();
+      listMode.clear();
+      readCounter.clear();
+    },
+  },
+  {
+    what: '"loginState", the tokens, "im_pwd", the identity-card pair and every stored reply',
+    run: signOut,
+  },
+  {
+    what: 'the member-record mirrors, the IM account, the expiry times and the lists by IM id',
+    run: () => SpUtils.removeWhere(isMemberMirrorKey),
+  },
+  { what: 'a position set by hand, for the device’s own', run: giveBackHeldPosition },
+  {
+    what: 'the member’s message file, closed until they sign in again',
+    run: () => DatabaseHelper.close(),
+  },
+];
+
 export async function endSession(): Promise<void> {
-  currentSession.get()?.dispose();
-  jpush.stopPush();
-  userModel.clear();
-  listMode.clear();
-  readCounter.clear();
-  await Promise.all([signOut(), giveBackHeldPosition()]);
+  for (const effect of signOutEffects) {
+    try {
+      await effect.run();
+    } catch (error) {
+      // One effect failing must not leave the others undone.
+      log(`退出：${effect.what}失败`, error);
+    }
+  }
 }

@@ -29,6 +29,7 @@ export function startUp(): { services: Promise<void>; database: Promise<unknown>
     }
     return undefined;
   });
-  const database = DatabaseHelper.getInstance();
+  // After the preferences: a restored session opens its member's own file.
+  const database = SpUtils.getInstance().then(() => DatabaseHelper.getInstance());
   return { services, database };
 }

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { SqlRow } from '../../platform/sqlite';
 import { queryPlans } from '../../testing/queryPlans';
 import { CustomerMessageModel } from '../model/CustomerMessageModel';
@@ -24,9 +28,18 @@ const lastId = (rows: readonly SqlRow[]): string => String(rows[rows.length - 1]
 
 const signIn = (userid: string): Promise<void> => SpUtils.putString('user_userid', userid);
 
+// Files on disk, so a member who signs in again finds the file they left.
+let dir: string;
 beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qiyunji-customer-'));
+  process.env.QIYUNJI_SQLITE_DIR = dir;
   await SpUtils.getInstance();
   await DatabaseHelper.getInstance();
+});
+afterAll(async () => {
+  await DatabaseHelper.close();
+  delete process.env.QIYUNJI_SQLITE_DIR;
+  fs.rmSync(dir, { recursive: true, force: true });
 });
 beforeEach(async () => {
   await signIn('me');

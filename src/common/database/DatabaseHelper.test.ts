@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 type HelperModule = typeof import('./DatabaseHelper');
 type SqliteModule = typeof import('../../platform/sqlite');
+type SpModule = typeof import('../utils/SpUtils');
 
 let dir: string;
 
@@ -14,28 +16,47 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   delete process.env.QIYUNJI_SQLITE_DIR;
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** A fresh app start: new module copies, so a new helper over the same directory. */
-function start(): { helper: HelperModule; sqlite: SqliteModule } {
-  let loaded: { helper: HelperModule; sqlite: SqliteModule } | undefined;
+interface Started {
+  helper: HelperModule;
+  sqlite: SqliteModule;
+  /** Signs a member in (their IM user id) or out (''), as the session does. */
+  signIn: (userid: string) => Promise<void>;
+}
+
+/** A fresh app start with `userid` signed in: new module copies over the same directory. */
+async function start(userid = 'a'): Promise<Started> {
+  let loaded: { helper: HelperModule; sqlite: SqliteModule; sp: SpModule } | undefined;
   jest.isolateModules(() => {
     loaded = {
       helper: jest.requireActual<HelperModule>('./DatabaseHelper'),
       sqlite: jest.requireMock<SqliteModule>('../../platform/sqlite'),
+      sp: jest.requireActual<SpModule>('../utils/SpUtils'),
     };
   });
-  return loaded!;
+  const { helper, sqlite, sp } = loaded!;
+  await sp.SpUtils.getInstance();
+  const signIn = (id: string): Promise<void> => sp.SpUtils.putString('user_userid', id);
+  await signIn(userid);
+  return { helper, sqlite, signIn };
 }
 
-const file = (): string => path.join(dir, 'chat_meet1');
+// The names are fixed by the file format, so the test spells them out.
+const sharedFile = (): string => path.join(dir, 'chat_meet1');
+const memberFile = (userid = 'a'): string =>
+  path.join(dir, `chat_meet1_${createHash('md5').update(userid).digest('hex')}`);
+const file = (): string => memberFile();
+
+const helperTexts = (): HelperModule => jest.requireActual<HelperModule>('./DatabaseHelper');
 
 /** A file as the first schema version left it, with one message in it. */
-function writeVersionOneFile(extra = ''): void {
-  const { createMessageLog, createContactsLog, createCustomerMessageLog } = start().helper;
-  const db = new Database(file());
+function writeVersionOneFile(extra = '', at = file()): void {
+  const { createMessageLog, createContactsLog, createCustomerMessageLog } = helperTexts();
+  const db = new Database(at);
   db.exec(`${createMessageLog}; ${createContactsLog}; ${createCustomerMessageLog}; ${extra}`);
   db.prepare(
     "insert into message_log (type, messageid, cmd, fromid, toid, data, createat, otheruserid, userid) values ('msg', 'm1', 1, 'b', 'a', '旧消息', 1, 'b', 'a')",
@@ -48,7 +69,7 @@ function writeVersionOneFile(extra = ''): void {
 function writeVersionTwoFile(squatted?: string): void {
   writeVersionOneFile(squatted ? `create table ${squatted} (x);` : '');
   const db = new Database(file());
-  for (const statement of start().helper.migrations[2]) {
+  for (const statement of helperTexts().migrations[2]) {
     if (!squatted || !statement.includes(` ${squatted} on `)) db.exec(statement);
   }
   db.pragma('user_version = 2');
@@ -78,8 +99,8 @@ const storedIndexes = (): string[] =>
     .map((row) => row.name)
     .sort();
 
-const inspect = (sql: string): unknown[] => {
-  const db = new Database(file(), { readonly: true });
+const inspect = (sql: string, at = file()): unknown[] => {
+  const db = new Database(at, { readonly: true });
   try {
     return db.prepare(sql).all();
   } finally {
@@ -89,7 +110,7 @@ const inspect = (sql: string): unknown[] => {
 
 describe('DatabaseHelper', () => {
   it('creates the three tables with the creation texts kept as written, and the pending messages', async () => {
-    const { helper } = start();
+    const { helper } = await start();
     await helper.DatabaseHelper.getInstance();
     const stored = new Map(
       (
@@ -112,20 +133,25 @@ describe('DatabaseHelper', () => {
         'CREATE TABLE pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
     });
     expect(inspect('pragma user_version')).toEqual([{ user_version: 4 }]);
+    // A new file has every later change too.
+    expect(storedIndexes()).toEqual(indexNames(helper));
   });
 
   it('opens the file once for overlapping first calls', async () => {
-    const { helper, sqlite } = start();
+    const { helper, sqlite } = await start();
     const open = jest.spyOn(sqlite, 'openDatabase');
     const [a, b, c] = await Promise.all([1, 2, 3].map(() => helper.DatabaseHelper.getInstance()));
     expect(a).toBe(b);
     expect(b).toBe(c);
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls.map(([name]) => name)).toEqual([
+      'chat_meet1',
+      path.basename(memberFile()),
+    ]);
   });
 
   it('lets a statement issued while the file is still opening wait for the open', async () => {
     writeVersionOneFile();
-    const { helper, sqlite } = start();
+    const { helper, sqlite } = await start();
     const open = jest.spyOn(sqlite, 'openDatabase');
     const opening = helper.DatabaseHelper.getInstance();
     const early = helper.DatabaseHelper.database.query('select data from message_log');
@@ -133,12 +159,15 @@ describe('DatabaseHelper', () => {
     expect(await early).toEqual([{ data: '旧消息' }]);
     expect(await version).toEqual([{ user_version: helper.schemaVersion }]);
     await opening;
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls.map(([name]) => name)).toEqual([
+      'chat_meet1',
+      path.basename(memberFile()),
+    ]);
   });
 
   it('upgrades a first-version file in place, keeping its messages', async () => {
     writeVersionOneFile();
-    const { helper } = start();
+    const { helper } = await start();
     await helper.DatabaseHelper.getInstance();
     expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
     expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
@@ -147,7 +176,7 @@ describe('DatabaseHelper', () => {
 
   it('upgrades a second-version file: a conversation is indexed up to the row id', async () => {
     writeVersionTwoFile();
-    const { helper } = start();
+    const { helper } = await start();
     await helper.DatabaseHelper.getInstance();
     expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
     expect(inspect('pragma user_version')).toEqual([{ user_version: helper.schemaVersion }]);
@@ -160,8 +189,8 @@ describe('DatabaseHelper', () => {
   });
 
   it('a later start runs no creation and no upgrade', async () => {
-    await start().helper.DatabaseHelper.getInstance();
-    const { helper } = start();
+    await (await start()).helper.DatabaseHelper.getInstance();
+    const { helper } = await start();
     const create = jest.spyOn(helper.DatabaseHelper.prototype, '_onCreate');
     const upgrade = jest.spyOn(helper.DatabaseHelper.prototype, 'dbUpgrade');
     await helper.DatabaseHelper.getInstance();
@@ -172,7 +201,7 @@ describe('DatabaseHelper', () => {
   it('a failed upgrade reports, keeps the file as it was and is tried again at the next call', async () => {
     // A table squatting on an index name makes the upgrade fail.
     writeVersionOneFile('create table message_log_system (x);');
-    const { helper } = start();
+    const { helper } = await start();
     const lines: string[] = [];
     globalThis.__captureLog = (line) => lines.push(line);
     try {
@@ -202,7 +231,7 @@ describe('DatabaseHelper', () => {
     // A table squatting on the conversation index's name makes this upgrade fail.
     writeVersionTwoFile('message_log_conversation');
     const before = storedIndexes();
-    const { helper } = start();
+    const { helper } = await start();
     const lines: string[] = [];
     globalThis.__captureLog = (line) => lines.push(line);
     try {
@@ -214,5 +243,144 @@ describe('DatabaseHelper', () => {
     expect(inspect('select data from message_log')).toEqual([{ data: '旧消息' }]);
     expect(inspect('pragma user_version')).toEqual([{ user_version: 3 }]);
     expect(storedIndexes()).toEqual(expect.arrayContaining(before));
+  });
+});
+
+/** A shared file of an earlier build, first schema version: two members' rows in every table. */
+function writeSharedFile(extra = ''): void {
+  const { createMessageLog, createContactsLog, createCustomerMessageLog } = helperTexts();
+  const db = new Database(sharedFile());
+  db.exec(`${createMessageLog}; ${createContactsLog}; ${createCustomerMessageLog}; ${extra}`);
+  const message = db.prepare(
+    "insert into message_log (type, messageid, cmd, fromid, toid, data, createat, otheruserid, userid) values ('msg', ?, 1, ?, ?, ?, ?, ?, ?)",
+  );
+  const conversation = db.prepare(
+    "insert into contacts_log (type, messageid, cmd, fromid, toid, data, createat, otheruserid, userid) values ('msg', ?, 1, ?, ?, ?, 1, ?, ?)",
+  );
+  const customer = db.prepare(
+    "insert into customer_message_log (id, customer_id, content, content_type, create_time, name, headimg, userid) values (?, 'agent', ?, '1', '2024-05-01 10:00', '客服', '', ?)",
+  );
+  // Interleaved, as two members signed in one after another write them.
+  message.run('m1', 'c', 'a', 'a的第一条', 1, 'c', 'a');
+  message.run('m2', 'd', 'b', 'b的第一条', 2, 'd', 'b');
+  message.run('m3', 'a', 'c', 'a的第二条', 3, 'c', 'a');
+  message.run('m4', 'x', 'y', '无主的一条', 4, 'x', '');
+  conversation.run('m3', 'a', 'c', 'a的第二条', 'c', 'a');
+  conversation.run('m2', 'd', 'b', 'b的第一条', 'd', 'b');
+  customer.run('k1', 'a的客服消息', 'a');
+  customer.run('k2', 'b的客服消息', 'b');
+  db.pragma('user_version = 1');
+  db.close();
+}
+
+const rowsOf = (at: string): unknown[] => [
+  inspect('select id, data, userid from message_log order by id', at),
+  inspect('select data, userid from contacts_log', at),
+  inspect('select id, content, userid from customer_message_log', at),
+];
+
+const aRows = [
+  [
+    { id: 1, data: 'a的第一条', userid: 'a' },
+    { id: 3, data: 'a的第二条', userid: 'a' },
+  ],
+  [{ data: 'a的第二条', userid: 'a' }],
+  [{ id: 'k1', content: 'a的客服消息', userid: 'a' }],
+];
+const bRows = [
+  [{ id: 2, data: 'b的第一条', userid: 'b' }],
+  [{ data: 'b的第一条', userid: 'b' }],
+  [{ id: 'k2', content: 'b的客服消息', userid: 'b' }],
+];
+
+describe('one file per member', () => {
+  it('moves the shared file’s rows to their owners’ files, keeping their ids, and removes it', async () => {
+    writeSharedFile();
+    const { helper } = await start('a');
+    await helper.DatabaseHelper.getInstance();
+    expect(fs.existsSync(sharedFile())).toBe(false);
+    expect(rowsOf(memberFile('a'))).toEqual(aRows);
+    expect(rowsOf(memberFile('b'))).toEqual(bRows);
+    expect(inspect('pragma user_version', memberFile('b'))).toEqual([
+      { user_version: helper.schemaVersion },
+    ]);
+    // Rows of nobody go with the shared file.
+    expect(fs.readdirSync(dir).sort()).toEqual(
+      [memberFile('a'), memberFile('b')].map((at) => path.basename(at)).sort(),
+    );
+    // A new message continues after the moved ones.
+    await helper.DatabaseHelper.database.run(
+      "insert into message_log (type, fromid, toid, createat, otheruserid, userid) values ('msg', 'a', 'c', 5, 'c', 'a')",
+    );
+    expect(inspect('select max(id) as id from message_log', memberFile('a'))).toEqual([{ id: 4 }]);
+  });
+
+  it('a move cut short is finished at the next start without doubling a row', async () => {
+    writeSharedFile();
+    // The last start moved b's rows and stopped before removing the shared file.
+    await (await start('b')).helper.DatabaseHelper.getInstance();
+    writeSharedFile();
+    const { helper } = await start('a');
+    await helper.DatabaseHelper.getInstance();
+    expect(rowsOf(memberFile('b'))).toEqual(bRows);
+    expect(rowsOf(memberFile('a'))).toEqual(aRows);
+  });
+
+  it('a failed move keeps the shared file as it was and is tried again at the next call', async () => {
+    writeSharedFile('create table message_log_system (x);');
+    const { helper } = await start('a');
+    await expect(helper.DatabaseHelper.getInstance()).rejects.toThrow('message_log_system');
+    expect(rowsOf(sharedFile())[0]).toHaveLength(4);
+    expect(inspect('pragma user_version', sharedFile())).toEqual([{ user_version: 1 }]);
+
+    const db = new Database(sharedFile());
+    db.exec('drop table message_log_system');
+    db.close();
+    await helper.DatabaseHelper.getInstance();
+    expect(fs.existsSync(sharedFile())).toBe(false);
+    expect(rowsOf(memberFile('a'))).toEqual(aRows);
+  });
+
+  it('a member’s session opens only their own file; after signing out nothing is open', async () => {
+    writeSharedFile();
+    const { helper, sqlite, signIn } = await start('a');
+    const { DatabaseHelper } = helper;
+    const messages = async (): Promise<unknown[]> =>
+      DatabaseHelper.database.query('select data from message_log order by id');
+    expect(await messages()).toEqual([{ data: 'a的第一条' }, { data: 'a的第二条' }]);
+
+    const open = jest.spyOn(sqlite, 'openDatabase');
+    await DatabaseHelper.close();
+    await signIn('');
+    // Nobody signed in: an empty store in memory, whatever is asked of it.
+    expect(await messages()).toEqual([]);
+    await signIn('b');
+    expect(await messages()).toEqual([{ data: 'b的第一条' }]);
+    expect(open.mock.calls.map(([name]) => name)).toEqual([':memory:', path.basename(memberFile('b'))]);
+    // b's own rows only, whatever b's session asks for.
+    expect(
+      await DatabaseHelper.database.query(
+        "select count(*) as n from message_log where userid = 'a' or data like 'a的%'",
+      ),
+    ).toEqual([{ n: 0 }]);
+
+    // a signs in again and finds their history.
+    await DatabaseHelper.close();
+    await signIn('a');
+    expect(await messages()).toEqual([{ data: 'a的第一条' }, { data: 'a的第二条' }]);
+  });
+
+  it('a statement of the signed-out member’s file fails rather than land in the next one’s', async () => {
+    const { helper, signIn } = await start('a');
+    await helper.DatabaseHelper.getInstance();
+    const held = helper.DatabaseHelper.database;
+    await helper.DatabaseHelper.close();
+    await signIn('b');
+    await expect(
+      held.run(
+        "insert into message_log (type, fromid, toid, createat, otheruserid, userid) values ('msg', 'a', 'c', 1, 'c', 'a')",
+      ),
+    ).rejects.toThrow('closed');
+    expect(await helper.DatabaseHelper.database.query('select * from message_log')).toEqual([]);
   });
 });

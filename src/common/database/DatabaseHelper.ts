@@ -1,7 +1,14 @@
 import { Mutex } from 'async-mutex';
 
-import { openDatabase, type SqlDatabase, type SqlStatements } from '../../platform/sqlite';
+import {
+  deleteDatabase,
+  openDatabase,
+  type SqlDatabase,
+  type SqlStatements,
+} from '../../platform/sqlite';
 import { log } from '../../base/log';
+import { MD5Utils } from '../utils/MD5Utils';
+import { SpUtils } from '../utils/SpUtils';
 
 // The creation texts are part of the file format: other builds open the same
 // file, so they stay exactly as they are, blanks included.
@@ -12,7 +19,18 @@ export const createContactsLog =
 export const createCustomerMessageLog =
   "create table if not exists  customer_message_log ( _id integer primary key autoincrement, id text not null unique, customer_id text not null, content text not null, content_type text not null, create_time text not null , name text not null, headimg text not null , read integer default 0, layout text default 'left', userid text not null)";
 
+/** The one file earlier builds kept every member's messages in; its rows move to their owners' files. */
 export const databaseName = 'chat_meet1';
+
+/**
+ * One file per member, so one member's session never opens another's messages. The name
+ * carries a digest of the IM user id rather than the id itself.
+ */
+export const memberDatabaseName = (userid: string): string =>
+  `${databaseName}_${MD5Utils.getMd5Str(userid)}`;
+
+// The tables that hold a member's rows, each with its owner in "userid".
+const memberTables = ['message_log', 'contacts_log', 'customer_message_log', 'pending_message_log'];
 
 /** The client id inside a stored custom text, as an indexed expression (the table keeps its columns). */
 export const clientIdColumn =
@@ -52,48 +70,158 @@ export const migrations: Readonly<Record<number, readonly string[]>> = {
 
 export const schemaVersion = Math.max(1, ...Object.keys(migrations).map(Number));
 
+/** Whose messages the open file holds: the signed-in member's IM user id, or '' for nobody. */
+const currentOwner = (): string => SpUtils.getString('user_userid');
+
 export class DatabaseHelper {
   private static _instance?: DatabaseHelper;
   private static _lockDb?: Mutex;
   private static _database?: SqlDatabase;
+  private static _owner?: string;
+  private static _sharedFileMoved = false;
 
   private constructor() {}
 
-  /** The open database; statements issued while it is still opening wait for the open. */
+  /**
+   * The signed-in member's open database. Statements issued while it is still opening, or
+   * after the member changed, wait for the right file to open.
+   */
   static get database(): SqlDatabase {
-    return DatabaseHelper._database ?? whileOpening;
+    const database = DatabaseHelper._database;
+    return database && DatabaseHelper._owner === currentOwner() ? database : whileOpening;
   }
 
-  /** Opens and prepares the database once; concurrent first calls share the one open. */
+  /**
+   * Opens and prepares the signed-in member's file once; concurrent first calls share the one
+   * open. With nobody signed in the database is an empty one in memory, so nothing of anyone
+   * is kept or read.
+   */
   static async getInstance(): Promise<DatabaseHelper> {
-    if (DatabaseHelper._instance) return DatabaseHelper._instance;
+    const instance = DatabaseHelper._instance;
+    if (instance && DatabaseHelper._owner === currentOwner()) return instance;
     DatabaseHelper._lockDb ??= new Mutex();
     return DatabaseHelper._lockDb.runExclusive(async () => {
-      if (!DatabaseHelper._instance) {
+      const owner = currentOwner();
+      if (!DatabaseHelper._instance || DatabaseHelper._owner !== owner) {
+        await DatabaseHelper.closeOpen();
         const helper = new DatabaseHelper();
-        await helper._initDb();
+        if (!DatabaseHelper._sharedFileMoved) {
+          await helper._moveSharedFile();
+          DatabaseHelper._sharedFileMoved = true;
+        }
+        DatabaseHelper._database = await helper._initDb(owner);
+        DatabaseHelper._owner = owner;
         DatabaseHelper._instance = helper;
       }
       return DatabaseHelper._instance;
     });
   }
 
-  private async _initDb(): Promise<SqlDatabase> {
-    const database = await openDatabase(databaseName);
+  /** Signing out: the member's file is closed (and sealed where storage is shared) until they return. */
+  static async close(): Promise<void> {
+    DatabaseHelper._lockDb ??= new Mutex();
+    await DatabaseHelper._lockDb.runExclusive(() => DatabaseHelper.closeOpen());
+  }
+
+  private static async closeOpen(): Promise<void> {
+    const database = DatabaseHelper._database;
+    DatabaseHelper._instance = undefined;
+    DatabaseHelper._database = undefined;
+    DatabaseHelper._owner = undefined;
+    if (!database) return;
+    try {
+      await database.close();
+    } catch (error) {
+      log(`DatabaseHelper:关闭数据库失败：${String(error)}`);
+    }
+  }
+
+  /** Opens a member's file (or nobody's, in memory) and brings it to the current schema. */
+  private async _initDb(owner: string): Promise<SqlDatabase> {
+    const database = owner
+      ? await openDatabase(memberDatabaseName(owner), { sealedAtRest: true })
+      : await openDatabase(':memory:');
     log(`DatabaseHelper:数据库路径：${database.path}`);
+    try {
+      await this._prepare(database);
+    } catch (error) {
+      await database.close().catch(() => undefined);
+      throw error;
+    }
+    return database;
+  }
+
+  private async _prepare(database: SqlDatabase): Promise<void> {
     const stored = await userVersion(database);
     if (stored === 0) {
+      // A new file, as a member's first sign-in makes one: the tables and every later change
+      // in one transaction, so the member's session is not kept waiting on several.
       await database.transaction(async (tx) => {
         await this._onCreate(tx);
-        await tx.execute('pragma user_version = 1');
+        for (let version = 2; version <= schemaVersion; version += 1) {
+          for (const statement of migrations[version] ?? []) await tx.execute(statement);
+        }
+        await tx.execute(`pragma user_version = ${schemaVersion}`);
       });
+      return;
     }
-    const from = Math.max(stored, 1);
-    if (from < schemaVersion) await this.dbUpgrade(database, from, schemaVersion);
+    if (stored < schemaVersion) await this.dbUpgrade(database, stored, schemaVersion);
     if (stored > schemaVersion)
       log(`DatabaseHelper:数据库版本${stored}高于${schemaVersion}，按原样打开`);
-    DatabaseHelper._database = database;
-    return database;
+  }
+
+  /**
+   * Moves every member's rows out of the shared file into that member's own file, then
+   * removes the shared file. Rows keep their ids and are inserted or ignored, so a move cut
+   * short is finished at the next start without doubling anything.
+   */
+  private async _moveSharedFile(): Promise<void> {
+    const shared = await openDatabase(databaseName);
+    try {
+      const tables = await shared.query(
+        "select name from sqlite_master where type = 'table' and name = 'message_log'",
+      );
+      if (tables.length > 0) {
+        await this._prepare(shared);
+        const owners = await shared.query(
+          `${memberTables.map((table) => `select userid from ${table}`).join(' union ')}`,
+        );
+        for (const { userid } of owners) {
+          if (typeof userid === 'string' && userid !== '') await this._moveRowsOf(shared, userid);
+        }
+        log(`DatabaseHelper:共用数据库已按成员分开：${owners.length}位`);
+      }
+    } finally {
+      await shared.close();
+    }
+    await deleteDatabase(databaseName);
+  }
+
+  private async _moveRowsOf(shared: SqlDatabase, owner: string): Promise<void> {
+    const target = await this._initDb(owner);
+    try {
+      for (const table of memberTables) {
+        for (let after = 0; ; ) {
+          const rows = await shared.query(
+            `select rowid as moved_rowid, * from ${table} where userid = ? and rowid > ? order by rowid limit ${movePage}`,
+            [owner, after],
+          );
+          if (rows.length === 0) break;
+          await target.transaction(async (tx) => {
+            for (const { moved_rowid: _rowid, ...row } of rows) {
+              const columns = Object.keys(row);
+              await tx.run(
+                `insert or ignore into ${table} (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map(() => '?').join(', ')})`,
+                columns.map((column) => row[column] ?? null),
+              );
+            }
+          });
+          after = Number(rows[rows.length - 1].moved_rowid);
+        }
+      }
+    } finally {
+      await target.close();
+    }
   }
 
   async _onCreate(database: SqlStatements): Promise<void> {
@@ -119,18 +247,23 @@ export class DatabaseHelper {
   }
 }
 
+// Rows moved per transaction out of the shared file.
+const movePage = 500;
+
 async function opened(): Promise<SqlDatabase> {
   await DatabaseHelper.getInstance();
   return DatabaseHelper.database;
 }
 
-// Start-up opens the file after the first screen is up, so a table may be asked before it is open.
+// Start-up opens the file after the first screen is up, and a new member's file opens at their
+// first statement, so a table may be asked before its file is open.
 const whileOpening: SqlDatabase = {
   path: databaseName,
   execute: async (sql) => (await opened()).execute(sql),
   query: async (sql, params) => (await opened()).query(sql, params),
   run: async (sql, params) => (await opened()).run(sql, params),
   transaction: async (fn) => (await opened()).transaction(fn),
+  close: () => DatabaseHelper.close(),
 };
 
 async function userVersion(database: SqlDatabase): Promise<number> {

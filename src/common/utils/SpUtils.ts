@@ -131,6 +131,13 @@ export class SpUtils {
     await Promise.all(sessionKeys.map((key) => SpUtils.persist(key, undefined)));
   }
 
+  /** Removes every plain key that `test` picks; secrets go only through `signOutClear`. */
+  static async removeWhere(test: (key: string) => boolean): Promise<void> {
+    const picked = [...(SpUtils.prefs?.keys() ?? [])].filter((key) => !isSecret(key) && test(key));
+    for (const key of picked) SpUtils.prefs?.delete(key);
+    await Promise.all(picked.map((key) => SpUtils.persist(key, undefined)));
+  }
+
   static resetForTests(): void {
     SpUtils.singleton = undefined;
     SpUtils.prefs = undefined;

@@ -1,4 +1,5 @@
 import { userModel } from '../../state/appState';
+import { DatabaseHelper } from '../../common/database/DatabaseHelper';
 import type { LoginModel } from '../../common/model/LoginModel';
 import { SpUtils } from '../../common/utils/SpUtils';
 
@@ -12,6 +13,8 @@ export function storeSession(model: LoginModel, phone: string, password: string)
   void SpUtils.putString('im_account', model.account);
   void SpUtils.putString('im_pwd', model.password);
   userModel.setUserid(model.userid);
+  // The member is known: their message file opens while the record loads.
+  void DatabaseHelper.getInstance().catch(() => undefined);
   userModel.setSex(model.sex);
   userModel.setTagStatus(model.tag_status);
   userModel.setTagsStatus(model.tags_status);
