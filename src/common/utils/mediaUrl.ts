@@ -26,3 +26,24 @@ export function mediaPath(address: string | undefined): string | undefined {
   if (trimmed === '' || mediaUrl(trimmed) === undefined) return undefined;
   return trimmed;
 }
+
+/**
+ * The record with each of its picture fields kept only where `mediaPath` accepts it, so a form
+ * never sends an unusable address back; a field may hold a comma-separated list, whose unusable
+ * parts are emptied in place.
+ */
+export function keepMediaPaths<R extends object>(
+  record: R,
+  keys: readonly (keyof R & string)[],
+): R {
+  const fields = record as Record<string, unknown>;
+  for (const key of keys) {
+    const value = fields[key];
+    if (typeof value !== 'string') continue;
+    fields[key] = value
+      .split(',')
+      .map((part) => (part.trim() === '' ? part : (mediaPath(part) ?? '')))
+      .join(',');
+  }
+  return record;
+}
