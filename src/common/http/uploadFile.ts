@@ -37,7 +37,10 @@ function stored(answer: UpLoadFileModel): UpLoadFileModel {
  * the failure toast ("上传失败！", or the server's message); an answer without usable
  * addresses is a failed upload.
  */
-export async function uploadFile(file: PickedFile, settings: UploadSettings): Promise<UpLoadFileModel | null> {
+export async function uploadFile(
+  file: PickedFile,
+  settings: UploadSettings,
+): Promise<UpLoadFileModel | null> {
   const release = settings.overlay ? LoadingUtils.hold() : undefined;
   try {
     log(`上传文件：${file.uri}`);
