@@ -84,6 +84,24 @@ test('the agreement shows its HTML without running its script, and asks before a
   await question.waitFor({ state: 'detached' });
   // Only the question closed; the agreement is still open.
   await frame.getByText('栖云集用户协议').waitFor();
+  // A middle click asks the same question and opens no tab; the link's menu of the browser,
+  // which could open one, does not open.
+  const tabs = page.context().pages().length;
+  await frame.getByText('帮助中心').click({ button: 'middle' });
+  await question.waitFor();
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
+  const menuPrevented = await page.evaluate(() => {
+    const doc = document.querySelector<HTMLIFrameElement>(
+      'iframe[data-testid="html-view"]',
+    )?.contentDocument;
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 });
+    doc?.querySelector('a')?.dispatchEvent(menu);
+    return menu.defaultPrevented;
+  });
+  expect(menuPrevented).toBe(true);
+  expect(await question.count()).toBe(0);
+  expect(page.context().pages()).toHaveLength(tabs);
   await page.keyboard.press('Escape');
   await page.getByText('我已阅读').waitFor({ state: 'detached' });
   // The browser itself reports the script it refused to run.

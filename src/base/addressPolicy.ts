@@ -34,19 +34,24 @@ export function serverAddressAllowed(address: string, build: BuildKind): boolean
 }
 
 /**
- * The address a picture, voice clip or video is loaded from. Outside development and stand-in
- * builds plain http is not used: the app's own servers are asked over https, other hosts not
- * at all (undefined). Local files and every other scheme pass unchanged.
+ * The address a picture, voice clip or video of a server's reply is loaded from, or sent back
+ * as: https of any host; plain http only on the app's own servers, asked for over https outside
+ * development and stand-in builds. Every other scheme (javascript, data, file ...) and a text
+ * that is no address give undefined.
  */
 export function mediaAddress(
   address: string,
   serverHosts: readonly string[],
   build: BuildKind,
 ): string | undefined {
-  if (schemeOf(address) !== 'http' || plainAllowed(build)) return address;
-  const host = hostOf(address);
-  if (host === undefined || !serverHosts.includes(host)) return undefined;
-  return address.trim().replace(/^http:\/\/([^/?#]*?)(:80)?(?=[/?#]|$)/i, 'https://$1');
+  const trimmed = address.trim();
+  const scheme = schemeOf(trimmed);
+  const host = hostOf(trimmed);
+  if (host === undefined) return undefined;
+  if (scheme === 'https') return trimmed;
+  if (scheme !== 'http' || !serverHosts.includes(host)) return undefined;
+  if (plainAllowed(build)) return trimmed;
+  return trimmed.replace(/^http:\/\/([^/?#]*?)(:80)?(?=[/?#]|$)/i, 'https://$1');
 }
 
 /** What the guide web view does with an address: load it, offer it to another app, or refuse it. */

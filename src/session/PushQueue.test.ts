@@ -246,7 +246,7 @@ describe('handling one message', () => {
     await until(() => expect([first, second].every(delivered)).toBe(true));
   });
 
-  it('keeps at most 64K characters of a pushed text, and goes on with the next message', async () => {
+  it('keeps at most 64K characters of a pushed text, the last one the cut mark, and goes on with the next message', async () => {
     const huge = pushed({
       data: '字'.repeat(10 * 1024 * 1024),
       custom: { type: 'text', big: 'x'.repeat(200_000) },
@@ -258,7 +258,7 @@ describe('handling one message', () => {
     drainTicks(2);
     await until(() => expect([huge, next].every(delivered)).toBe(true));
     const [big, small] = await rows('message_log');
-    expect(String(big.data)).toHaveLength(65536);
+    expect(String(big.data)).toBe(`${'字'.repeat(65535)}…`);
     expect(JSON.parse(String(big.custom))).toEqual({
       type: 'text',
       name: '听雨眠',
@@ -267,6 +267,20 @@ describe('handling one message', () => {
       sex: '2',
     });
     expect(small.data).toBe('下一条');
+  });
+
+  it.each([
+    ['at the cap', 65536],
+    ['under the cap', 3],
+  ])('keeps a pushed text %s whole, without a mark', async (_, length) => {
+    const text = '字'.repeat(length);
+    const whole = pushed({ data: text });
+    session.queue.push(whole);
+    session.queue.start();
+    drainTicks(1);
+    await until(() => expect(delivered(whole)).toBe(true));
+    const [row] = await rows('message_log');
+    expect(row.data).toBe(text);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import type { FrameData } from './signaling/Signaling';
 import { alertFor } from './alertFor';
 import { PeerIdentities, withoutClaims } from './PeerIdentities';
 import { isMap, type JsonMap } from '../base/readers';
+import { cutMark } from '../base/textCut';
 
 const drainMs = 500;
 /** The most of a pushed text or custom object that is kept, in characters. */
@@ -41,12 +42,19 @@ function encodeCustom(custom: JsonMap): string {
   return JSON.stringify(kept);
 }
 
+/** The text within the cap; a longer one ends in the cut mark, so it never reads as whole. */
+function capped(text: string): string {
+  const kept = capCharacters(text, pushedTextCap);
+  if (kept === text) return text;
+  return `${capCharacters(kept, pushedTextCap - 1)}${cutMark}`;
+}
+
 // The pushed keys only; a value of the wrong kind throws and the message is dropped. The text
 // is cut to the cap and the sender's own claims about who they are are left out.
 function toChatMessage(pushed: FrameData, selfUserId: string): ChatMessage {
   const { cmd, createat, messageid, data, from, to } = pushed;
   const message = ChatMessage.fromJson({ cmd, createat, messageid, data, from, to });
-  if (message.data !== undefined) message.data = capCharacters(message.data, pushedTextCap);
+  if (message.data !== undefined) message.data = capped(message.data);
   message.type = 'msg';
   message.otheruserid = message.fromid;
   message.userid = selfUserId;

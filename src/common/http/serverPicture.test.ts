@@ -7,6 +7,10 @@ describe('serverPicture', () => {
     ['uploads/a.jpg', `${HttpUrls.ip}uploads/a.jpg`],
     ['//uploads/a.jpg', `${HttpUrls.ip}uploads/a.jpg`],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['javascript:alert(1)', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['file:///etc/passwd', ''],
+    ['http://cdn.elsewhere.net/a.jpg', ''],
     ['', ''],
     [undefined, ''],
   ])('gives %s the address %s', (path, address) => {

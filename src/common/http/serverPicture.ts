@@ -1,12 +1,10 @@
-import { HttpUrls } from './HttpUrls';
+import { mediaUrl } from '../utils/mediaUrl';
 
 /**
- * A picture the main server keeps under a path relative to its base address. The base ends
- * with "/" and uploads answer paths that begin with one: they meet with a single slash. A full
- * address stays as it is; no path gives no address (the image's grey box).
+ * A picture the main server keeps under a path relative to its base address, or gives as a
+ * full address: the address it is loaded from, under the one media policy. Nothing usable gives
+ * no address (the image's grey box).
  */
 export function serverPicture(path: string | undefined): string {
-  if (!path) return '';
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-  return `${HttpUrls.ip.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  return mediaUrl(path) ?? '';
 }

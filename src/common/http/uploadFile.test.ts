@@ -11,6 +11,7 @@ import * as Toast from '../widget/Toast';
 import { DioUtils } from './DioUtils';
 import { LoadingUtils } from './LoadingUtils';
 import { pickAndUpload } from './pickAndUpload';
+import { transportSettings } from './transport';
 
 jest.mock('../../platform/imagePicker', () => ({
   pickImage: jest.fn(),
@@ -124,6 +125,67 @@ describe('pickAndUpload', () => {
     expect(await pickAndUpload('complaintPicture')).toBeNull();
     expect(toasts).toEqual([toast]);
     expect(LoadingUtils.isShowing()).toBe(false);
+  });
+
+  describe('a stored file without a usable address', () => {
+    const stored = (fileurl: unknown, fileurls: unknown) => ({
+      kind: 'reply' as const,
+      code: 1,
+      msg: '上传成功',
+      data: { fileext: 'jpg', filename: 'a.jpg', filesize: 10, fileurl, fileurls, name: 'a' },
+    });
+    const own = () => standIns.main.url;
+    it.each<[string, () => Fault]>([
+      ['no address', () => ({ kind: 'reply', code: 1, msg: '上传成功', data: { filesize: 10 } })],
+      ['empty addresses', () => stored('', '')],
+      ['blank addresses', () => stored('  ', ' ')],
+      ['no address to send back', () => stored(`${own()}/uploads/a.jpg`, undefined)],
+      ['no address to show', () => stored(undefined, '/uploads/a.jpg')],
+      ['a javascript: address', () => stored('javascript:alert(1)', '/uploads/a.jpg')],
+      [
+        'a javascript: path to send back',
+        () => stored(`${own()}/uploads/a.jpg`, 'javascript:alert(1)'),
+      ],
+      ['a data: address', () => stored('data:image/png;base64,iVBORw0KGgo=', '/uploads/a.jpg')],
+      ['a file: address', () => stored('file:///etc/passwd', '/uploads/a.jpg')],
+      [
+        'a plain http address of another host',
+        () => stored('http://cdn.elsewhere.net/a.jpg', '/uploads/a.jpg'),
+      ],
+      ['no data at all', () => ({ kind: 'reply', code: 1, msg: '上传成功' })],
+    ])('fails on %s: "上传失败！" and nothing handed on', async (_case, fault) => {
+      await signInAs(standIns.main);
+      standIns.main.faults.next(fault(), 'app/Uploads/uploads');
+      expect(await pickAndUpload('complaintPicture')).toBeNull();
+      expect(toasts).toEqual(['上传失败！']);
+      expect(LoadingUtils.isShowing()).toBe(false);
+    });
+
+    it('keeps an answer of https on another host and a path on the main server', async () => {
+      await signInAs(standIns.main);
+      standIns.main.faults.next(stored('https://cdn.example.com/a.jpg', '/uploads/a.jpg'));
+      expect((await pickAndUpload('complaintPicture'))?.fileurls).toBe('/uploads/a.jpg');
+      expect(toasts).toEqual([]);
+    });
+
+    it('fails on a reply that stalls, once its time-out passes', async () => {
+      await signInAs(standIns.main);
+      const saved = { ...transportSettings };
+      transportSettings.timeoutMs = 50;
+      let release = (): void => {};
+      standIns.main.faults.next({
+        kind: 'hold',
+        released: new Promise((done) => (release = done)),
+      });
+      try {
+        expect(await pickAndUpload('complaintPicture')).toBeNull();
+      } finally {
+        Object.assign(transportSettings, saved);
+        release();
+      }
+      expect(toasts).toEqual(['上传失败！']);
+      expect(LoadingUtils.isShowing()).toBe(false);
+    });
   });
 
   it('treats a 102 like the main client: locked and back to login', async () => {

@@ -3,6 +3,7 @@ import { appendFilePart, compressImage, fileSize } from '../../platform/imagePic
 import type { Compression } from '../../platform/imagePickerBounds';
 import { UpLoadFileModel } from '../model/UpLoadFileModel';
 import { log } from '../../base/log';
+import { mediaPath, mediaUrl } from '../utils/mediaUrl';
 import { showToast } from '../widget/Toast';
 import { describeError } from './failureText';
 import { LoadingUtils } from './LoadingUtils';
@@ -22,12 +23,24 @@ export interface UploadSettings {
 const kilobytes = (bytes: number | undefined): string =>
   bytes === undefined ? '未知' : String(bytes / 1024);
 
+/** The answer, when both its addresses can be used: one to show, one to send back. */
+function stored(answer: UpLoadFileModel): UpLoadFileModel {
+  if (mediaUrl(answer.fileurl) === undefined || mediaPath(answer.fileurls) === undefined) {
+    throw new Error('上传结果没有可用的文件地址');
+  }
+  return answer;
+}
+
 /**
  * Uploads one file as the multipart part "file[]" through the main client's
  * token, time-outs and 102 handling. Answers the stored file, or null after
- * the failure toast ("上传失败！", or the server's message).
+ * the failure toast ("上传失败！", or the server's message); an answer without usable
+ * addresses is a failed upload.
  */
-export async function uploadFile(file: PickedFile, settings: UploadSettings): Promise<UpLoadFileModel | null> {
+export async function uploadFile(
+  file: PickedFile,
+  settings: UploadSettings,
+): Promise<UpLoadFileModel | null> {
   const release = settings.overlay ? LoadingUtils.hold() : undefined;
   try {
     log(`上传文件：${file.uri}`);
@@ -54,7 +67,7 @@ export async function uploadFile(file: PickedFile, settings: UploadSettings): Pr
       showToast('数据异常');
       return null;
     }
-    if (isCode(envelope.code, 1)) return UpLoadFileModel.fromJson(envelope.data);
+    if (isCode(envelope.code, 1)) return stored(UpLoadFileModel.fromJson(envelope.data));
     onSignedInElsewhere(envelope.code);
     if (typeof envelope.msg !== 'string') throw new Error('返回的msg不是文本');
     showToast(envelope.msg);

@@ -57,10 +57,15 @@ describe('HtmlView', () => {
     expect(opened).toEqual(['https://help.example.com/a']);
   });
 
-  it('never hands the system a script or file address', () => {
+  it('never loads or hands the system a script, data or file address', () => {
     act(() => {
       expect(web().onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
       expect(web().onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
+      expect(
+        web().onShouldStartLoadWithRequest({
+          url: 'data:text/html,<a href="https://x.example">x</a>',
+        }),
+      ).toBe(false);
     });
     expect(screen.queryByText(/是否在浏览器中打开此链接/)).toBeNull();
   });

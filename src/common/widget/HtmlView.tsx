@@ -18,7 +18,9 @@ export const htmlViewHugsContent = false;
  */
 export function HtmlView({ html, color }: HtmlViewProps): React.JSX.Element {
   const onShouldStartLoadWithRequest = (request: WebViewNavigation): boolean => {
-    if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+    // Only the view's own document loads; a data: page would be one the server wrote and the
+    // member never agreed to, so it is refused like every other address.
+    if (request.url === 'about:blank') return true;
     openLinkOutside(request.url);
     return false;
   };

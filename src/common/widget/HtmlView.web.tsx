@@ -27,13 +27,28 @@ export function HtmlView({ html, color }: HtmlViewProps): React.JSX.Element {
       if (event.key === 'Escape')
         document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     });
-    doc.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (!link) return;
-      event.preventDefault();
+    const linkOf = (event: Event): Element | null | undefined =>
+      (event.target as Element | null)?.closest?.('a[href]');
+    const ask = (link: Element): void => {
       // The question takes the keyboard: focus leaves the frame.
       frame.current?.blur();
       openLinkOutside(link.getAttribute('href') ?? '');
+    };
+    doc.addEventListener('click', (event) => {
+      const link = linkOf(event);
+      if (!link) return;
+      event.preventDefault();
+      ask(link);
+    });
+    // A middle click would open a new tab, the link menu offers one: neither without the question.
+    doc.addEventListener('auxclick', (event) => {
+      const link = linkOf(event);
+      if (!link) return;
+      event.preventDefault();
+      if (event.button === 1) ask(link);
+    });
+    doc.addEventListener('contextmenu', (event) => {
+      if (linkOf(event)) event.preventDefault();
     });
   }, []);
 

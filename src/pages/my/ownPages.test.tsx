@@ -72,6 +72,41 @@ describe('the avatar and the nickname', () => {
     expect(userModel.headimg).toMatch(/^http:.*\/uploads\//);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no address', { filesize: 10, filename: 'me.jpg' }],
+    ['empty addresses', { fileurl: '', fileurls: '' }],
+    ['a javascript: address', { fileurl: 'javascript:alert(1)', fileurls: 'javascript:alert(1)' }],
+    [
+      'a data: address',
+      { fileurl: 'data:image/png;base64,iVBORw0KGgo=', fileurls: '/uploads/a.png' },
+    ],
+    [
+      'a plain http address elsewhere',
+      { fileurl: 'http://cdn.elsewhere.net/a.jpg', fileurls: '/a.jpg' },
+    ],
+  ])(
+    'keeps the avatar on an upload answered with %s: nothing sent on, nothing said saved',
+    async (_, data) => {
+      await kit.signIn(woman);
+      const before = userModel.headimg;
+      const stored = kit.main().state.users.get(woman.uid)?.headimg;
+      renderScreen('PersonInfoPage', PersonInfoPage, {
+        opener: 'HomePage',
+        next: ['ChangeNickname'],
+      });
+      kit
+        .main()
+        .faults.next({ kind: 'reply', code: 1, msg: '上传成功', data }, 'app/Uploads/uploads');
+      fireEvent.press(screen.getByText('更换头像'));
+      await pickFromGallery(picked('me.PNG'));
+      await waitFor(() => expect(kit.toasts).toEqual(['上传失败！']));
+      expect(sent('app/Uploads/uploads')).toHaveLength(1);
+      expect(sent('App/User/setheadimg')).toEqual([]);
+      expect(userModel.headimg).toBe(before);
+      expect(kit.main().state.users.get(woman.uid)?.headimg).toBe(stored);
+    },
+  );
+
   it('refuses an empty nickname, keeps the old one on a refusal, and closes once after success', async () => {
     await kit.signIn(woman);
     const page = renderScreen('ChangeNickname', ChangeNickname, { opener: 'PersonInfoPage' });

@@ -10,6 +10,7 @@ import { serverPicture } from '../../common/http/serverPicture';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { pickAndUpload } from '../../common/http/pickAndUpload';
 import { SpUtils } from '../../common/utils/SpUtils';
+import { keepMediaPaths } from '../../common/utils/mediaUrl';
 import { firstFailedCheck } from '../../common/widget/form/firstFailedCheck';
 import { useSubmitOnce } from '../../common/widget/form/useSubmitOnce';
 import { LoadLayout } from '../../common/widget/LoadLayout';
@@ -47,7 +48,7 @@ const recordKeys = [
 /** The saved shop record; a member who never saved one reads as an empty record. */
 export type ShopInfoBean = Partial<Record<(typeof recordKeys)[number], string>>;
 export const readShopInfo = (data: unknown): ShopInfoBean =>
-  texts(isMap(data) ? data : {}, recordKeys);
+  keepMediaPaths(texts(isMap(data) ? data : {}, recordKeys), ['logo', 'license', 'banner']);
 
 type Fields = Record<Exclude<(typeof recordKeys)[number], 'banner'>, string>;
 const emptyFields: Fields = {

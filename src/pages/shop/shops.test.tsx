@@ -293,7 +293,12 @@ describe('orderTotal', () => {
     [undefined, 1, '--'],
     ['1.234', 1, '--'],
     ['-5', 1, '--'],
-  ])('%s × %i is %s', (price, num, total) => {
+    // Past 2^53 cents a float would round; the total is still exact.
+    ['90071992547409.93', 3, '270215977642229.79'],
+    ['99999999999999999999.99', 9, '899999999999999999999.91'],
+    ['0090.05', 1, '90.05'],
+    ['1.5', 1.5, '--'],
+  ])('%s × %s is %s', (price, num, total) => {
     expect(orderTotal(price, num)).toBe(total);
   });
 });

@@ -90,6 +90,7 @@ describe('a call between two members', () => {
       custom_video: true,
       name: '云间客',
       avatar: 'a.png',
+      call_token: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     expect(b.signaling.sessionId).toBe('20001-20002');
 
@@ -131,7 +132,12 @@ describe('a call between two members', () => {
 
     a.signaling.bye();
     await until(() => last(b)?.[0] === SignalingState.CallStateBye);
-    expect(last(b)?.[1]).toEqual({ session_id: '20001-20002', from: '20001', to: '20002' });
+    expect(last(b)?.[1]).toEqual({
+      session_id: '20001-20002',
+      from: '20001',
+      to: '20002',
+      call_token: offer.call_token,
+    });
     for (const member of [a, b]) {
       expect(member.signaling.sessionId).toBeNull();
       expect(member.signaling.connections.size).toBe(0);
@@ -154,6 +160,42 @@ describe('a call between two members', () => {
     expect(fakeWebRtc.connections[0].offerOptions).toEqual([
       { offerToReceiveAudio: true, offerToReceiveVideo: video },
     ]);
+  });
+
+  it("repeats the offer's token in every later frame of the call, from both sides", async () => {
+    const [a, b, offer] = await inCall();
+    pcOf(a, '20002').events.onIceCandidate({
+      candidate: 'candidate:1',
+      sdpMid: '0',
+      sdpMLineIndex: 0,
+    });
+    pcOf(b, '20001').events.onIceCandidate({
+      candidate: 'candidate:2',
+      sdpMid: '0',
+      sdpMLineIndex: 0,
+    });
+    await until(() => pcOf(a, '20002').candidates.length === 1);
+    b.signaling.bye();
+    await until(() => last(a)?.[0] === SignalingState.CallStateBye);
+    const calls = [...written(a), ...written(b)].filter((frame) => frame.type !== 'new');
+    expect(calls.map((frame) => frame.type).sort()).toEqual([
+      'answer',
+      'bye',
+      'candidate',
+      'candidate',
+      'offer',
+    ]);
+    for (const frame of calls) expect((frame.data as FrameData).call_token).toBe(offer.call_token);
+  });
+
+  it('takes a refusal of the server, which has no sender, while the call still rings', async () => {
+    const a = await join('20001');
+    await a.signaling.invite('20002', 'video', true, '云间客', '');
+    const refusal = { session_id: '20001-20002', type: 'busy', invite: 2 };
+    signalingHub(server.state).push('20001', { type: 'busy', data: refusal });
+    await until(() => last(a)?.[0] === SignalingState.CallStateBusy);
+    expect(last(a)?.[1]).toEqual(refusal);
+    expect(a.signaling.sessionId).toBeNull();
   });
 
   it('declines a ringing call with bye, and the caller hears it', async () => {
@@ -182,6 +224,7 @@ describe('a call between two members', () => {
       session_id: '20003-20002',
       from: '20002',
       to: '20003',
+      call_token: second.call_token,
       type: 'busy',
     });
     expect(c.signaling.sessionId).toBeNull();
@@ -257,6 +300,33 @@ describe('frames that are not about the current call', () => {
       { type: 'offer', data: { session_id: '20004-20001', from: '20003' } },
     ],
     ['a frame that is an array', { type: 'bye', data: [session] }],
+    [
+      'a bye from the peer without the call token',
+      { type: 'bye', data: { session_id: session, from: '20002' } },
+    ],
+    [
+      'a bye from the peer with another token',
+      { type: 'bye', data: { session_id: session, from: '20002', call_token: 'guess' } },
+    ],
+    [
+      'an answer from the peer without the call token',
+      {
+        type: 'answer',
+        data: { session_id: session, from: '20002', description: { sdp: 'x', type: 'answer' } },
+      },
+    ],
+    [
+      'a candidate from the peer without the call token',
+      { type: 'candidate', data: { session_id: session, from: '20002', candidate } },
+    ],
+    [
+      'a busy from the peer without the call token',
+      { type: 'busy', data: { session_id: session, from: '20002', type: 'busy' } },
+    ],
+    [
+      'a busy without a sender on a connected call',
+      { type: 'busy', data: { session_id: session, type: 'busy' } },
+    ],
   ])('ignores %s', async (_, frame) => {
     const [a] = await inCall();
     const pcA = pcOf(a, '20002');

@@ -1,3 +1,5 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import { settings } from '../../config';
 import { log } from '../../base/log';
 import { SpUtils } from '../../common/utils/SpUtils';
@@ -42,6 +44,14 @@ interface PendingCandidate {
 }
 
 const heartbeatMs = 180_000;
+
+/**
+ * A call's own secret: the caller puts it in the offer and both sides repeat it in every later
+ * frame of the call, so a member who only knows the two ids and the session id cannot answer,
+ * end or refuse it.
+ */
+const newCallToken = (): string =>
+  Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /** What a call ended by a failed capture or connection set-up is raised with. */
 export const mediaFailure = { type: 'media' } as const;
@@ -103,6 +113,8 @@ export class Signaling {
   readonly connections = new Map<string, RtcPeerConnection>();
   readonly channels = new Map<string, RtcDataChannel>();
   pendingCandidates: PendingCandidate[] = [];
+  /** The current call's token; null for an offer that carried none. */
+  callToken: string | null = null;
   turnAnswer: Record<string, unknown> | null = null;
   ownStream: RtcStream | null = null;
   onStateChange: StateChange = () => {};
@@ -124,7 +136,7 @@ export class Signaling {
   // Offers are taken one at a time, so a second one sees the session the first one set.
   private offers: Promise<void> = Promise.resolve();
   // The offer whose TURN fetch is running: its candidates are kept for the answer.
-  private offerInFlight: { sessionId: string; from: string } | null = null;
+  private offerInFlight: { sessionId: string; from: string; token: string | null } | null = null;
 
   constructor(host: string) {
     this.host = host;
@@ -245,6 +257,7 @@ export class Signaling {
     const sessionId = `${this.ownId}-${peerId}`;
     this.sessionId = sessionId;
     this.peerId = peerId;
+    this.callToken = newCallToken();
     this.dropPendingOf(sessionId);
     void this.sendOffer(sessionId, peerId, media, video, name, avatar);
     this.raise(SignalingState.CallStateInvite, null);
@@ -254,7 +267,7 @@ export class Signaling {
   async offer_answer(offer: FrameData): Promise<void> {
     const sessionId = this.sessionId;
     const peerId = this.peerId;
-    if (sessionId === null || offer.session_id !== sessionId || offer.from !== peerId) return;
+    if (sessionId === null || !this.fromCurrentCall(offer)) return;
     const description = readDescription(offer.description);
     if (description === null) {
       log('来电的 SDP 无法读取');
@@ -277,6 +290,7 @@ export class Signaling {
         from: this.ownId,
         description: { sdp: answer.sdp, type: answer.type },
         session_id: sessionId,
+        ...this.tokenField(),
       });
     } catch (error) {
       log('应答创建失败:', error);
@@ -294,7 +308,12 @@ export class Signaling {
 
   /** Hangs up the call, or declines the ringing one; the caller updates the screen itself. */
   bye(): void {
-    this.send('bye', { session_id: this.sessionId, from: this.ownId, to: this.peerId });
+    this.send('bye', {
+      session_id: this.sessionId,
+      from: this.ownId,
+      to: this.peerId,
+      ...this.tokenField(),
+    });
     this.endCall();
   }
 
@@ -313,7 +332,14 @@ export class Signaling {
     const suffix = `-${this.ownId}`;
     const caller = sessionId.endsWith(suffix) ? sessionId.slice(0, -suffix.length) : '';
     const to = caller !== '' && caller !== this.ownId ? caller : null;
-    this.send('busy', { session_id: sessionId, from: this.ownId, to, type: 'busy' });
+    const token = text(offer.call_token);
+    this.send('busy', {
+      session_id: sessionId,
+      from: this.ownId,
+      to,
+      type: 'busy',
+      ...(token === null ? {} : { call_token: token }),
+    });
   }
 
   /** Dispatches one decoded frame. */
@@ -360,11 +386,26 @@ export class Signaling {
     else this.onStateChange(state, data, code);
   }
 
-  /** True when the frame comes from the peer of the current call, about that call. */
+  /**
+   * True when the frame comes from the peer of the current call, about that call, and repeats
+   * the call's token once the call has one.
+   */
   private fromCurrentCall(data: FrameData): boolean {
     return (
-      this.sessionId !== null && data.session_id === this.sessionId && data.from === this.peerId
+      this.sessionId !== null &&
+      data.session_id === this.sessionId &&
+      data.from === this.peerId &&
+      this.tokenMatches(data)
     );
+  }
+
+  private tokenMatches(data: FrameData): boolean {
+    return this.callToken === null || data.call_token === this.callToken;
+  }
+
+  /** The token our later frames of this call repeat; nothing for a call without one. */
+  private tokenField(): { call_token?: string } {
+    return this.callToken === null ? {} : { call_token: this.callToken };
   }
 
   private queueOffer(data: FrameData): void {
@@ -384,7 +425,8 @@ export class Signaling {
       this.raise(SignalingState.CallStateRinging, data);
       return;
     }
-    this.offerInFlight = { sessionId, from };
+    const token = text(data.call_token);
+    this.offerInFlight = { sessionId, from, token };
     try {
       await this.turn2Service();
     } finally {
@@ -403,6 +445,7 @@ export class Signaling {
     }
     this.sessionId = sessionId;
     this.peerId = from;
+    this.callToken = token;
     this.dropPendingOf(sessionId);
     this.raise(SignalingState.CallStateRinging, data);
   }
@@ -430,7 +473,11 @@ export class Signaling {
     if (candidate === null || sessionId === null || from === null) return;
     const inFlight = this.offerInFlight;
     if (this.sessionId === null) {
-      if (inFlight?.sessionId === sessionId && inFlight.from === from) {
+      const sameCall =
+        inFlight?.sessionId === sessionId &&
+        inFlight.from === from &&
+        (inFlight.token === null || data.call_token === inFlight.token);
+      if (sameCall) {
         this.pendingCandidates.push({ sessionId, from, candidate });
       }
       return;
@@ -458,8 +505,11 @@ export class Signaling {
 
   private onBusy(data: FrameData): void {
     if (this.sessionId === null || data.session_id !== this.sessionId) return;
-    // A refusal of the server's own carries no sender; a relayed one must be the peer's.
-    if (data.from !== undefined && data.from !== this.peerId) return;
+    if (data.from === undefined) {
+      // A refusal of the server's own carries no sender and cannot know the token: it may
+      // refuse a call that is still ringing, never end one that is connected.
+      if (this.answered) return;
+    } else if (!this.fromCurrentCall(data)) return;
     this.endCall();
     if (data.type === 'busy') this.raise(SignalingState.CallStateBusy, data);
     else if (data.type === 'turn') this.raise(SignalingState.CallStateTurnFailure, data);
@@ -500,6 +550,7 @@ export class Signaling {
         custom_video: video,
         name,
         avatar,
+        ...this.tokenField(),
       });
     } catch (error) {
       log('邀请创建失败:', error);
@@ -540,6 +591,7 @@ export class Signaling {
               candidate: candidate.candidate,
             },
             session_id: sessionId,
+            ...this.tokenField(),
           });
         },
         onStreamAdded: (added) => this.onPeerStreamAdded(added),
@@ -574,6 +626,7 @@ export class Signaling {
   /** Every end of a call: connections closed, tracks stopped, pending candidates dropped. */
   private endCall(): void {
     this.sessionId = null;
+    this.callToken = null;
     this.answered = false;
     this.ownStream?.stop();
     this.ownStream = null;

@@ -1,4 +1,5 @@
 import { isMap, textOf, type JsonMap } from '../../../base/readers';
+import { cutFields } from '../../../base/textCut';
 import { Adv } from '../../meetangle/model/Adv';
 
 const textKeys = [
@@ -45,7 +46,15 @@ export class BusinessPrace {
       post.imgs = map.imgs.filter((entry): entry is string => typeof entry === 'string');
     }
     post.adv = Adv.fromJson(map.adv);
-    return post;
+    return cutFields(post, {
+      content: 'content',
+      name: 'name',
+      address: 'title',
+      distance: 'name',
+      createtime: 'name',
+      level: 'name',
+      credit: 'name',
+    });
   }
 
   /** An advert row draws its advert, so one without is nothing to draw. */

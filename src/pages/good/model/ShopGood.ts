@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../base/readers';
+import { keepMediaPaths } from '../../../common/utils/mediaUrl';
 import { readPaged, texts, type Paged } from '../../shop/model/shopRecords';
 
 const keys = [
@@ -16,7 +17,7 @@ const keys = [
 
 /** One good of the member's own shop; `status` "1" is on the shelf. */
 export type ShopGood = Partial<Record<(typeof keys)[number], string>>;
-export const readShopGood = (map: JsonMap): ShopGood => texts(map, keys);
+export const readShopGood = (map: JsonMap): ShopGood => keepMediaPaths(texts(map, keys), ['image']);
 
 export type ShopGoodBean = Paged<ShopGood>;
 export const readShopGoodBean = (data: unknown): ShopGoodBean => readPaged(data, readShopGood);

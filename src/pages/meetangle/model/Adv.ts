@@ -1,4 +1,5 @@
 import { isMap, textOf } from '../../../base/readers';
+import { cutFields } from '../../../base/textCut';
 
 const textKeys = ['name', 'id', 'logo', 'shop_name', 'address'] as const;
 
@@ -23,7 +24,7 @@ export class Adv {
     if (Array.isArray(json.image)) {
       adv.image = json.image.filter((entry): entry is string => typeof entry === 'string');
     }
-    return adv;
+    return cutFields(adv, { name: 'content', shop_name: 'name', address: 'title' });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { isMap, textOf, type JsonMap } from '../../../base/readers';
+import { cutFields } from '../../../base/textCut';
 import { Adv } from './Adv';
-import { intOf, postAuthorKeys } from './postAuthor';
+import { intOf, postAuthorCuts, postAuthorKeys } from './postAuthor';
 
 const textKeys = [
   'distance',
@@ -59,7 +60,15 @@ export class MeetAngelData {
       entry.imgs = json.imgs.filter((img) => img !== null).map(textOf);
     }
     entry.adv = isMap(json.adv) ? Adv.fromJson(json.adv) : undefined;
-    return entry;
+    return cutFields(entry, {
+      ...postAuthorCuts,
+      content: 'content',
+      distance: 'name',
+      num: 'name',
+      create_time: 'name',
+      credit: 'name',
+      level: 'name',
+    });
   }
 
   /** An advert entry: its `id` is empty (or absent). */

@@ -1,5 +1,6 @@
 import { isMap, textOf, type JsonMap } from '../../../base/readers';
-import { intOf, postAuthorKeys } from './postAuthor';
+import { cutFields, type TextKind } from '../../../base/textCut';
+import { intOf, postAuthorCuts, postAuthorKeys } from './postAuthor';
 
 const moodKeys = [
   'id',
@@ -35,8 +36,35 @@ type Row<K extends string> = { [P in Exclude<K, 'imgs'>]?: string } & {
   imgs?: (string | undefined)[];
 };
 
-/** Lenient: texts only from texts; `imgs` keeps every place, a non-text one without an address. */
-function readRow<K extends string>(keys: readonly K[], json: unknown): Row<K> | undefined {
+const moodCuts = {
+  ...postAuthorCuts,
+  content: 'content',
+  num: 'name',
+  create_time: 'name',
+  distance: 'name',
+  user_level: 'name',
+  credit: 'name',
+} as const;
+
+const shopCuts = {
+  content: 'content',
+  name: 'name',
+  address: 'title',
+  createtime: 'name',
+  distance: 'name',
+  level: 'name',
+  credit: 'name',
+} as const;
+
+/**
+ * Lenient: texts only from texts, the shown ones cut by kind; `imgs` keeps every place, a
+ * non-text one without an address.
+ */
+function readRow<K extends string>(
+  keys: readonly K[],
+  cuts: Partial<Record<K, TextKind>>,
+  json: unknown,
+): Row<K> | undefined {
   if (!isMap(json)) return undefined;
   const row: JsonMap = {};
   for (const key of keys) {
@@ -46,7 +74,7 @@ function readRow<K extends string>(keys: readonly K[], json: unknown): Row<K> | 
       row[key] = textOf(json[key]);
     }
   }
-  return row as Row<K>;
+  return cutFields(row, cuts) as Row<K>;
 }
 
 const writeRow = (keys: readonly string[], row: JsonMap): JsonMap =>
@@ -57,13 +85,13 @@ export type Shopmood = Row<(typeof shopKeys)[number]>;
 
 /** `Mood.fromJson` / `Mood.toJson`. */
 export const MoodRecord = {
-  fromJson: (json: unknown): Mood | undefined => readRow(moodKeys, json),
+  fromJson: (json: unknown): Mood | undefined => readRow(moodKeys, moodCuts, json),
   toJson: (row: Mood): JsonMap => writeRow(moodKeys, row as JsonMap),
 };
 
 /** `Shopmood.fromJson` / `Shopmood.toJson`. */
 export const ShopmoodRecord = {
-  fromJson: (json: unknown): Shopmood | undefined => readRow(shopKeys, json),
+  fromJson: (json: unknown): Shopmood | undefined => readRow(shopKeys, shopCuts, json),
   toJson: (row: Shopmood): JsonMap => writeRow(shopKeys, row as JsonMap),
 };
 

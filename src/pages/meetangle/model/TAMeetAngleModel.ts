@@ -5,6 +5,7 @@ import {
   strictTextFields,
   type JsonMap,
 } from '../../../base/readers';
+import { cutFields } from '../../../base/textCut';
 import { strictTextList } from '../../addressbook/model/UserInfoModel2';
 
 /** One post of a member, read strictly; a like changes it in place. */
@@ -30,7 +31,7 @@ export class TAMeetAngle {
       ),
     );
     post.imgs = strictTextList(map, 'imgs', what);
-    return post;
+    return cutFields(post, { content: 'content', create_time: 'name', num: 'name' });
   }
 }
 
@@ -81,7 +82,13 @@ export class User {
     user.imgs = strictTextList(map, 'imgs', what);
     if (map.video_price !== undefined && map.video_price !== null)
       user.video_price = map.video_price;
-    return user;
+    return cutFields(user, {
+      nickname: 'name',
+      age: 'name',
+      industry: 'name',
+      city: 'name',
+      distance: 'name',
+    });
   }
 }
 

@@ -1,3 +1,5 @@
+import type { TextKind } from '../../../base/textCut';
+
 /** The author's summary the server joins onto each post of the feed and of one's own posts. */
 export const postAuthorKeys = [
   'headimg',
@@ -11,6 +13,14 @@ export const postAuthorKeys = [
   'userid',
   'sex',
 ] as const;
+
+/** How the author's shown texts are cut. */
+export const postAuthorCuts = {
+  nickname: 'name',
+  age: 'name',
+  industry: 'name',
+  city: 'name',
+} as const satisfies Record<string, TextKind>;
 
 /** A page counter: whole numbers only, anything else absent. */
 export const intOf = (value: unknown): number | undefined =>

@@ -14,7 +14,7 @@ jest.mock('../../../platform/audioPlayer', () =>
 
 const ME = '20001';
 const PARTNER = '20002';
-const PICTURE = 'http://im.test/uploads/p.jpg';
+const PICTURE = 'https://im.test/uploads/p.jpg';
 
 let ids = 0;
 function message(
@@ -40,7 +40,7 @@ function message(
 }
 
 const sender = { name: '听雨眠', avatar: '', uid: '10002', sex: '1' };
-const gift = { currency: '10', id: '3', img: 'http://x/rose.png', name: '玫瑰' };
+const gift = { currency: '10', id: '3', img: 'https://x/rose.png', name: '玫瑰' };
 
 // Flushes the picture size lookups the rows start.
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
@@ -112,14 +112,14 @@ describe('ChatMessageItem picks the row', () => {
     [
       'a received voice clip',
       PARTNER,
-      { type: 'audio', extra: { path: 'http://x/a.m4a', time: 2 } },
+      { type: 'audio', extra: { path: 'https://x/a.m4a', time: 2 } },
       '[语音]',
       { text: "2''", id: 'bubble-received' },
     ],
     [
       'a sent voice clip',
       ME,
-      { type: 'audio', extra: { path: 'http://x/a.m4a', time: 7 } },
+      { type: 'audio', extra: { path: 'https://x/a.m4a', time: 7 } },
       '[语音]',
       { text: "7''", id: 'bubble-sent' },
     ],

@@ -27,6 +27,7 @@ import { LoadingUtils } from '../../../common/http/LoadingUtils';
 import { IMRequest } from '../../../common/imhttp/IMRequest';
 import { log } from '../../../base/log';
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
+import { mediaUrl } from '../../../common/utils/mediaUrl';
 import { useListenable } from '../../../common/utils/useListenable';
 import { showToast } from '../../../common/widget/Toast';
 import { pickPicture } from '../../../common/widget/pickPicture';
@@ -275,7 +276,9 @@ export function ChatPanel({
       showToast(envelope.msg);
       return;
     }
-    if (typeof envelope.data !== 'string') throw new Error('上传返回的地址不是文本');
+    if (typeof envelope.data !== 'string' || mediaUrl(envelope.data) === undefined) {
+      throw new Error('上传返回的地址不可用');
+    }
     handOn(envelope.data);
   };
 

@@ -12,8 +12,8 @@ jest.mock('../../../platform/audioPlayer', () =>
   jest.requireActual('../../../platform/audioPlayer.fake'),
 );
 
-const CLIP_A = 'http://im.test/uploads/a.m4a';
-const CLIP_B = 'http://im.test/uploads/b.m4a';
+const CLIP_A = 'https://im.test/uploads/a.m4a';
+const CLIP_B = 'https://im.test/uploads/b.m4a';
 
 const voice = (extra: Record<string, unknown>) =>
   ChatCustom.fromJson({ type: 'audio', name: '听雨眠', avatar: '', extra });

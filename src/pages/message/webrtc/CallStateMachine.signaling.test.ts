@@ -9,7 +9,8 @@ import { CallStateMachine } from './CallStateMachine';
 import { ManualClock } from './ManualClock';
 import { postCallCharge } from './postCallCharge';
 import { lookUpIdentity } from '../../../session/PeerIdentities';
-import { SignalingState } from '../../../session/signaling/Signaling';
+import { signalingHub, type SignalingFrame } from '../../../../devserver/im/signaling';
+import { SignalingState, type FrameData } from '../../../session/signaling/Signaling';
 import { SignalingConnection } from '../../../session/signaling/SignalingConnection';
 
 // Two members' call screens on real signaling clients through the IM stand-in, charges on
@@ -19,6 +20,7 @@ interface Phone {
   connection: SignalingConnection;
   clock: ManualClock;
   dialogs: string[];
+  pushed: FrameData[];
 }
 
 let standIns: StandIns;
@@ -44,6 +46,7 @@ afterEach(async () => {
 async function phoneOf(imId: string, sex: string, status2 = '1'): Promise<Phone> {
   const clock = new ManualClock();
   const dialogs: string[] = [];
+  const pushed: FrameData[] = [];
   const machine = new CallStateMachine({
     clock,
     member: {
@@ -73,11 +76,11 @@ async function phoneOf(imId: string, sex: string, status2 = '1'): Promise<Phone>
       onStateChange: (state) => {
         if (state === SignalingState.ConnectionOpen) socket.opened = true;
       },
-      onPushedMessage: () => {},
+      onPushedMessage: (data) => pushed.push(data),
     },
     { calls: () => machine.handlers },
   );
-  const phone: Phone = { imId, machine, connection, clock, dialogs };
+  const phone: Phone = { imId, machine, connection, clock, dialogs, pushed };
   machine.attach(connection);
   connection.connect(standIns.im.state.issueToken(imId).token, imId);
   phones.push(phone);
@@ -153,6 +156,58 @@ describe('a call between two members', () => {
     expect(third.dialogs).toEqual(['正在忙，请稍后···']);
     expect(third.machine.view.shown).toBe(false);
     expect(her.machine.view).toMatchObject({ shown: true, name: '云间客' });
+  });
+
+  it("goes on through a third member's forged offer, bye and busy", async () => {
+    const him = await phoneOf('20001', '1');
+    const her = await phoneOf('20002', '2');
+    const third = await phoneOf('20003', '1');
+    const seen: string[] = [];
+    her.machine.addListener(() => seen.push(her.machine.view.name));
+    him.machine.invitePeer(call, true, { nickname: '云间客', avatar: '' });
+    await until(() => her.machine.view.shown);
+    her.machine.accept();
+    await until(() => him.machine.view.callConnected && her.machine.view.callConnected);
+
+    // The session id is easy to guess: the caller's id, "-", the callee's.
+    const session = '20001-20002';
+    const offer = {
+      session_id: session,
+      from: '20001',
+      description: { sdp: 'v=0 forged', type: 'offer' },
+      media: 'video',
+      custom_video: true,
+      name: '假冒的云间客',
+      avatar: '',
+    };
+    const forged: [string, SignalingFrame][] = [
+      ['20002', { type: 'offer', data: { ...offer, to: '20002' } }],
+      ['20002', { type: 'bye', data: { session_id: session, from: '20001', to: '20002' } }],
+      ['20001', { type: 'bye', data: { session_id: session, from: '20002', to: '20001' } }],
+      ['20001', { type: 'busy', data: { session_id: session, to: '20001', type: 'busy' } }],
+      ['20001', { type: 'busy', data: { session_id: session, from: '20002', type: 'busy' } }],
+      ['20002', { type: 'busy', data: { session_id: session, to: '20002', type: 'turn' } }],
+    ];
+    // Through the IM stand-in, which puts the third member's own id in "from".
+    const thirdSignaling = third.connection.signaling!;
+    for (const [to, frame] of forged)
+      thirdSignaling.send(frame.type, { ...(frame.data as object), to });
+    const hub = signalingHub(standIns.im.state);
+    await until(() => hub.members.get('20003')?.received.length === forged.length + 1);
+    // And as a relay that hands frames on as written would deliver them.
+    for (const [to, frame] of forged) hub.push(to, frame);
+    for (const phone of [him, her])
+      hub.push(phone.imId, { type: 'msg', data: { messageid: 'sentinel' } });
+    await until(() => him.pushed.length === 1 && her.pushed.length === 1);
+
+    for (const phone of [him, her]) {
+      expect(phone.machine.view).toMatchObject({ shown: true, callConnected: true });
+      expect(phone.connection.signaling?.sessionId).toBe(session);
+      expect(phone.dialogs).toEqual([]);
+    }
+    expect(fakeWebRtc.connections.slice(0, 2).map((pc) => pc.closed)).toEqual([false, false]);
+    expect(her.machine.view.name).toBe('云间客');
+    expect(seen.filter((name) => name.includes('假冒'))).toEqual([]);
   });
 
   it("names the caller from the IM server's record, never from what the offer says", async () => {

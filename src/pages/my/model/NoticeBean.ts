@@ -1,4 +1,5 @@
-import { isMap, mapsIn, textOf } from '../../../base/readers';
+import { isMap, mapsIn } from '../../../base/readers';
+import { cutTextOf } from '../../../base/textCut';
 
 export interface Notice {
   title?: string;
@@ -6,12 +7,15 @@ export interface Notice {
   createtime?: string;
 }
 
-/** Lenient: a field of another kind is dropped, an element that is not a record left out. */
+/**
+ * Lenient: a field of another kind is dropped, an element that is not a record left out; the
+ * texts are cut by kind.
+ */
 export function readNotices(data: unknown): Notice[] {
   const map = isMap(data) ? data : {};
   return mapsIn(map.list).map((row) => ({
-    title: textOf(row.title),
-    desc: textOf(row.desc),
-    createtime: textOf(row.createtime),
+    title: cutTextOf(row.title, 'title'),
+    desc: cutTextOf(row.desc, 'content'),
+    createtime: cutTextOf(row.createtime, 'name'),
   }));
 }

@@ -33,10 +33,20 @@ describe('PersonDataModel on the wire', () => {
     ],
     [
       'photos once per element with an encoded empty bracket pair',
-      { imgs: ['/uploads/a.jpg', '/uploads/b.jpg'], imgs_all: ['http://h/uploads/a.jpg'] },
-      `${nulls()}&imgs%5B%5D=%2Fuploads%2Fa.jpg&imgs%5B%5D=%2Fuploads%2Fb.jpg&imgs_all%5B%5D=http%3A%2F%2Fh%2Fuploads%2Fa.jpg`,
+      { imgs: ['/uploads/a.jpg', '/uploads/b.jpg'], imgs_all: ['https://h/uploads/a.jpg'] },
+      `${nulls()}&imgs%5B%5D=%2Fuploads%2Fa.jpg&imgs%5B%5D=%2Fuploads%2Fb.jpg&imgs_all%5B%5D=https%3A%2F%2Fh%2Fuploads%2Fa.jpg`,
     ],
     ['photo lists emptied send nothing', { imgs: [], imgs_all: [] }, nulls()],
+    [
+      'a photo or video whose address cannot be used left out, from both lists',
+      {
+        imgs: ['javascript:alert(1)', '/uploads/b.jpg', '/uploads/c.jpg'],
+        imgs_all: ['https://h/a.jpg', 'https://h/b.jpg', 'data:image/png;base64,AAAA'],
+        video: 'file:///v.mp4',
+        video_all: 'javascript:alert(1)',
+      },
+      `${nulls({ video: '', video_all: '' })}&imgs%5B%5D=%2Fuploads%2Fb.jpg&imgs_all%5B%5D=https%3A%2F%2Fh%2Fb.jpg`,
+    ],
     [
       'labels by index and field, a missing status bare',
       {

@@ -1,5 +1,6 @@
 import { asMap, strictTextFields, strictTexts, type JsonMap } from '../../../base/readers';
 import type { FormRecord } from '../../../common/http/formEncode';
+import { keepMediaPaths, mediaPath, mediaUrl } from '../../../common/utils/mediaUrl';
 
 /** One label of a group: "status" "1" chosen, anything else not. */
 export interface PersonLabel {
@@ -86,6 +87,8 @@ export class PersonDataModel {
     model.scalars = strictTextFields(map, scalarKeys, what);
     model.imgs = strictTexts(map, 'imgs', what);
     model.imgs_all = strictTexts(map, 'imgs_all', what);
+    model.keepUsablePhotos();
+    keepMediaPaths(model.scalars, ['video', 'video_all']);
     model.lifelist = records(map, 'lifelist', readLife);
     for (const key of labelKeys) model[key] = records(map, key, readLabel);
     model.starlist = records(map, 'starlist', readStar);
@@ -118,6 +121,16 @@ export class PersonDataModel {
   addPhoto(fileurls: string, fileurl: string): void {
     this.imgs = [fileurls, ...(this.imgs ?? [])];
     this.imgs_all = [fileurl, ...(this.imgs_all ?? [])];
+  }
+
+  /** A photo whose address cannot be used leaves both lists, so it is neither shown nor sent back. */
+  private keepUsablePhotos(): void {
+    const { imgs, imgs_all } = this;
+    const usable = (at: number): boolean =>
+      (imgs === undefined || at >= imgs.length || mediaPath(imgs[at]) !== undefined) &&
+      (imgs_all === undefined || at >= imgs_all.length || mediaUrl(imgs_all[at]) !== undefined);
+    this.imgs = imgs?.filter((_, at) => usable(at));
+    this.imgs_all = imgs_all?.filter((_, at) => usable(at));
   }
 
   removePhoto(at: number): void {

@@ -1,5 +1,6 @@
 import { isMap, textOf, type JsonMap } from '../../../base/readers';
 import { NearUser } from '../../../common/model/NearUser';
+import { keepMediaPaths } from '../../../common/utils/mediaUrl';
 
 // Every stall record takes a value only when it has the field's kind; nothing is converted.
 const intOf = (value: unknown): number | undefined =>
@@ -70,7 +71,7 @@ export class MyQiyunJieData implements MyQiyunJieDataJson {
   status?: string;
 
   static fromJson(map: JsonMap): MyQiyunJieData {
-    return Object.assign(new MyQiyunJieData(), texts(map, goodKeys));
+    return Object.assign(new MyQiyunJieData(), keepMediaPaths(texts(map, goodKeys), ['image']));
   }
 
   toJson(): Record<(typeof goodKeys)[number], string | null> {
@@ -125,7 +126,10 @@ export class QiyunjieOtherDetailData implements ServiceFields {
 
   static fromJson(json: unknown): QiyunjieOtherDetailData | undefined {
     if (!isMap(json)) return undefined;
-    return Object.assign(new QiyunjieOtherDetailData(), texts(json, serviceKeys));
+    return Object.assign(
+      new QiyunjieOtherDetailData(),
+      keepMediaPaths(texts(json, serviceKeys), ['image']),
+    );
   }
 }
 
@@ -138,7 +142,10 @@ export class MyQiyunjieOhterData implements ServiceFields {
 
   static fromJson(json: unknown): MyQiyunjieOhterData | undefined {
     if (!isMap(json)) return undefined;
-    return Object.assign(new MyQiyunjieOhterData(), texts(json, serviceKeys));
+    return Object.assign(
+      new MyQiyunjieOhterData(),
+      keepMediaPaths(texts(json, serviceKeys), ['image']),
+    );
   }
 
   toJson(): Record<(typeof serviceKeys)[number], string | null> {

@@ -1,4 +1,5 @@
 import { isMap, mapsIn, textOf, type JsonMap } from '../../../base/readers';
+import { cutFields } from '../../../base/textCut';
 import { NearUser } from '../../../common/model/NearUser';
 
 /** A paged reply: rows that are objects, integers only where integers belong. */
@@ -53,11 +54,23 @@ const shopKeys = [
 
 /** One row of the shop list. */
 export type Shop = Partial<Record<(typeof shopKeys)[number], string>>;
-export const readShop = (map: JsonMap): Shop => texts(map, shopKeys);
+const placeCuts = {
+  name: 'name',
+  province: 'name',
+  city: 'name',
+  area: 'name',
+  address: 'title',
+  level: 'name',
+  credit: 'name',
+} as const;
+
+export const readShop = (map: JsonMap): Shop =>
+  cutFields(texts(map, shopKeys), { ...placeCuts, distance: 'name' });
 
 /** One shop category of an account kind. */
 export type ShopCate = { id?: string; name?: string };
-export const readShopCate = (map: JsonMap): ShopCate => texts(map, ['id', 'name'] as const);
+export const readShopCate = (map: JsonMap): ShopCate =>
+  cutFields(texts(map, ['id', 'name'] as const), { name: 'name' });
 
 const detailKeys = [
   'id',
@@ -85,13 +98,23 @@ export type ShopDetailBean = Partial<Record<(typeof detailKeys)[number], string>
 /** The shop record; an owner summary that is not an object, or unreadable, is left out. */
 export function readShopDetail(data: unknown): ShopDetailBean {
   const map = isMap(data) ? data : {};
-  const bean: ShopDetailBean = texts(map, detailKeys);
+  const bean: ShopDetailBean = cutFields(texts(map, detailKeys), {
+    ...placeCuts,
+    desc: 'content',
+    mode: 'name',
+    policy: 'content',
+  });
   if (Array.isArray(map.banner)) {
     bean.banner = map.banner.filter((entry) => entry !== null).map((entry) => textOf(entry));
   }
   if (isMap(map.userinfo)) {
     try {
-      bean.userinfo = NearUser.fromJson(map.userinfo).toJson();
+      bean.userinfo = cutFields(NearUser.fromJson(map.userinfo).toJson(), {
+        nickname: 'name',
+        age: 'name',
+        industry: 'name',
+        city: 'name',
+      });
     } catch {
       // The member chips stay off without a readable owner.
     }
