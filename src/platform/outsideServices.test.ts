@@ -22,7 +22,7 @@ describe.each([
   ['stand-in build on iOS', 'ios', standIn, allStandIns],
   ['stand-in build on the web', 'web', standIn, allStandIns],
 ])('a %s', (_name, platform, env, roads) => {
-  const standIns = readSettings(env).standIns === 'true';
+  const standIns = readSettings(env as NodeJS.ProcessEnv).standIns === 'true';
   it.each(services.map((service, i) => [service, roads[i]]))('serves %s by %s', (service, road) => {
     expect(serviceRoad(service as OutsideService, { platform, standIns })).toBe(road);
   });

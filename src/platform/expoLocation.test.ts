@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { amapLocation } from './location';
+import { expoLocation as amapLocation } from './expoLocation';
 
 // The device's location service is native: its two calls are played by the test.
 jest.mock('expo-location', () => ({
@@ -11,7 +11,7 @@ jest.mock('expo-location', () => ({
 const position = Location.getCurrentPositionAsync as jest.Mock;
 const geocode = Location.reverseGeocodeAsync as jest.Mock;
 
-describe('amapLocation', () => {
+describe('expoLocation', () => {
   beforeEach(() => {
     position.mockResolvedValue({ coords: { latitude: 30.27, longitude: 120.15 } });
   });
