@@ -55,6 +55,12 @@ const config: ExpoConfig = {
     allowBackup: false,
     // The update dialog hands its downloaded package to the system installer.
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // JPush's manifest asks for these for its statistics; the app locates only while in use.
+    blockedPermissions: [
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.GET_TASKS',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -85,6 +91,30 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    // AMap's map, location and place search, with the keys of the settings.
+    [
+      'expo-gaode-map',
+      {
+        androidKey: settings.amapAndroidKey,
+        iosKey: settings.amapIosKey,
+        enableLocation: true,
+        enableBackgroundLocation: false,
+        locationDescription: '栖云集需要获取您的位置以查找附近的人和商家',
+      },
+    ],
+    [
+      './plugins/withJPush',
+      {
+        appKey: settings.jpushAppKey,
+        channel: 'theChannel',
+        production: settings.jpushProduction === 'true',
+      },
+    ],
+    [
+      './plugins/withWechat',
+      { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink },
+    ],
+    ['./plugins/withAlipay', { returnScheme: 'qiyunji' }],
     [
       'expo-audio',
       {
