@@ -54,7 +54,8 @@ const withWechatAndroid = (config) => {
     const manifest = mod.modResults.manifest;
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     app.activity = (app.activity ?? []).filter(
-      (activity) => !ENTRY_ACTIVITIES.some((name) => activity.$['android:name'] === `.wxapi.${name}`),
+      (activity) =>
+        !ENTRY_ACTIVITIES.some((name) => activity.$['android:name'] === `.wxapi.${name}`),
     );
     for (const name of ENTRY_ACTIVITIES) {
       app.activity.push({

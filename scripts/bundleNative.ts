@@ -37,7 +37,9 @@ try {
   status = result.status ?? 1;
   if (status === 0) {
     const scripts = scriptsIn(outDir);
-    const naming = scripts.filter((file) => fs.readFileSync(file, 'utf8').includes(STAND_IN_ADDRESS));
+    const naming = scripts.filter((file) =>
+      fs.readFileSync(file, 'utf8').includes(STAND_IN_ADDRESS),
+    );
     if (scripts.length === 0) {
       console.error('the export wrote no script');
       status = 1;

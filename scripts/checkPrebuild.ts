@@ -52,7 +52,13 @@ try {
 
   for (const platform of ['android', 'ios']) {
     const linked = JSON.parse(
-      run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json']),
+      run('npx', [
+        'expo-modules-autolinking',
+        'react-native-config',
+        '--platform',
+        platform,
+        '--json',
+      ]),
     ) as { dependencies: Record<string, unknown> };
     for (const name of communityModules) {
       if (!(name in linked.dependencies)) problems.push(`${platform} autolinking lacks ${name}`);

@@ -94,14 +94,18 @@ export function amapLocationClient(amap: AmapModule): LocationClient {
           formattedAddress: text(fix.address),
         };
       } catch (error) {
-        return { success: false, errorInfo: error instanceof Error ? error.message : String(error) };
+        return {
+          success: false,
+          errorInfo: error instanceof Error ? error.message : String(error),
+        };
       }
     },
   };
 }
 
 // The kinds of place a member may live or work at, in AMap's own category names.
-const PLACE_TYPES = '商务住宅|地名地址信息|公司企业|科教文化服务|交通设施服务|生活服务|购物服务|餐饮服务';
+const PLACE_TYPES =
+  '商务住宅|地名地址信息|公司企业|科教文化服务|交通设施服务|生活服务|购物服务|餐饮服务';
 const PAGE_SIZE = 20;
 
 /** One AMap place as the picker shows it; a place without coordinates is left out. */

@@ -5,7 +5,11 @@ export interface AmapModule {
   MapView: React.ComponentType<AmapMapViewProps & React.RefAttributes<AmapMapViewRef>>;
   ExpoGaodeMapModule: {
     initSDK(config: { iosKey?: string; androidKey?: string }): void;
-    setPrivacyConfig(config: { hasShow: boolean; hasContainsPrivacy: boolean; hasAgree: boolean }): void;
+    setPrivacyConfig(config: {
+      hasShow: boolean;
+      hasContainsPrivacy: boolean;
+      hasAgree: boolean;
+    }): void;
     setLocatingWithReGeocode(isReGeocode: boolean): void;
     setLocationMode(mode: number): void;
     setDesiredAccuracy(accuracy: number): void;

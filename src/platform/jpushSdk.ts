@@ -33,7 +33,8 @@ function jpushModule(): JPushModule {
  */
 export function pushMessageOf(notification: JPushNotification): PushMessage {
   const extras: Record<string, unknown> = {};
-  if (typeof notification.content === 'string') extras['cn.jpush.android.ALERT'] = notification.content;
+  if (typeof notification.content === 'string')
+    extras['cn.jpush.android.ALERT'] = notification.content;
   if (notification.extras && typeof notification.extras === 'object') {
     extras['cn.jpush.android.EXTRA'] = JSON.stringify(notification.extras);
   }
@@ -78,7 +79,11 @@ export class JPushClient implements PushClient {
       const jpush = jpushModule();
       // The SDK's own debug output names ids and payloads: development builds only.
       jpush.setLoggerEnable(options.debug && __DEV__);
-      jpush.init({ appKey: options.appKey, channel: options.channel, production: options.production });
+      jpush.init({
+        appKey: options.appKey,
+        channel: options.channel,
+        production: options.production,
+      });
     }, '启动');
   }
 
@@ -97,7 +102,9 @@ export class JPushClient implements PushClient {
     return new Promise((resolve, reject) => {
       try {
         jpushModule().getRegistrationID(({ registerID }) =>
-          typeof registerID === 'string' ? resolve(registerID) : reject(new Error('no registration id')),
+          typeof registerID === 'string'
+            ? resolve(registerID)
+            : reject(new Error('no registration id')),
         );
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));

@@ -31,7 +31,9 @@ export const mapSearch: MapSearch = {
   searchAround(point, radiusMeters = DEFAULT_RADIUS_METERS) {
     if (standIn()) return mapSearchStandIn.searchAround(point, radiusMeters);
     const amap = amapModule();
-    return amap ? orNothing(() => amapSearchAround(amap, point, radiusMeters)) : Promise.resolve([]);
+    return amap
+      ? orNothing(() => amapSearchAround(amap, point, radiusMeters))
+      : Promise.resolve([]);
   },
   searchKeyword(keyword, near) {
     if (standIn()) return mapSearchStandIn.searchKeyword(keyword, near);

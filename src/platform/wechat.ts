@@ -62,7 +62,11 @@ export const wechat = {
   shareImage(share: WechatImageShare): void {
     const road = roadOf('share');
     const send =
-      road === 'standIn' ? networkStandIns?.share : road === 'sdk' ? wechatSdk.shareImage : undefined;
+      road === 'standIn'
+        ? networkStandIns?.share
+        : road === 'sdk'
+          ? wechatSdk.shareImage
+          : undefined;
     if (!send) {
       log('微信分享：此版本不使用微信SDK');
       return;
