@@ -26,15 +26,7 @@ function addPlaceholders(gradle, { appKey, channel }) {
 const DELEGATE_CODE = `
 ${MARK}
 extension AppDelegate: JPUSHRegisterDelegate {
-  public override func application(
-    _ application: UIApplication,
-    didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data
-  ) {
-    super.application(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken)
-    JPUSHService.registerDeviceToken(deviceToken)
-  }
-
-  public func jpushNotificationCenter(
+  func jpushNotificationCenter(
     _ center: UNUserNotificationCenter!,
     willPresent notification: UNNotification!,
     withCompletionHandler completionHandler: ((Int) -> Void)!
@@ -50,7 +42,7 @@ extension AppDelegate: JPUSHRegisterDelegate {
       | UNNotificationPresentationOptions.badge.rawValue))
   }
 
-  public func jpushNotificationCenter(
+  func jpushNotificationCenter(
     _ center: UNUserNotificationCenter!,
     didReceive response: UNNotificationResponse!,
     withCompletionHandler completionHandler: (() -> Void)!
@@ -64,12 +56,12 @@ extension AppDelegate: JPUSHRegisterDelegate {
     completionHandler()
   }
 
-  public func jpushNotificationCenter(
+  func jpushNotificationCenter(
     _ center: UNUserNotificationCenter!,
     openSettingsFor notification: UNNotification!
   ) {}
 
-  public func jpushNotificationAuthorization(
+  func jpushNotificationAuthorization(
     _ status: JPAuthorizationStatus,
     withInfo info: [AnyHashable: Any]!
   ) {}
@@ -81,14 +73,33 @@ extension AppDelegate: JPUSHRegisterDelegate {
 }
 `;
 
+// An override belongs in the class body: Swift lets an extension conform, not override.
+const TOKEN_CODE = `
+  ${MARK}
+  public override func application(
+    _ application: UIApplication,
+    didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data
+  ) {
+    super.application(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken)
+    JPUSHService.registerDeviceToken(deviceToken)
+  }
+`;
+
+/** Adds the device token override to the app delegate class and the JPush delegate after it. */
+function addDelegateCode(contents) {
+  if (contents.includes(MARK)) return contents;
+  const classStart = /class AppDelegate: ExpoAppDelegate \{\n/;
+  if (!classStart.test(contents)) throw new Error('withJPush: no AppDelegate class found');
+  const withToken = contents.replace(classStart, (open) => `${open}${TOKEN_CODE}`);
+  return `${withToken.trimEnd()}\n${DELEGATE_CODE}`;
+}
+
 const withJPushIos = (config, { production }) => {
   config = withAppDelegate(config, (mod) => {
     if (mod.modResults.language !== 'swift') {
       throw new Error('withJPush: the iOS app delegate is not Swift');
     }
-    if (!mod.modResults.contents.includes(MARK)) {
-      mod.modResults.contents = `${mod.modResults.contents.trimEnd()}\n${DELEGATE_CODE}`;
-    }
+    mod.modResults.contents = addDelegateCode(mod.modResults.contents);
     return mod;
   });
   config = withDangerousMod(config, [
@@ -127,3 +138,4 @@ const withJPush = (config, props) => {
 
 module.exports = withJPush;
 module.exports.addPlaceholders = addPlaceholders;
+module.exports.addDelegateCode = addDelegateCode;
