@@ -78,11 +78,11 @@ describe('the guide link page', () => {
 // Jest runs as a development build for the stand-ins; a release build is played by turning
 // __DEV__ off, and it is not made for the stand-ins.
 const dev = globalThis as unknown as { __DEV__: boolean };
-const { standIns } = settings;
+const builtFor = settings.standIns;
 beforeEach(() => overrideSettings({ standIns: 'false' }));
 afterEach(() => {
   dev.__DEV__ = true;
-  overrideSettings({ standIns });
+  overrideSettings({ standIns: builtFor });
 });
 
 describe('where the guide page may go', () => {
