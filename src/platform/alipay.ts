@@ -27,10 +27,9 @@ export const alipay = {
   /**
    * Pays the order string in the production environment and answers Alipay's result record;
    * never rejects. Without an SDK, when its call fails, or when a new pay replaces this one,
-   * the answer is a failure whose memo is "支付失败". The type keeps null for callers that
-   * still handle an answer without a record.
+   * the answer is a failure whose memo is "支付失败".
    */
-  pay(orderString: string): Promise<AlipayResult | null> {
+  pay(orderString: string): Promise<AlipayResult> {
     const sdk = paySdk ?? buildSdk();
     if (!sdk) return Promise.resolve(failed);
     return pending.run(() => sdk.pay(orderString), failed, failed);
