@@ -21,14 +21,13 @@ export function readSettings(vars: NodeJS.ProcessEnv = process.env) {
     amapAndroidKey: env('EXPO_PUBLIC_AMAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),
     wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', 'wx0000000000000000'),
     wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://example.invalid/app/'),
-    // "true": payments go to the stand-ins' cashier while no payment SDK is built in.
-    paymentStandIn: env('EXPO_PUBLIC_PAYMENT_STANDIN', 'true'),
     standInLatitude: env('EXPO_PUBLIC_STANDIN_LATITUDE', '30.274085'),
     standInLongitude: env('EXPO_PUBLIC_STANDIN_LONGITUDE', '120.155070'),
     standInProvince: env('EXPO_PUBLIC_STANDIN_PROVINCE', '浙江省'),
     standInCity: env('EXPO_PUBLIC_STANDIN_CITY', '杭州市'),
     standInDistrict: env('EXPO_PUBLIC_STANDIN_DISTRICT', '西湖区'),
-    // "true" in builds made for the local stand-ins: only they and development builds may use plain http and ws.
+    // "true" in builds made for the local stand-ins: only they and development builds may use plain
+    // http and ws, and only they hand push, location, the map, payments and shares to stand-ins.
     standIns: env('EXPO_PUBLIC_STAND_INS', 'false'),
   };
 }
@@ -56,6 +55,12 @@ const config: ExpoConfig = {
     allowBackup: false,
     // The update dialog hands its downloaded package to the system installer.
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // JPush's manifest asks for these for its statistics; the app locates only while in use.
+    blockedPermissions: [
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.GET_TASKS',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -86,6 +91,30 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    // AMap's map, location and place search, with the keys of the settings.
+    [
+      'expo-gaode-map',
+      {
+        androidKey: settings.amapAndroidKey,
+        iosKey: settings.amapIosKey,
+        enableLocation: true,
+        enableBackgroundLocation: false,
+        locationDescription: '栖云集需要获取您的位置以查找附近的人和商家',
+      },
+    ],
+    [
+      './plugins/withJPush',
+      {
+        appKey: settings.jpushAppKey,
+        channel: 'theChannel',
+        production: settings.jpushProduction === 'true',
+      },
+    ],
+    [
+      './plugins/withWechat',
+      { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink },
+    ],
+    ['./plugins/withAlipay', { returnScheme: 'qiyunji' }],
     [
       'expo-audio',
       {

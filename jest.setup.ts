@@ -1,3 +1,6 @@
+// Tests run the app as a build for the local stand-ins, which they start themselves.
+process.env.EXPO_PUBLIC_STAND_INS ??= 'true';
+
 // Native modules cannot run under Node: swap in their in-memory stand-ins at our adapters.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

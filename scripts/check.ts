@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 // The whole check: types (native and web resolution), lint, unit tests, browser
-// tests and a native bundle. Ends with one line of totals: the Jest steps count their
+// tests, the release bundles and an offline prebuild. Ends with one line of totals: the Jest steps count their
 // tests, every other failed step counts as one failure, so a red run never reads "0 failed".
 interface Counts {
   passed: number;
@@ -50,7 +50,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('import graph', 'npx', ['tsx', 'scripts/importGraph.ts']);
 jestStep('jest', 'npx', ['jest', '--ci']);
 jestStep('browser tests', 'npx', ['tsx', 'e2e/run.ts', '--ci']);
-step('native bundle', 'npx', ['tsx', 'scripts/bundleNative.ts']);
+step('release bundles', 'npx', ['tsx', 'scripts/bundleNative.ts']);
+step('prebuild', 'npx', ['tsx', 'scripts/checkPrebuild.ts']);
 
 if (failedSteps.length > 0) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

@@ -10,7 +10,7 @@ import { MyMoodPage } from './meetangle/MyMoodPage';
 import { NewMeetAnglePage } from './meetangle/NewMeetAnglePage';
 import { NoticePage } from './my/notice/NoticePage';
 import { readShopDetail } from './shop/model/shopRecords';
-import { renderShopsScreen } from './shop/renderShopsScreen';
+import { renderShopsScreen } from '../testing/renderShopsScreen';
 
 // The post pages' carousels hold a native video player; a still one does here.
 jest.mock('../common/widget/videoPlayer', () => jest.requireActual('../testing/stillVideoPlayer'));

@@ -1,16 +1,21 @@
-import { settings } from '../config';
+import { alipaySdk } from './alipaySdk';
+import { networkStandIns } from './networkStandIns';
+import { roadOf } from './outsideServices';
 import { PendingPay } from './PendingPay';
-import { alipayStandIn } from './paymentStandIn';
 import type { AlipayResult, AlipaySdk } from './paymentTypes';
 
 export type { AlipayResult, AlipaySdk } from './paymentTypes';
 
-const noSdk: AlipayResult = { resultStatus: '4000', memo: '支付失败' };
-const pending = new PendingPay<AlipayResult | null>();
+// What a missing SDK, a failed SDK call and a replaced pay answer: the page toasts its memo.
+const failed: AlipayResult = { resultStatus: '4000', memo: '支付失败' };
+const pending = new PendingPay<AlipayResult>();
 let paySdk: AlipaySdk | undefined;
 
-const sdkInUse = (): AlipaySdk | undefined =>
-  paySdk ?? (settings.paymentStandIn === 'true' ? alipayStandIn : undefined);
+function buildSdk(): AlipaySdk | undefined {
+  const road = roadOf('payment');
+  if (road === 'standIn') return networkStandIns?.alipay;
+  return road === 'sdk' ? alipaySdk : undefined;
+}
 
 /** Alipay: payment with a server-signed order string. */
 export const alipay = {
@@ -20,13 +25,13 @@ export const alipay = {
   },
 
   /**
-   * Pays the order string in the production environment and answers Alipay's result record,
-   * or null when the SDK call itself failed; never rejects. Without an SDK the answer is a
-   * failure. A new pay answers the one still waiting as failed.
+   * Pays the order string in the production environment and answers Alipay's result record;
+   * never rejects. Without an SDK, when its call fails, or when a new pay replaces this one,
+   * the answer is a failure whose memo is "支付失败".
    */
-  pay(orderString: string): Promise<AlipayResult | null> {
-    const sdk = sdkInUse();
-    if (!sdk) return Promise.resolve(noSdk);
-    return pending.run(() => sdk.pay(orderString), noSdk, null);
+  pay(orderString: string): Promise<AlipayResult> {
+    const sdk = paySdk ?? buildSdk();
+    if (!sdk) return Promise.resolve(failed);
+    return pending.run(() => sdk.pay(orderString), failed, failed);
   },
 };

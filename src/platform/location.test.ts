@@ -1,31 +1,70 @@
 import * as Location from 'expo-location';
 
-import { amapLocation } from './location';
+import { overrideSettings, settings } from '../config';
+import { forgetAmapModule } from './amapSdk';
+import { amapLocation, forgetLocationClient } from './location';
 
-// The device's location service is native: its two calls are played by the test.
+// AMap's package and the platform's location service, replaced where the app reaches them.
+jest.mock('expo-gaode-map', () => ({
+  ExpoGaodeMapModule: {
+    initSDK: jest.fn(),
+    setPrivacyConfig: jest.fn(),
+    setLocatingWithReGeocode: jest.fn(),
+    setLocationMode: jest.fn(),
+    setDesiredAccuracy: jest.fn(),
+    setOnceLocation: jest.fn(),
+    setLocationTimeout: jest.fn(),
+    setReGeocodeTimeout: jest.fn(),
+    setHttpTimeOut: jest.fn(),
+    getCurrentLocation: jest.fn(),
+  },
+}));
 jest.mock('expo-location', () => ({
   Accuracy: { High: 5, Balanced: 3 },
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
 }));
-const position = Location.getCurrentPositionAsync as jest.Mock;
-const geocode = Location.reverseGeocodeAsync as jest.Mock;
+const amap = (
+  jest.requireMock('expo-gaode-map') as { ExpoGaodeMapModule: Record<string, jest.Mock> }
+).ExpoGaodeMapModule;
 
-describe('amapLocation', () => {
-  beforeEach(() => {
-    position.mockResolvedValue({ coords: { latitude: 30.27, longitude: 120.15 } });
-  });
+const options = {
+  mode: 'batterySaving',
+  desiredAccuracy: 'best',
+  locateTimeoutMs: 5000,
+  reGeocodeTimeoutMs: 5000,
+} as const;
 
-  it('answers the place of the fix where the phone can name it', async () => {
-    geocode.mockResolvedValue([
-      {
-        region: '浙江省',
-        city: '杭州市',
-        district: '西湖区',
-        street: '文三路',
-        formattedAddress: null,
-      },
-    ]);
+const original = { ...settings };
+beforeEach(() => {
+  overrideSettings({ standIns: 'false' });
+  forgetAmapModule();
+  forgetLocationClient();
+});
+afterEach(() => {
+  overrideSettings(original);
+  jest.clearAllMocks();
+});
+
+describe('the location client on a phone', () => {
+  it('asks AMap for one fix with its address', async () => {
+    amap.getCurrentLocation.mockResolvedValue({
+      latitude: 30.27,
+      longitude: 120.15,
+      address: '浙江省杭州市西湖区文三路90号',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+    });
+    amapLocation.start(options);
+    expect(amap.setPrivacyConfig).toHaveBeenCalledWith({
+      hasShow: true,
+      hasContainsPrivacy: true,
+      hasAgree: true,
+    });
+    expect(amap.setLocatingWithReGeocode).toHaveBeenCalledWith(true);
+    expect(amap.setLocationMode).toHaveBeenCalledWith(2);
+    expect(amap.setLocationTimeout).toHaveBeenCalledWith(5);
     expect(await amapLocation.fetchLocation()).toEqual({
       success: true,
       latitude: 30.27,
@@ -33,22 +72,45 @@ describe('amapLocation', () => {
       province: '浙江省',
       city: '杭州市',
       district: '西湖区',
-      formattedAddress: '浙江省杭州市西湖区文三路',
+      formattedAddress: '浙江省杭州市西湖区文三路90号',
     });
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
-  it('still answers the coordinates when the phone has no geocoder', async () => {
-    geocode.mockRejectedValue(new Error('Geocoder service is not available for this device.'));
+  it.each([
+    ['AMap fails', () => Promise.reject(new Error('定位失败，请检查权限'))],
+    ['the fix has no coordinates', () => Promise.resolve({ address: '' })],
+  ])('answers a failure when %s', async (_name, answer) => {
+    amap.getCurrentLocation.mockImplementation(answer);
+    amapLocation.start(options);
+    expect(await amapLocation.fetchLocation()).toMatchObject({ success: false });
+  });
+
+  it('falls back to the platform location service when the build lacks AMap', async () => {
+    amap.setPrivacyConfig.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 30.2, longitude: 120.1 },
+    });
+    (Location.reverseGeocodeAsync as jest.Mock).mockResolvedValue([]);
+    amapLocation.start(options);
     expect(await amapLocation.fetchLocation()).toMatchObject({
       success: true,
-      latitude: 30.27,
-      longitude: 120.15,
-      formattedAddress: undefined,
+      latitude: 30.2,
+      longitude: 120.1,
     });
+    expect(amap.getCurrentLocation).not.toHaveBeenCalled();
   });
 
-  it('fails when there is no position at all', async () => {
-    position.mockRejectedValue(new Error('Location request timed out'));
-    expect(await amapLocation.fetchLocation()).toMatchObject({ success: false });
+  it('answers the fixed position in a stand-in build', async () => {
+    overrideSettings({ standIns: 'true' });
+    expect(await amapLocation.fetchLocation()).toMatchObject({
+      success: true,
+      latitude: Number(settings.standInLatitude),
+      city: settings.standInCity,
+    });
+    expect(amap.getCurrentLocation).not.toHaveBeenCalled();
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 });

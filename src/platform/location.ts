@@ -1,77 +1,30 @@
-import * as Location from 'expo-location';
-
-import { log } from '../base/log';
-import type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
+import { amapLocationClient, amapModule } from './amapSdk';
+import { expoLocation } from './expoLocation';
+import { locationStandIn } from './locationStandIn';
+import type { LocationClient } from './locationTypes';
+import { roadOf } from './outsideServices';
 
 export type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
 
-let options: LocationClientOptions = {
-  mode: 'batterySaving',
-  desiredAccuracy: 'best',
-  locateTimeoutMs: 5000,
-  reGeocodeTimeoutMs: 5000,
-};
+// Stand-in builds answer the fixed position. Phones use AMap, whose address works where the
+// platform geocoder is missing (most phones sold in China); a build without AMap's module
+// falls back to expo-location. Chosen on first use, so nothing native loads at import.
+let chosen: LocationClient | undefined;
 
-function within<T>(ms: number, work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+function client(): LocationClient {
+  if (chosen) return chosen;
+  if (roadOf('location') === 'standIn') return (chosen = locationStandIn);
+  const amap = amapModule();
+  return (chosen = amap ? amapLocationClient(amap) : expoLocation);
 }
 
-const accuracy = (): Location.Accuracy =>
-  options.mode === 'highAccuracy' ? Location.Accuracy.High : Location.Accuracy.Balanced;
+/** Test hook: the next call chooses again. */
+export function forgetLocationClient(): void {
+  chosen = undefined;
+}
 
-/** The device's own location service stands in for the vendor client; its address comes from reverse geocoding. */
 export const amapLocation: LocationClient = {
-  setApiKey: () => Promise.resolve(),
-  start(next) {
-    options = next;
-  },
-  async fetchLocation(): Promise<LocationFix> {
-    try {
-      const { coords } = await within(
-        options.locateTimeoutMs,
-        Location.getCurrentPositionAsync({ accuracy: accuracy() }),
-      );
-      // Android's geocoder needs Google services, which most mainland phones lack: the fix
-      // stands without its address then.
-      const place = await within(
-        options.reGeocodeTimeoutMs,
-        Location.reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude }),
-      ).then(
-        ([first]) => first,
-        (error: unknown) => {
-          log('逆地理编码失败:', error);
-          return undefined;
-        },
-      );
-      const province = place?.region ?? undefined;
-      const city = place?.city ?? place?.subregion ?? undefined;
-      const district = place?.district ?? undefined;
-      const formattedAddress =
-        place?.formattedAddress ??
-        [province, city, district, place?.street].filter(Boolean).join('');
-      return {
-        success: true,
-        latitude: coords.latitude,
-        longitude: coords.longitude,
-        province,
-        city,
-        district,
-        formattedAddress: formattedAddress || undefined,
-      };
-    } catch (error) {
-      return { success: false, errorInfo: error instanceof Error ? error.message : String(error) };
-    }
-  },
+  setApiKey: (key) => client().setApiKey(key),
+  start: (options) => client().start(options),
+  fetchLocation: () => client().fetchLocation(),
 };

@@ -1,89 +1,44 @@
+import { Platform } from 'react-native';
+
+import { log } from '../base/log';
+import { amapModule, amapSearchAround, amapSearchKeyword } from './amapSdk';
 import type { MapPlace } from './MapPlace';
-import { settings } from '../config';
+import { DEFAULT_RADIUS_METERS, mapSearchStandIn } from './mapSearchStandIn';
+import type { MapSearch } from './mapSearchTypes';
+import { roadOf } from './outsideServices';
 
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
+export type { GeoPoint, MapSearch } from './mapSearchTypes';
+
+// A failed search, or a phone whose build lacks AMap's module, lists no place: the picker then
+// has nothing to save rather than places that are not there.
+async function orNothing(search: () => Promise<MapPlace[]>): Promise<MapPlace[]> {
+  try {
+    return await search();
+  } catch (error) {
+    log('地点搜索失败:', error);
+    return [];
+  }
 }
 
-export interface MapSearch {
-  /** iOS wants the map key before the first search. */
-  setApiKey(key: string): Promise<void>;
-  /** Places around `point` within `radiusMeters`, nearest first. */
-  searchAround(point: GeoPoint, radiusMeters?: number): Promise<MapPlace[]>;
-  /** Places whose name holds `keyword`, nearest to `near` first when it is given. */
-  searchKeyword(keyword: string, near?: GeoPoint): Promise<MapPlace[]>;
-}
+const standIn = (): boolean => roadOf('map') === 'standIn';
 
-// The vendor map SDK is not part of this build: its place search is stood in for by a few fixed
-// places around the settings' stand-in position, the same on every platform.
-const STAND_IN_PLACES: readonly { title: string; north: number; east: number }[] = [
-  { title: '栖云集服务中心', north: 0, east: 0 },
-  { title: '湖滨步行街', north: 0.0012, east: 0.0021 },
-  { title: '市民文化广场', north: -0.0018, east: 0.0009 },
-  { title: '云栖路公交站', north: 0.0025, east: -0.0014 },
-  { title: '西溪花园小区', north: -0.0031, east: -0.0027 },
-  { title: '滨江图书馆', north: 0.004, east: 0.0035 },
-];
-const CITY_CODE = '0571';
-const PROVINCE_CODE = '330000';
-const DEFAULT_RADIUS_METERS = 3000;
-
-function distanceMeters(a: GeoPoint, b: GeoPoint): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
-
-function standInPlaces(): { place: MapPlace; point: GeoPoint }[] {
-  const latitude = Number(settings.standInLatitude);
-  const longitude = Number(settings.standInLongitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
-  return STAND_IN_PLACES.map(({ title, north, east }) => {
-    const point = { latitude: latitude + north, longitude: longitude + east };
-    return {
-      point,
-      place: {
-        cityCode: CITY_CODE,
-        cityName: settings.standInCity,
-        provinceName: settings.standInProvince,
-        title,
-        districtName: settings.standInDistrict,
-        provinceCode: PROVINCE_CODE,
-        latitude: point.latitude.toFixed(6),
-        longitude: point.longitude.toFixed(6),
-      },
-    };
-  });
-}
-
-const nearestFirst = (
-  near: GeoPoint | undefined,
-  found: { place: MapPlace; point: GeoPoint }[],
-): MapPlace[] =>
-  (near
-    ? [...found].sort((a, b) => distanceMeters(near, a.point) - distanceMeters(near, b.point))
-    : found
-  ).map((entry) => entry.place);
-
+/** The map's place search: AMap's on phones, the stand-in's in stand-in builds and on the web. */
 export const mapSearch: MapSearch = {
-  setApiKey: () => Promise.resolve(),
-  searchAround: (point, radiusMeters = DEFAULT_RADIUS_METERS) =>
-    Promise.resolve(
-      nearestFirst(
-        point,
-        standInPlaces().filter((entry) => distanceMeters(point, entry.point) <= radiusMeters),
-      ),
-    ),
-  searchKeyword: (keyword, near) =>
-    Promise.resolve(
-      nearestFirst(
-        near,
-        standInPlaces().filter((entry) => keyword !== '' && entry.place.title.includes(keyword)),
-      ),
-    ),
+  async setApiKey(key) {
+    if (standIn() || Platform.OS !== 'ios') return;
+    amapModule()?.ExpoGaodeMapModule.initSDK({ iosKey: key });
+  },
+  searchAround(point, radiusMeters = DEFAULT_RADIUS_METERS) {
+    if (standIn()) return mapSearchStandIn.searchAround(point, radiusMeters);
+    const amap = amapModule();
+    return amap
+      ? orNothing(() => amapSearchAround(amap, point, radiusMeters))
+      : Promise.resolve([]);
+  },
+  searchKeyword(keyword, near) {
+    if (standIn()) return mapSearchStandIn.searchKeyword(keyword, near);
+    const amap = amapModule();
+    if (!amap || keyword === '') return Promise.resolve([]);
+    return orNothing(() => amapSearchKeyword(amap, keyword, near));
+  },
 };

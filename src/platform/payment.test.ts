@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 
 import { startMainServer, type MainServer } from '../../devserver/mainServer';
 import { overrideSettings, settings } from '../config';
@@ -24,10 +25,16 @@ afterEach(() => {
 });
 
 describe('the payment adapters without an SDK', () => {
-  it('answer a failure at once', async () => {
-    overrideSettings({ paymentStandIn: 'false' });
-    expect(await wechat.pay(request('x'))).toEqual({ errCode: -1 });
-    expect(await alipay.pay('order')).toEqual({ resultStatus: '4000', memo: '支付失败' });
+  it('answer a failure at once on the web of a build for real servers', async () => {
+    overrideSettings({ standIns: 'false' });
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      expect(await wechat.pay(request('x'))).toEqual({ errCode: -1 });
+      expect(await alipay.pay('order')).toEqual({ resultStatus: '4000', memo: '支付失败' });
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 
@@ -44,9 +51,9 @@ describe('the payment adapters with an SDK', () => {
     answers[0]({ errCode: 0 });
   });
 
-  it('answer null when the Alipay SDK call itself fails', async () => {
+  it('answer "支付失败" when the Alipay SDK call itself fails', async () => {
     alipay.useSdk({ pay: () => Promise.reject(new Error('sdk')) });
-    expect(await alipay.pay('order')).toBeNull();
+    expect(await alipay.pay('order')).toEqual({ resultStatus: '4000', memo: '支付失败' });
   });
 });
 
@@ -58,7 +65,7 @@ describe('the stand-in cashier', () => {
     token = main.state.signIn(main.state.accountByPhone('13800000001')!).token;
   });
   afterAll(() => main.close());
-  beforeEach(() => overrideSettings({ apiBase: `${main.url}/`, paymentStandIn: 'true' }));
+  beforeEach(() => overrideSettings({ apiBase: `${main.url}/`, standIns: 'true' }));
 
   async function order(payment: '1' | '2'): Promise<Record<string, unknown>> {
     const reply = await axios.post(
@@ -107,6 +114,6 @@ describe('the stand-in cashier', () => {
   it('answers a failure when the cashier cannot be reached', async () => {
     overrideSettings({ apiBase: 'http://127.0.0.1:1/' });
     expect(await wechat.pay(request('wx-none'))).toEqual({ errCode: -1 });
-    expect(await alipay.pay('none')).toBeNull();
+    expect(await alipay.pay('none')).toEqual({ resultStatus: '4000', memo: '支付失败' });
   });
 });

@@ -10,9 +10,9 @@ const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /**
- * The push client of builds without the vendor SDK (web, tests, and native builds until the SDK's
- * module is added): it registers at once and never receives anything. Its registration id is made
- * once per install and kept, so the server tells one phone from another.
+ * The push client of stand-in builds and the web: it registers at once and never receives
+ * anything. Its registration id is made once per install and kept, so the server tells one
+ * phone from another.
  */
 export class PushStandIn implements PushClient {
   private handlers: PushEventHandlers | undefined;

@@ -1,14 +1,14 @@
 import { log } from '../base/log';
-import { settings } from '../config';
+import { networkStandIns } from './networkStandIns';
+import { roadOf } from './outsideServices';
 import { PendingPay } from './PendingPay';
-import { wechatPayStandIn } from './paymentStandIn';
 import type {
   WechatImageShare,
   WechatPayRequest,
   WechatPayResponse,
   WechatPaySdk,
 } from './paymentTypes';
-import { shareToStandIn } from './wechatShareStandIn';
+import { wechatSdk } from './wechatSdk';
 
 export type {
   WechatImageShare,
@@ -22,20 +22,25 @@ export interface WechatRegistration {
   universalLink: string;
 }
 
-// Without an SDK a pay fails at once, with no text of its own.
+// Without an SDK, or when its call fails, a pay fails with no text of its own: "支付失败".
 const noSdk: WechatPayResponse = { errCode: -1 };
 const pending = new PendingPay<WechatPayResponse>();
 let paySdk: WechatPaySdk | undefined;
 
-const sdkInUse = (): WechatPaySdk | undefined =>
-  paySdk ?? (settings.paymentStandIn === 'true' ? wechatPayStandIn : undefined);
+function buildPaySdk(): WechatPaySdk | undefined {
+  const road = roadOf('payment');
+  if (road === 'standIn') return networkStandIns?.wechatPay;
+  return road === 'sdk' ? wechatSdk : undefined;
+}
 
-// No WeChat SDK ships with this build: the registration is logged and answers
-// that it did not take place.
 export const wechat = {
+  /** Registers the app with WeChat on phones; elsewhere nothing is registered. */
   async registerApp(registration: WechatRegistration): Promise<boolean> {
-    log('微信注册：', registration.appId, '（此版本未集成微信SDK）');
-    return false;
+    if (roadOf('share') !== 'sdk') {
+      log('微信注册：', registration.appId, '（此版本不使用微信SDK）');
+      return false;
+    }
+    return wechatSdk.registerApp(registration.appId, registration.universalLink);
   },
 
   /** The SDK that pays from now on; undefined goes back to the build's own choice. */
@@ -48,17 +53,24 @@ export const wechat = {
    * pay answers the one still waiting as failed.
    */
   pay(request: WechatPayRequest): Promise<WechatPayResponse> {
-    const sdk = sdkInUse();
+    const sdk = paySdk ?? buildPaySdk();
     if (!sdk) return Promise.resolve(noSdk);
     return pending.run(() => sdk.pay(request), noSdk, noSdk);
   },
 
   /** Shares one network picture into a chat; the result is not waited for, and never rejects. */
   shareImage(share: WechatImageShare): void {
-    if (settings.paymentStandIn !== 'true') {
-      log('微信分享：此版本未集成微信SDK');
+    const road = roadOf('share');
+    const send =
+      road === 'standIn'
+        ? networkStandIns?.share
+        : road === 'sdk'
+          ? wechatSdk.shareImage
+          : undefined;
+    if (!send) {
+      log('微信分享：此版本不使用微信SDK');
       return;
     }
-    shareToStandIn(share).catch((error: unknown) => log('微信分享失败：', error));
+    send(share).catch((error: unknown) => log('微信分享失败：', error));
   },
 };

@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { overrideSettings, settings } from '../config';
 import { freshPreferences } from '../testing/freshPreferences';
 import { startStandIns, type StandIns } from '../testing/startStandIns';
 import { navigationRef } from '../navigation/navigationRef';
@@ -74,10 +75,14 @@ describe('the guide link page', () => {
   });
 });
 
-// Jest runs as a development build; a release build is played by turning __DEV__ off.
+// Jest runs as a development build for the stand-ins; a release build is played by turning
+// __DEV__ off, and it is not made for the stand-ins.
 const dev = globalThis as unknown as { __DEV__: boolean };
+const builtFor = settings.standIns;
+beforeEach(() => overrideSettings({ standIns: 'false' }));
 afterEach(() => {
   dev.__DEV__ = true;
+  overrideSettings({ standIns: builtFor });
 });
 
 describe('where the guide page may go', () => {

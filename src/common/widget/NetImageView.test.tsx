@@ -40,8 +40,8 @@ describe('NetImageView', () => {
     ],
   ])('in a release build shows %s (%s) from %p', (_case, url, loaded) => {
     const dev = globalThis as unknown as { __DEV__: boolean };
-    const { apiBase } = settings;
-    overrideSettings({ apiBase: 'https://api.qiyunji.com/' });
+    const { apiBase, standIns } = settings;
+    overrideSettings({ apiBase: 'https://api.qiyunji.com/', standIns: 'false' });
     dev.__DEV__ = false;
     try {
       render(<NetImageView url={url} width={70} height={70} />);
@@ -49,7 +49,7 @@ describe('NetImageView', () => {
       else expect(screen.getByTestId('net-image-filler')).toBeTruthy();
     } finally {
       dev.__DEV__ = true;
-      overrideSettings({ apiBase });
+      overrideSettings({ apiBase, standIns });
     }
   });
 

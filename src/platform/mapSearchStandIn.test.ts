@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { mapSearch } from './mapSearch';
+import { mapSearchStandIn as mapSearch } from './mapSearchStandIn';
 
 const here = {
   latitude: Number(settings.standInLatitude),

@@ -1,0 +1,2 @@
+export { PlaceMapStandIn as PlaceMap } from './PlaceMapStandIn';
+export type { MapController, PlaceMapProps } from './placeMapTypes';

@@ -1,0 +1,13 @@
+import type { PushClient } from './pushTypes';
+
+/** The web has no JPush: this client is never chosen there and answers no registration id. */
+export class JPushClient implements PushClient {
+  addEventHandler(): void {}
+  setup(): void {}
+  applyPushAuthority(): void {}
+  getRegistrationID(): Promise<string> {
+    return Promise.reject(new Error('no JPush on the web'));
+  }
+  stopPush(): void {}
+  resumePush(): void {}
+}
