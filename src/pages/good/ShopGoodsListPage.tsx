@@ -115,7 +115,6 @@ export function ShopGoodsListPage({ route, navigation }: Props): React.JSX.Eleme
  * no taps, and a refused change puts it back.
  */
 function ShopGoodItem({ good, type }: { good: ShopGood; type: number }): React.JSX.Element {
-  const theme = useThemeData();
   const navigation = useRootNavigation();
   const [onShelf, setOnShelf] = useState(good.status === '1');
   const [pending, setPending] = useState(false);

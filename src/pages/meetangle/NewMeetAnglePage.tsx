@@ -2,11 +2,12 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,6 +29,9 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
+
+const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
+const releaseImage = require('../../../assets/images/ic_release.png') as number;
 
 const PAGE_SIZE = 10;
 
@@ -58,18 +62,14 @@ export async function changeAvatar(): Promise<void> {
 }
 
 function ReleaseButton({ size, onPress }: { size: number; onPress: () => void }) {
-  const theme = useThemeData();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="发布"
-      onPress={onPress}
-      style={[
-        styles.release,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: theme.primaryColor },
-      ]}
-    >
-      <Text style={[styles.releaseText, { fontSize: size / 3.5 }]}>发布</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel="发布" onPress={onPress}>
+      <ImageBackground
+        source={releaseImage}
+        style={[styles.release, { width: size, height: size }]}
+      >
+        <Text style={[styles.releaseText, { fontSize: size / 3.5 }]}>发布</Text>
+      </ImageBackground>
     </Pressable>
   );
 }
@@ -134,9 +134,13 @@ export function NewMeetAnglePage(): React.JSX.Element {
     <Pressable
       accessibilityLabel="更换背景图"
       onPress={() => void changeAvatar()}
-      style={{ width, aspectRatio: 16 / 9, backgroundColor: theme.divider.color }}
+      style={{ width, aspectRatio: 16 / 9 }}
     >
-      {backImg ? <NetImageView url={backImg} width={width} height={(width * 9) / 16} /> : null}
+      {backImg ? (
+        <ImageBackground source={headerImage} resizeMode="cover" style={styles.fill}>
+          <NetImageView url={backImg} width={width} height={(width * 9) / 16} />
+        </ImageBackground>
+      ) : null}
       <View style={styles.releaseCorner}>
         <ReleaseButton size={60} onPress={release} />
       </View>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -78,6 +79,20 @@ function Chips({
   );
 }
 
+/** Each basic-information row's icon, by its label. */
+const basicIcons: Record<string, number> = {
+  年龄: require('../../../assets/images/ic_age.png') as number,
+  身高: require('../../../assets/images/ic_height.png') as number,
+  体重: require('../../../assets/images/ic_weight.png') as number,
+  星座: require('../../../assets/images/ic_constellation.png') as number,
+  行业: require('../../../assets/images/ic_industry.png') as number,
+  家乡: require('../../../assets/images/ic_city.png') as number,
+  职业: require('../../../assets/images/ic_zhiye.png') as number,
+  年收入: require('../../../assets/images/ic_shouru.png') as number,
+  学历: require('../../../assets/images/ic_xunli.png') as number,
+  情感状态: require('../../../assets/images/ic_qinggan.png') as number,
+};
+
 function BasicRow({
   label,
   children,
@@ -96,6 +111,7 @@ function BasicRow({
       style={[styles.basic, { borderBottomColor: theme.divider.color }]}
       onPress={onPress}
     >
+      <Image source={basicIcons[label]} style={styles.basicIcon} />
       <Text style={[styles.basicLabel, { color: theme.bodyText.color }]}>{label}</Text>
       <View style={styles.basicValue}>{children}</View>
     </Pressable>
@@ -480,6 +496,7 @@ export function PersonalDataPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  basicIcon: { width: 16, height: 16, marginRight: 8 },
   page: { flex: 1 },
   account: { alignItems: 'center', paddingVertical: 16 },
   change: { marginTop: 8, fontSize: 14 },

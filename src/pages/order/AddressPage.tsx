@@ -24,7 +24,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AddressPage'>;
 
 /** "收货地址": the member's delivery addresses; with type 1 a tap hands the address back. */
 export function AddressPage({ route, navigation }: Props): React.JSX.Element {
-  const theme = useThemeData();
   const picker = route.params?.type === 1;
   const [state, setState] = useState(LoadLayoutState.State_Loading);
   const list = usePagedList<AddressData>({
