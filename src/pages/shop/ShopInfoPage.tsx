@@ -232,7 +232,11 @@ export function ShopInfoPage({ navigation }: Props): React.JSX.Element {
       {path ? (
         <NetImageView url={serverPicture(path)} width={width} height={height} radius={5} />
       ) : (
-        <Image source={addPicture} style={{ width, height, borderRadius: 5 }} />
+        <Image
+          testID="empty-picture"
+          source={addPicture}
+          style={{ width, height, borderRadius: 5 }}
+        />
       )}
     </Pressable>
   );
