@@ -51,11 +51,9 @@ const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 function Chips({
   labels,
-  viewerSex,
   onToggle,
 }: {
   labels: PersonLabel[];
-  viewerSex?: string;
   onToggle: (at: number) => void;
 }): React.JSX.Element {
   return (
@@ -71,7 +69,6 @@ function Chips({
           <LabelItem
             text={label.title ?? ''}
             selected={label.status === '1'}
-            viewerSex={viewerSex}
           />
         </Pressable>
       ))}
@@ -267,7 +264,6 @@ export function PersonalDataPage(): React.JSX.Element {
               <LabelItem
                 text={star.starname ?? ''}
                 selected={star.status === '1'}
-                viewerSex={userModel.sex}
               />
             </Pressable>
           ))}
@@ -405,11 +401,11 @@ export function PersonalDataPage(): React.JSX.Element {
       </View>
 
       {heading('我的标签')}
-      <Chips labels={record.taglist} viewerSex={me.sex} onToggle={toggle('taglist')} />
+      <Chips labels={record.taglist} onToggle={toggle('taglist')} />
       {heading(`我喜欢的${partner}`)}
-      <Chips labels={record.tagslist} viewerSex={me.sex} onToggle={toggle('tagslist')} />
+      <Chips labels={record.tagslist} onToggle={toggle('tagslist')} />
       {heading('兴趣爱好')}
-      <Chips labels={record.meetlist} viewerSex={me.sex} onToggle={toggle('meetlist')} />
+      <Chips labels={record.meetlist} onToggle={toggle('meetlist')} />
       {heading('个人介绍')}
       {longInput('introduce', '请简单介绍下自己')}
 
@@ -448,7 +444,7 @@ export function PersonalDataPage(): React.JSX.Element {
       {heading(`心中的${partner}`)}
       {longInput('hero', `请简单介绍下心中的${partner}`)}
       {heading('提供的服务或兼职')}
-      <Chips labels={record.servicelist} viewerSex={me.sex} onToggle={toggle('servicelist')} />
+      <Chips labels={record.servicelist} onToggle={toggle('servicelist')} />
       {heading('困难或求助')}
       {longInput('target', '困难或求助（非必填）')}
       {record.lifelist.length ? heading('我的生活') : null}
@@ -460,7 +456,6 @@ export function PersonalDataPage(): React.JSX.Element {
           <View style={styles.grow}>
             <Chips
               labels={group.list}
-              viewerSex={me.sex}
               onToggle={(at) =>
                 edit((draft) => {
                   draft.lifelist = draft.lifelist.map((each, n) =>
