@@ -41,6 +41,7 @@ import {
   type PersonLabel,
   type PersonScalar,
 } from './model/PersonDataModel';
+import { dialogShadow } from '../../common/widget/dialogShadow';
 
 const educations = ['小学', '初中', '高中', '专科', '本科', '硕士', '博士'];
 const emotions = ['单身', '离异', '恋爱中', '已婚', '保密'];
@@ -66,10 +67,7 @@ function Chips({
           aria-checked={label.status === '1'}
           onPress={() => onToggle(at)}
         >
-          <LabelItem
-            text={label.title ?? ''}
-            selected={label.status === '1'}
-          />
+          <LabelItem text={label.title ?? ''} selected={label.status === '1'} />
         </Pressable>
       ))}
     </View>
@@ -261,10 +259,7 @@ export function PersonalDataPage(): React.JSX.Element {
               accessibilityRole="button"
               onPress={() => close(n)}
             >
-              <LabelItem
-                text={star.starname ?? ''}
-                selected={star.status === '1'}
-              />
+              <LabelItem text={star.starname ?? ''} selected={star.status === '1'} />
             </Pressable>
           ))}
         </View>
@@ -542,8 +537,15 @@ const styles = StyleSheet.create({
   basicLabel: { fontSize: 14, width: 80 },
   basicValue: { flex: 1, alignItems: 'flex-end' },
   oneLine: { textAlign: 'center', minWidth: 100, fontSize: 14 },
-  starBox: { backgroundColor: '#FFFFFF', margin: 24, padding: 16, borderRadius: 8 },
+  starBox: {
+    ...dialogShadow,
+    backgroundColor: '#FFFFFF',
+    margin: 24,
+    padding: 16,
+    borderRadius: 8,
+  },
   choiceBox: {
+    ...dialogShadow,
     backgroundColor: '#FFFFFF',
     marginHorizontal: 48,
     borderRadius: 10,

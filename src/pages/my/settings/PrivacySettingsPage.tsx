@@ -14,6 +14,7 @@ import { useThemeData } from '../../../common/widget/useThemeData';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { MenuRow, RestFill, SectionBand, SwitchRow } from './SettingsRows';
 import { isOn, setuserstatus } from './switchTable';
+import { dialogShadow } from '../../../common/widget/dialogShadow';
 
 export const rangeLabels = ['全部', '最近三天', '最近一个月', '最近半年'];
 
@@ -127,6 +128,7 @@ export function PrivacySettingsPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chooser: {
+    ...dialogShadow,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     flexWrap: 'wrap',
