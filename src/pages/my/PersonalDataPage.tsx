@@ -283,7 +283,7 @@ export function PersonalDataPage(): React.JSX.Element {
   };
 
   const chooseCity = async (): Promise<void> => {
-    const picked = await showRegionPicker();
+    const picked = await showRegionPicker(undefined, '家乡');
     if (!picked) return;
     log('结果：', picked);
     if (open.current) setScalar('city', picked.cityName);

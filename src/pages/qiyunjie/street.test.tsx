@@ -11,6 +11,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { man, stranger, testKit } from '../../testing/testKit';
 import { MyQiyunJieListPage } from './MyQiyunJieListPage';
 import { QiyunJieDetailPage } from './QiyunJieDetailPage';
+import { QiyunJieOtherDetailPage } from './QiyunJieOtherDetailPage';
 import { QiyunJieInfoPage } from './QiyunJieInfoPage';
 import { QiyunjieMsgPage } from './QiyunjieMsgPage';
 import { QiYunJiePage } from './QiYunJiePage';
@@ -93,6 +94,24 @@ describe('the street market', () => {
     fireEvent.press(await screen.findByText(row));
     await waitFor(() => expect(shown.topRoute()).toBe(page));
   });
+
+  it.each([
+    ['a list', ['家政服务'], '加载失败，点击重试!'],
+    ['a text', '家政服务', '加载失败，点击重试!'],
+  ])(
+    'shows the error view when the service stall reply is %s, not an object',
+    async (_what, data, text) => {
+      await signInNear();
+      kit.main().faults.next({ kind: 'reply', code: 1, msg: 'ok', data }, 'App/index/qyjdateli2');
+      renderScreen('QiyunJieOtherDetailPage', QiyunJieOtherDetailPage, {
+        params: {
+          user: { uid: stranger.uid, userid: stranger.userid, nickname: '过路人', cid: '2' },
+        },
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(kit.toasts).toContain('数据异常');
+    },
+  );
 
   it('asks a voice call at her price and sends a friend request that is not yet a friendship', async () => {
     await signInNear();
