@@ -94,7 +94,8 @@ export function PrivacySettingsPage(): React.JSX.Element {
       data: { date_type: value },
       showError: true,
     });
-    if (outcome.ok && open.current) userModel.setDateType(value);
+    // The server has the new range even when the page closed first: the record must say so too.
+    if (outcome.ok) userModel.setDateType(value);
   };
 
   const pickRange = async (): Promise<void> => {
