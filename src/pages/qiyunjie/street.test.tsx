@@ -140,7 +140,7 @@ describe('the street market', () => {
       price: '5',
       to: stranger.userid,
       name: '过路人',
-      avatar: '',
+      avatar: `${kit.main().url}/uploads/avatar/10007.jpg`,
       uid: stranger.uid,
       sex: '2',
     });
