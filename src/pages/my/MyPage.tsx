@@ -228,9 +228,15 @@ export function MyPage(): React.JSX.Element {
           </View>
           <Text style={[styles.code, { color: theme.subtitle2.color }]}>账号：{me.code ?? ''}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => navigation.push('SignPage')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="签到"
+          onPress={() => navigation.push('SignPage')}
+        >
           <ImageBackground source={myImages.signButton} resizeMode="stretch" style={styles.sign}>
-            {me.signin_status === '1' ? <Image source={myImages.signed} style={styles.signIcon} /> : null}
+            {me.signin_status === '1' ? (
+              <Image source={myImages.signed} style={styles.signIcon} />
+            ) : null}
             <Text style={styles.signText}>{me.signin_status === '1' ? '已签到' : '签到'}</Text>
           </ImageBackground>
         </Pressable>
@@ -246,32 +252,36 @@ export function MyPage(): React.JSX.Element {
         onPress={() => navigation.push('MyWalletPage')}
       >
         <ImageBackground source={walletImages.walletCard} resizeMode="cover" style={styles.wallet}>
-        <CoinMark size={40} />
-        <View style={styles.balance}>
-          <Text style={styles.white}>余额</Text>
-          <Text style={styles.amount} testID="my-balance">
-            {me.currency ?? ''}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.walletButton}
-          onPress={() => navigation.push('RechargePage')}
-        >
-          <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>充值</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.walletButton}
-          onPress={() => navigation.push('WithdrawalPage')}
-        >
-          <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>提现</Text>
-        </Pressable>
+          <CoinMark size={40} />
+          <View style={styles.balance}>
+            <Text style={styles.white}>余额</Text>
+            <Text style={styles.amount} testID="my-balance">
+              {me.currency ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.walletButton}
+            onPress={() => navigation.push('RechargePage')}
+          >
+            <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>充值</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.walletButton}
+            onPress={() => navigation.push('WithdrawalPage')}
+          >
+            <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>提现</Text>
+          </Pressable>
         </ImageBackground>
       </Pressable>
 
       {welfareLines.map((line, at) => (
-        <Text key={at} style={[styles.welfare, { color: theme.bodyText.color }]} testID="welfare-line">
+        <Text
+          key={at}
+          style={[styles.welfare, { color: theme.bodyText.color }]}
+          testID="welfare-line"
+        >
           {line}
         </Text>
       ))}
