@@ -29,6 +29,7 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
+import { ThemeUtils } from '../../common/utils/ThemeUtils';
 
 const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
 const releaseImage = require('../../../assets/images/ic_release.png') as number;
@@ -181,11 +182,21 @@ export function NewMeetAnglePage(): React.JSX.Element {
           {
             paddingTop: insets.top,
             height: 48 + insets.top,
-            backgroundColor: `rgba(255,255,255,${opacity})`,
+            // The bar fades in over the header in the theme's own bar colour.
+            backgroundColor: ThemeUtils.isDark(theme)
+              ? `rgba(24,25,26,${opacity})`
+              : `rgba(255,255,255,${opacity})`,
           },
         ]}
       >
-        <Text style={[styles.title, { opacity }]}>缘份天空</Text>
+        <Text
+          style={[
+            styles.title,
+            { opacity, color: ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000' },
+          ]}
+        >
+          缘份天空
+        </Text>
         {/* Still takes taps while transparent. */}
         <View style={[styles.barAction, { top: insets.top + 6, opacity }]}>
           <ReleaseButton size={36} onPress={release} />
@@ -212,6 +223,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, fontWeight: '500', color: '#000000' },
+  title: { fontSize: 17, fontWeight: '500' },
   barAction: { position: 'absolute', right: 12 },
 });
