@@ -61,7 +61,7 @@ const merchantMenu: [string, string][] = [
 ];
 // The money pages the My tab opens beside its menu.
 const wallet: [string, string][] = [
-  ['我的钱包', '待转入额度'],
+  ['我的钱包', '我的钱包'],
   ['签到', 'label:每日签到'],
 ];
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -66,7 +65,8 @@ export function QrCodePage(): React.JSX.Element {
   const inner = cardWidth - width * 0.16;
   const pending = '正在获取';
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.page}>
+    <View style={styles.page}>
+      <Image source={background} resizeMode="stretch" style={[styles.fill, { width, height }]} />
       <View
         style={[
           styles.card,
@@ -96,12 +96,13 @@ export function QrCodePage(): React.JSX.Element {
       >
         <Image source={backIcon} style={styles.backIcon} />
       </Pressable>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { position: 'absolute', left: 0, top: 0 },
   card: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 15 },
   code: { color: '#00C0FF', fontSize: 15, textAlign: 'center', marginTop: 15 },
   invite: {

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -33,7 +32,7 @@ export function SignPage(): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
   const insets = useInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const me = useListenable(userModel);
   const [info, setInfo] = useState<SignInfoModel | null>(null);
   const open = useRef(true);
@@ -92,7 +91,12 @@ export function SignPage(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground source={walletImages.signBackground} resizeMode="cover" style={styles.page}>
+    <View style={styles.page}>
+      <Image
+        source={walletImages.signBackground}
+        resizeMode="cover"
+        style={[styles.fill, { width, height }]}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -130,12 +134,13 @@ export function SignPage(): React.JSX.Element {
           </View>
         )}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { position: 'absolute', left: 0, top: 0 },
   back: { position: 'absolute', left: 12, zIndex: 1, padding: 6 },
   chevron: { width: 24, height: 24, tintColor: '#FFFFFF' },
   column: { position: 'absolute' },
