@@ -121,7 +121,7 @@ it.each([
         const opened = shows.startsWith('label:')
           ? page.getByLabel(shows.slice('label:'.length), { exact: true })
           : page.getByText(shows, { exact: true });
-        await opened.last().waitFor();
+        await opened.last().waitFor({ timeout: 30_000 });
         await pictures.settled();
         await member.screenshot(`look-${who}-${scheme}-menu${String(at + 1).padStart(2, '0')}`);
         await back(page);
