@@ -12,9 +12,11 @@ const tile = (name: string, soft: string, lines: string, stroke: string = c.pink
 };
 
 /** A row icon of the personal data page, 48 pixels square, in the theme's pink. */
-const row = (name: string, lines: string): Picture => ({ name, size: 48, html: lineIcon(48, lines, c.pink) });
-
-const person = '<circle cx="12" cy="8" r="3.6"/><path d="M5 20a7 7 0 0 1 14 0"/>';
+const row = (name: string, lines: string): Picture => ({
+  name,
+  size: 48,
+  html: lineIcon(48, lines, c.pink),
+});
 
 const pictures: Picture[] = [
   // counters
@@ -151,7 +153,15 @@ const pictures: Picture[] = [
     c.blue,
   ),
   // the sign-in button: a white calendar with a tick on its pink pill
-  { name: 'my_btn_sign.png', size: 48, html: lineIcon(48, '<rect x="4" y="5" width="16" height="15" rx="2.2"/><path d="M4 9.5h16M8.5 3v4M15.5 3v4M9 14.5l2.2 2.2 4-4"/>', c.white) },
+  {
+    name: 'my_btn_sign.png',
+    size: 48,
+    html: lineIcon(
+      48,
+      '<rect x="4" y="5" width="16" height="15" rx="2.2"/><path d="M4 9.5h16M8.5 3v4M15.5 3v4M9 14.5l2.2 2.2 4-4"/>',
+      c.white,
+    ),
+  },
   {
     name: 'my_btn_sign_bg.png',
     size: 0,
@@ -176,16 +186,46 @@ const pictures: Picture[] = [
     ),
   },
   // the personal data rows
-  row('ic_age.png', '<path d="M4 20h16M5.5 20v-7.5h13V20M5.5 16c2 1.3 4.3 1.3 6.5 0s4.5-1.3 6.5 0M12 12.5V9M12 6.5c-.9-.9-.9-2 0-3 .9 1 .9 2.1 0 3z"/>'),
-  row('ic_height.png', '<rect x="8" y="2.5" width="8" height="19" rx="1.5"/><path d="M8 6.5h3M8 10h4.5M8 13.5h3M8 17h4.5"/>'),
-  row('ic_weight.png', '<rect x="3.5" y="4" width="17" height="16" rx="3"/><path d="M8 9.5a5 5 0 0 1 8 0l-2.5 2.2a2 2 0 0 0-3 0z"/>'),
-  row('ic_constellation.png', '<path d="m12 3 2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.3 6.8 19.1l1-5.8L3.5 9.2l5.9-.8z"/>'),
-  row('ic_industry.png', '<path d="M3 20.5h18M4.5 20.5V11l5 3v-3l5 3V6.5h5v14"/><path d="M16.5 10h1M16.5 13.5h1"/>'),
-  row('ic_city.png', '<path d="M3 20.5h18M5 20.5V9l5-3v14.5M10 20.5V4h9v16.5"/><path d="M13 8h3M13 11.5h3M13 15h3"/>'),
-  row('ic_zhiye.png', '<rect x="3" y="7" width="18" height="13" rx="2.2"/><path d="M9 7V5.3A1.3 1.3 0 0 1 10.3 4h3.4A1.3 1.3 0 0 1 15 5.3V7M3 12.5h18"/>'),
-  row('ic_shouru.png', '<circle cx="12" cy="12" r="9"/><path d="m8.5 7 3.5 4.5L15.5 7M12 11.5V17M9 12.5h6M9 15h6"/>'),
-  row('ic_xunli.png', '<path d="m2.5 9.5 9.5-4.5 9.5 4.5-9.5 4.5z"/><path d="M6.5 11.5v4.5c3.3 2.3 7.7 2.3 11 0v-4.5M21.5 9.5v5"/>'),
-  row('ic_qinggan.png', '<path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.4 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"/><path d="m9.5 11.5 2.5 2.5 2.5-2.5"/>'),
+  row(
+    'ic_age.png',
+    '<path d="M4 20h16M5.5 20v-7.5h13V20M5.5 16c2 1.3 4.3 1.3 6.5 0s4.5-1.3 6.5 0M12 12.5V9M12 6.5c-.9-.9-.9-2 0-3 .9 1 .9 2.1 0 3z"/>',
+  ),
+  row(
+    'ic_height.png',
+    '<rect x="8" y="2.5" width="8" height="19" rx="1.5"/><path d="M8 6.5h3M8 10h4.5M8 13.5h3M8 17h4.5"/>',
+  ),
+  row(
+    'ic_weight.png',
+    '<rect x="3.5" y="4" width="17" height="16" rx="3"/><path d="M8 9.5a5 5 0 0 1 8 0l-2.5 2.2a2 2 0 0 0-3 0z"/>',
+  ),
+  row(
+    'ic_constellation.png',
+    '<path d="m12 3 2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.3 6.8 19.1l1-5.8L3.5 9.2l5.9-.8z"/>',
+  ),
+  row(
+    'ic_industry.png',
+    '<path d="M3 20.5h18M4.5 20.5V11l5 3v-3l5 3V6.5h5v14"/><path d="M16.5 10h1M16.5 13.5h1"/>',
+  ),
+  row(
+    'ic_city.png',
+    '<path d="M3 20.5h18M5 20.5V9l5-3v14.5M10 20.5V4h9v16.5"/><path d="M13 8h3M13 11.5h3M13 15h3"/>',
+  ),
+  row(
+    'ic_zhiye.png',
+    '<rect x="3" y="7" width="18" height="13" rx="2.2"/><path d="M9 7V5.3A1.3 1.3 0 0 1 10.3 4h3.4A1.3 1.3 0 0 1 15 5.3V7M3 12.5h18"/>',
+  ),
+  row(
+    'ic_shouru.png',
+    '<circle cx="12" cy="12" r="9"/><path d="m8.5 7 3.5 4.5L15.5 7M12 11.5V17M9 12.5h6M9 15h6"/>',
+  ),
+  row(
+    'ic_xunli.png',
+    '<path d="m2.5 9.5 9.5-4.5 9.5 4.5-9.5 4.5z"/><path d="M6.5 11.5v4.5c3.3 2.3 7.7 2.3 11 0v-4.5M21.5 9.5v5"/>',
+  ),
+  row(
+    'ic_qinggan.png',
+    '<path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.4 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"/><path d="m9.5 11.5 2.5 2.5 2.5-2.5"/>',
+  ),
 ];
 
 drawOrFail(pictures);

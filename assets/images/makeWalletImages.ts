@@ -28,7 +28,8 @@ const card = (width: number, height: number): string => `
 const cloud = (x: number, y: number, s: number, opacity = 0.9): string =>
   `<path transform="translate(${x} ${y}) scale(${s})" d="M0 30h64a16 16 0 0 0 2-31.8A26 26 0 0 0 16 2 18 18 0 0 0 0 30z" fill="#FFFFFF" opacity="${opacity}"/>`;
 
-const coinAt = (x: number, y: number, s: number): string => `<g transform="translate(${x} ${y}) scale(${s})">${coin}</g>`;
+const coinAt = (x: number, y: number, s: number): string =>
+  `<g transform="translate(${x} ${y}) scale(${s})">${coin}</g>`;
 
 const pictures: Picture[] = [
   icon24('my_coin.png', 120, coin),
@@ -63,10 +64,26 @@ const pictures: Picture[] = [
     60,
     `<circle cx="12" cy="12" r="9.5" fill="${c.primary}"/><path d="m7.6 12.2 3 3 5.8-6" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
-  icon24('my_unchecked.png', 60, `<circle cx="12" cy="12" r="9" fill="none" stroke="${c.grey}" stroke-width="1.8"/>`),
+  icon24(
+    'my_unchecked.png',
+    60,
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${c.grey}" stroke-width="1.8"/>`,
+  ),
   // the wallet card of the My tab and the wallet page, and the withdrawal header
-  { name: 'my_wallet_bg.png', size: 0, width: 1053, height: 330, html: svgPage(1053, 330, card(1053, 330)) },
-  { name: 'my_withdrawal.png', size: 0, width: 1053, height: 450, html: svgPage(1053, 450, card(1053, 450)) },
+  {
+    name: 'my_wallet_bg.png',
+    size: 0,
+    width: 1053,
+    height: 330,
+    html: svgPage(1053, 330, card(1053, 330)),
+  },
+  {
+    name: 'my_withdrawal.png',
+    size: 0,
+    width: 1053,
+    height: 450,
+    html: svgPage(1053, 450, card(1053, 450)),
+  },
   // the daily sign-in screen: a pink sky with clouds, coins and a calendar in its upper half; the card sits below
   {
     name: 'ic_sign_bg.jpg',

@@ -16,12 +16,23 @@ export const palette = {
 };
 
 /** A page whose body is one SVG of the given pixel size with the given view box. */
-export const svgPage = (width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`): string =>
+export const svgPage = (
+  width: number,
+  height: number,
+  body: string,
+  viewBox = `0 0 ${width} ${height}`,
+): string =>
   `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
     viewBox="${viewBox}" font-family="Noto Sans CJK SC, sans-serif">${body}</svg></body>`;
 
 /** A two-tone line icon on the 24-unit grid: soft shapes under the line drawing, one line weight. */
-export const tintedIcon = (size: number, soft: string, lines: string, stroke: string, tint: string): string =>
+export const tintedIcon = (
+  size: number,
+  soft: string,
+  lines: string,
+  stroke: string,
+  tint: string,
+): string =>
   `<body style="margin:0;background:transparent;display:flex;align-items:center;justify-content:center;height:100vh">
     <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none"
       stroke="${stroke}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">

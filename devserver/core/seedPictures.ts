@@ -15,7 +15,9 @@ export function seedPicture(name: string): StoredFile | undefined {
   if (!match) return undefined;
   if (read.has(name)) return read.get(name);
   const file = path.join(root, match[1], `${match[2]}.${match[3]}`);
-  const found = existsSync(file) ? { bytes: readFileSync(file), contentType: types[match[3]] } : undefined;
+  const found = existsSync(file)
+    ? { bytes: readFileSync(file), contentType: types[match[3]] }
+    : undefined;
   read.set(name, found);
   return found;
 }

@@ -126,7 +126,7 @@ export class UserModel extends ChangeNotifier implements UserRecord {
   credit?: string;
 
   /** The signed-in member's holder, the one the root provides; shared widgets read it here. */
-   
+
   static readonly shared: UserModel = new UserModel();
 
   constructor(record: UserRecord = {}) {

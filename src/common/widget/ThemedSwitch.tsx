@@ -19,7 +19,9 @@ export function switchColours(theme: ThemeData): {
 }
 
 /** The app's switch: on in the theme's primary colour, thumb and track, on device and on the web. */
-export function ThemedSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>): React.JSX.Element {
+export function ThemedSwitch(
+  props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>,
+): React.JSX.Element {
   const theme = useThemeData();
   const { trackColor, thumbColor, activeThumbColor } = switchColours(theme);
   return (

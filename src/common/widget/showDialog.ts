@@ -25,7 +25,13 @@ export interface DialogOptions {
  */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  { dismissible = true, modal = true, barrier = modal, animation = 'fade', signal }: DialogOptions = {},
+  {
+    dismissible = true,
+    modal = true,
+    barrier = modal,
+    animation = 'fade',
+    signal,
+  }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     if (signal?.aborted) {

@@ -76,11 +76,7 @@ export function ContactMore({ route, navigation }: Props): React.JSX.Element {
   const switchRow = (title: string, value: boolean, onChange: (on: boolean) => void) => (
     <View style={styles.switchRow}>
       <Text style={[styles.rowTitle, { color: theme.bodyText.color }]}>{title}</Text>
-      <ThemedSwitch
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onChange}
-      />
+      <ThemedSwitch accessibilityLabel={title} value={value} onValueChange={onChange} />
     </View>
   );
 

@@ -63,7 +63,11 @@ export function PersonInfoPage(): React.JSX.Element {
       <InfoRow title="推广二维码" onPress={() => navigation.push('QrCodePage')}>
         <Image
           source={qrIcon}
-          style={{ width: 20, height: 20, tintColor: ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000' }}
+          style={{
+            width: 20,
+            height: 20,
+            tintColor: ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000',
+          }}
         />
       </InfoRow>
     </PageFrame>

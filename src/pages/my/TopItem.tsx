@@ -26,7 +26,10 @@ export function TopItem({
         style={[
           styles.tile,
           { backgroundColor: theme.scaffoldBackgroundColor },
-          outlined && [styles.outlined, { borderColor: theme.brightness === 'dark' ? '#333333' : '#DDDDDD' }],
+          outlined && [
+            styles.outlined,
+            { borderColor: theme.brightness === 'dark' ? '#333333' : '#DDDDDD' },
+          ],
         ]}
       >
         <Image source={menuIcons[menu.icon]} style={styles.icon} />

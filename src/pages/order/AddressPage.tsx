@@ -154,7 +154,10 @@ function AddressItem({
       </Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={makeDefault} style={styles.action}>
-          <Image source={isDefault ? orderImages.checked : orderImages.unchecked} style={styles.icon} />
+          <Image
+            source={isDefault ? orderImages.checked : orderImages.unchecked}
+            style={styles.icon}
+          />
           <Text style={{ color: isDefault ? theme.primaryColor : '#666666', marginLeft: 4 }}>
             {isDefault ? '默认地址' : '设为默认'}
           </Text>

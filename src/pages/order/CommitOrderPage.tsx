@@ -85,13 +85,13 @@ export function CommitOrderPage({ route, navigation }: Props): React.JSX.Element
               <View style={styles.line}>
                 <Image source={orderImages.place} style={styles.place} />
                 <View style={styles.grow}>
-                <View style={styles.line}>
-                  <Text style={styles.strong}>{`收件人: ${address.name ?? ''}`}</Text>
-                  <Text style={styles.strong}>{address.phone ?? ''}</Text>
-                </View>
-                <Text numberOfLines={2} style={styles.grey}>
-                  {`收货地址: ${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.dateil}`}
-                </Text>
+                  <View style={styles.line}>
+                    <Text style={styles.strong}>{`收件人: ${address.name ?? ''}`}</Text>
+                    <Text style={styles.strong}>{address.phone ?? ''}</Text>
+                  </View>
+                  <Text numberOfLines={2} style={styles.grey}>
+                    {`收货地址: ${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.dateil}`}
+                  </Text>
                 </View>
               </View>
             ) : (

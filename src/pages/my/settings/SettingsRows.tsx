@@ -50,11 +50,7 @@ export function SwitchRow({
           <Text style={[styles.note, { color: theme.subtitle2.color }]}>{below}</Text>
         ) : null}
       </View>
-      <ThemedSwitch
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onChange}
-      />
+      <ThemedSwitch accessibilityLabel={title} value={value} onValueChange={onChange} />
     </View>
   );
 }

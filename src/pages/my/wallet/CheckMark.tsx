@@ -15,7 +15,13 @@ export function CheckMark({ on }: { on: boolean }): React.JSX.Element {
 }
 
 /** The payout or payment kind's mark: Alipay, or WeChat (its pay mark on the payment rows). */
-export function KindMark({ alipay, pay = false }: { alipay: boolean; pay?: boolean }): React.JSX.Element {
+export function KindMark({
+  alipay,
+  pay = false,
+}: {
+  alipay: boolean;
+  pay?: boolean;
+}): React.JSX.Element {
   const source = alipay ? walletImages.alipay : pay ? walletImages.wechatPay : walletImages.wechat;
   return <Image source={source} style={styles.kind} />;
 }

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { userModel } from '../../../appState';
 import { HttpUrls } from '../../../common/http/HttpUrls';
@@ -147,7 +156,11 @@ export function WithdrawalPage(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar centerTitle="提现" />
-      <ImageBackground source={walletImages.withdrawalCard} resizeMode="cover" style={styles.header}>
+      <ImageBackground
+        source={walletImages.withdrawalCard}
+        resizeMode="cover"
+        style={styles.header}
+      >
         <View style={styles.headerTop}>
           <CoinMark size={22} small />
           <Text style={[styles.white, styles.gapLeft]}>可提现额度</Text>
