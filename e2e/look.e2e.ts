@@ -66,11 +66,18 @@ const wallet: [string, string][] = [
 ];
 
 /** Watches every picture the page asks for and answers those that failed. */
-function watchPictures(page: Page): { failed: string[]; settled: () => Promise<void> } {
+function watchPictures(page: Page): {
+  asked: Set<string>;
+  failed: string[];
+  settled: () => Promise<void>;
+} {
+  const asked = new Set<string>();
   const failed: string[] = [];
   const pending = new Set<string>();
   page.on('request', (request) => {
-    if (request.resourceType() === 'image') pending.add(request.url());
+    if (request.resourceType() !== 'image') return;
+    pending.add(request.url());
+    asked.add(request.url());
   });
   page.on('requestfinished', async (request) => {
     if (request.resourceType() !== 'image') return;
@@ -85,6 +92,7 @@ function watchPictures(page: Page): { failed: string[]; settled: () => Promise<v
     pending.delete(request.url());
   });
   return {
+    asked,
     failed,
     // Waits for the pictures on screen: none pending over two looks a moment apart.
     async settled() {
@@ -128,6 +136,10 @@ it.each([
         await page.getByLabel('设置', { exact: true }).waitFor();
       }
     }
+    // The walk saw the town's pictures: the seeded avatars among them.
+    expect(
+      [...pictures.asked].filter((url) => url.includes('/uploads/avatar/')).length,
+    ).toBeGreaterThan(5);
     expect(pictures.failed).toEqual([]);
     expect(member.consoleErrors).toEqual([]);
     await page.context().close();

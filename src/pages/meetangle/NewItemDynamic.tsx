@@ -48,7 +48,7 @@ function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
       onPress={() => {
         if (shopId) openShop({ id: shopId });
       }}
-      style={styles.advert}
+      style={[styles.advert, { backgroundColor: theme.divider.color }]}
     >
       <View style={styles.advertHead}>
         <NetImageView url={adv?.logo ?? ''} width={40} height={40} radius={20} />
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 14, height: 14 },
   delete: { color: '#F44336', fontSize: 12 },
-  advert: { backgroundColor: '#F5F5F5', margin: 10, padding: 10, borderRadius: 6 },
+  advert: { margin: 10, padding: 10, borderRadius: 6 },
   advertHead: { flexDirection: 'row', alignItems: 'center' },
   advertNames: { flex: 1, marginLeft: 8, gap: 3 },
 });

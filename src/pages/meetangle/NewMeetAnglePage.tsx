@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -138,9 +139,14 @@ export function NewMeetAnglePage(): React.JSX.Element {
       style={{ width, aspectRatio: 16 / 9 }}
     >
       {backImg ? (
-        <ImageBackground source={headerImage} resizeMode="cover" style={styles.fill}>
+        <View style={styles.headerBox}>
+          <Image
+            source={headerImage}
+            resizeMode="cover"
+            style={[styles.headerPicture, { width, height: (width * 9) / 16 }]}
+          />
           <NetImageView url={backImg} width={width} height={(width * 9) / 16} />
-        </ImageBackground>
+        </View>
       ) : null}
       <View style={styles.releaseCorner}>
         <ReleaseButton size={60} onPress={release} />
@@ -208,6 +214,8 @@ export function NewMeetAnglePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  headerBox: { flex: 1, overflow: 'hidden' },
+  headerPicture: { position: 'absolute', left: 0, top: 0 },
   release: { alignItems: 'center', justifyContent: 'center' },
   releaseText: { color: '#FFFFFF' },
   releaseCorner: { position: 'absolute', right: 15, bottom: 15 },
