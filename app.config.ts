@@ -65,6 +65,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',
+    // The theme sets the navigation bar's buttons, which Android only honours without enforced contrast.
+    ['expo-navigation-bar', { enforceContrast: false }],
     // Nothing is kept behind Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     [

@@ -8,7 +8,11 @@ const imHost = process.env.EXPO_PUBLIC_IM_HOST ?? '127.0.0.1';
 const imPort = Number(process.env.EXPO_PUBLIC_IM_PORT ?? '8086');
 
 async function run(): Promise<void> {
-  const main = await startMainServer({ port: Number(apiBase.port || 80), host: apiBase.hostname });
+  const main = await startMainServer({
+    port: Number(apiBase.port || 80),
+    host: apiBase.hostname,
+    seededTown: true,
+  });
   const im = await startImServer({ port: imPort, host: imHost, seededConversation: true });
   linkStandIns(main, im);
   console.log(`main API stand-in: ${main.url}/`);

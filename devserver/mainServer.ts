@@ -2,6 +2,7 @@ import type { Dialect, StandIn } from './core/serve';
 import { serve } from './core/serve';
 import type { MainRequest, MainRoute } from './main/MainRoute';
 import { MainState } from './main/MainState';
+import { StallBook } from './main/StallBook';
 import { mainRoutes } from './main/routes';
 
 export interface MainServer extends StandIn {
@@ -14,6 +15,8 @@ export interface MainServerOptions {
   host?: string;
   /** The endpoints served; tests may add their own to the registered list. */
   routes?: MainRoute[];
+  /** Opens the seeded neighbours' stalls on the street (`npm start`; tests start without them). */
+  seededTown?: boolean;
 }
 
 // A token of a session that was replaced or ran out answers the envelope the app signs out on.
@@ -35,5 +38,7 @@ export async function startMainServer(options: MainServerOptions): Promise<MainS
     routes: options.routes ?? mainRoutes,
     dialect: mainDialect,
   });
+  state.placeSeedPictures(standIn.url);
+  if (options.seededTown) StallBook.of(state).seedTown(state);
   return { ...standIn, state };
 }

@@ -187,12 +187,3 @@ write_png('ic_transform.png', 64, 64, [
     (polyline([(12, 42), (56, 42)], 5), BLACK),
     (polygon([(18, 32), (6, 42), (18, 52)]), BLACK),
 ])
-
-# The coin beside prices and balances: gold with a lighter rim, drawn in colour.
-GOLD = (0xF6, 0xB7, 0x1E, 255)
-RIM = (0xFF, 0xD8, 0x5A, 255)
-write_png('ic_coin.png', 48, 48, [
-    (circle(24, 24, 22), RIM),
-    (circle(24, 24, 18), GOLD),
-    (rect(21, 13, 27, 35, 2), RIM),
-])

@@ -7,6 +7,11 @@ export interface Picture {
   name: string;
   size: number;
   html: string;
+  /** A picture that is not square: its width and height in pixels instead of `size`. */
+  width?: number;
+  height?: number;
+  /** Another folder than this one, relative to it (the stand-ins' seed pictures). */
+  dir?: string;
 }
 
 /** A line icon on a 24-unit grid, centred on a transparent page of the picture's size. */
@@ -21,9 +26,14 @@ export async function drawPictures(pictures: Picture[]): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.size, height: picture.size });
+      const width = picture.width ?? picture.size;
+      const height = picture.height ?? picture.size;
+      await page.setViewportSize({ width, height });
       await page.setContent(`<!doctype html><html>${picture.html}</html>`);
-      await page.screenshot({ path: path.join(__dirname, picture.name), omitBackground: true });
+      const file = path.join(__dirname, picture.dir ?? '', picture.name);
+      // JPEG has no transparency: photos and full-screen backgrounds are drawn opaque.
+      if (/\.jpe?g$/.test(file)) await page.screenshot({ path: file, type: 'jpeg', quality: 85 });
+      else await page.screenshot({ path: file, omitBackground: true });
     }
   } finally {
     await browser.close();

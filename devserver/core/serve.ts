@@ -7,6 +7,7 @@ import type { FileStore } from './FileStore';
 import { Journal } from './Journal';
 import type { StandInRequest } from './readRequest';
 import { parseRequest, readBody } from './readRequest';
+import { seedPicture } from './seedPictures';
 
 export type { StandInRequest } from './readRequest';
 
@@ -158,7 +159,8 @@ export async function serve<Request, State extends { files: FileStore }>(
 
   async function route(parsed: StandInRequest): Promise<StandInReply> {
     if (parsed.method === 'GET' && parsed.path.startsWith(uploadsPath)) {
-      const file = state.files.get(parsed.path.slice(uploadsPath.length));
+      const name = parsed.path.slice(uploadsPath.length);
+      const file = state.files.get(name) ?? seedPicture(name);
       if (!file) return notFound;
       return { contentType: file.contentType, body: file.bytes };
     }

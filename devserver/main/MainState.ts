@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { FileStore } from '../core/FileStore';
+import { uploadsPath } from '../core/serve';
 import { loadFixture } from '../core/loadFixture';
 
 export interface Account {
@@ -47,6 +48,8 @@ export class MainState {
   readonly files = new FileStore();
   /** Lifetime of an access token; tests shorten it. */
   tokenTtlSeconds = 7200;
+  /** Where this stand-in is reached, once it listens: seeded pictures are answered under it. */
+  seedOrigin = 'http://127.0.0.1:8787';
   /** The server's clock in seconds; tests may move it. */
   nowSeconds: () => number = () => Math.floor(Date.now() / 1000);
 
@@ -68,6 +71,19 @@ export class MainState {
         ...account.profile,
       });
     }
+  }
+
+  /** A seeded "/uploads/…" path as the full address member records carry; any other text unchanged. */
+  seedAddress(path: string): string {
+    return path.startsWith(`/${uploadsPath}`) ? `${this.seedOrigin}${path}` : path;
+  }
+
+  /** The seeded members' avatars and header pictures, under the address this stand-in listens on. */
+  placeSeedPictures(origin: string): void {
+    this.seedOrigin = origin;
+    for (const user of this.users.values())
+      for (const key of ['headimg', 'back_img'])
+        if (user[key]) user[key] = this.seedAddress(user[key]);
   }
 
   accountByPhone(phone: string): Account | undefined {

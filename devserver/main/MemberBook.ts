@@ -84,6 +84,7 @@ export class MemberBook {
   areFriends: (uidA: string, uidB: string) => boolean = () => false;
 
   private constructor(private readonly state: MainState) {
+    for (const agent of this.extras.customers) agent.headimg = state.seedAddress(agent.headimg);
     for (const [uid, count] of Object.entries(this.extras.postsPerMember)) {
       for (let n = count; n >= 1; n -= 1) {
         this.posts.push({
@@ -91,7 +92,8 @@ export class MemberBook {
           uid,
           content: `第${n}条云逢贴`,
           create_time: `2024-05-${String(1 + (n % 28)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}`,
-          imgs: n % 3 === 0 ? ['rose.png', 'tea.png'] : [],
+          // Every third post carries two photos of its own (devserver/fixtures/seed/post).
+          imgs: n % 3 === 0 ? [1, 2].map((k) => `/uploads/post/${uid}-${n}-${k}.jpg`) : [],
           likes: new Set(),
         });
       }

@@ -104,7 +104,7 @@ export class NearbyBook {
         uid,
         code: `QY${uid}`,
         nickname,
-        headimg: '',
+        headimg: state.seedAddress(`/uploads/avatar/${uid}.jpg`),
         sex,
         phone: `1370000${String(index + 1).padStart(4, '0')}`,
         user_type: '1',

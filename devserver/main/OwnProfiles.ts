@@ -1,6 +1,7 @@
 import { uploadsPath } from '../core/serve';
 import type { MainState } from './MainState';
 import { MemberBook } from './MemberBook';
+import { seedPicture } from '../core/seedPictures';
 
 /** One label of a member's own record: chosen "1", not "2". */
 export interface OwnLabel {
@@ -180,7 +181,7 @@ export class OwnProfiles {
   fileOf(address: string): string | undefined {
     if (!address.startsWith(`/${uploadsPath}`)) return undefined;
     const name = address.slice(uploadsPath.length + 1);
-    return this.state.files.get(name) ? address : undefined;
+    return this.state.files.get(name) || seedPicture(name) ? address : undefined;
   }
 
   saw(viewer: string, member: string): void {

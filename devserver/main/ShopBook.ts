@@ -223,7 +223,7 @@ export class ShopBook {
         nickname: shop.name,
         sex: shop.kind,
         currency: '0.00',
-        headimg: `/uploads/shop/${id}.png`,
+        headimg: state.seedAddress(`/uploads/shop/${id}.png`),
       });
     });
     const good = (shop: number, type: 1 | 2, name: string, cents: number, mode: string): void => {

@@ -1,4 +1,5 @@
 import type { MainState } from './MainState';
+import { NearbyBook } from './NearbyBook';
 import { kmBetween } from './ShopBook';
 
 export interface StallCategory {
@@ -74,7 +75,7 @@ export class StallBook {
       shop: 1,
       content: '西湖小馆新菜上市：东坡肉限时八折，欢迎到店品尝。',
       createtime: '2024-05-20 11:30',
-      imgs: ['rose.png', 'tea.png', 'rose.png'],
+      imgs: [1, 2, 3].map((k) => `/uploads/square/s1-${k}.jpg`),
     },
     {
       id: 's2',
@@ -88,11 +89,12 @@ export class StallBook {
       shop: 3,
       content: '丝绸坊夏季新款到店。',
       createtime: '2024-05-18 15:00',
-      imgs: ['tea.png'],
+      imgs: ['/uploads/square/s3-1.jpg'],
     },
   ];
   private stalls = new Map<string, MemberStalls>();
   private lastGoodId = 0;
+  private seeded = false;
 
   static of(state: MainState): StallBook {
     let book = perServer.get(state);
@@ -133,6 +135,66 @@ export class StallBook {
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
     const at = memberPosition(uid);
     return kmBetween(lat, lon, at.lat, at.lon);
+  }
+
+  /**
+   * A few neighbours' stalls open on the street, each with pictures of its own: what `npm start`
+   * shows a newcomer. Tests start without them; seeding twice changes nothing.
+   */
+  seedTown(state: MainState): void {
+    if (this.seeded) return;
+    this.seeded = true;
+    // Their owners are members of the nearby crowd.
+    NearbyBook.of(state);
+    const goods = (owner: string, items: [string, string, string][]): void => {
+      for (const [name, spe, price] of items) {
+        const id = this.nextGoodId();
+        this.goods.push({
+          id,
+          owner,
+          name,
+          spe,
+          price,
+          image: `/uploads/stall/good-${id}.jpg`,
+          desc: `${name}，手作小物`,
+          status: '1',
+        });
+      }
+    };
+    Object.assign(this.of('30001'), {
+      title: '晚晴的手作摊',
+      desc_x: '香囊、果篮和桂花蜜，周末出摊',
+    });
+    this.of('30001').open.add('1');
+    goods('30001', [
+      ['手作香囊', '一只', '18'],
+      ['竹编果篮', '小号', '35'],
+      ['桂花蜜', '250克', '28'],
+    ]);
+    Object.assign(this.of('30003'), { title: '素心杂货', desc_x: '青瓷小杯、草帽和团扇' });
+    this.of('30003').open.add('1');
+    goods('30003', [
+      ['青瓷小杯', '一对', '45'],
+      ['草编帽', '均码', '25'],
+      ['团扇', '一把', '30'],
+    ]);
+    const service = (
+      owner: string,
+      cid: string,
+      title: string,
+      desc: string,
+      polic: string,
+    ): void => {
+      this.of(owner).services.set(cid, {
+        title,
+        image: `/uploads/stall/service-${cid}.jpg`,
+        desc,
+        polic,
+      });
+      this.of(owner).open.add(cid);
+    };
+    service('30002', '2', '青黛家政', '日常保洁、收纳整理', '按小时计费，满三小时九折');
+    service('30004', '3', '远山维修', '家电、水电上门维修', '上门免费检测');
   }
 
   nextGoodId(): string {

@@ -10,6 +10,9 @@ import type { FrameData } from './signaling/Signaling';
 import { sleepReal, until } from '../testing/until';
 import { HomeSession } from './HomeSession';
 
+// Her IM record carries her seeded picture.
+const herAvatar = expect.stringMatching(/\/uploads\/avatar\/10002\.jpg$/);
+
 jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.fake'));
 
 const fakeAlerts = (
@@ -177,8 +180,8 @@ describe('handling one message', () => {
     await handle(pushed({ custom: {} }));
     const stored = (await rows('message_log')).map((row) => JSON.parse(String(row.custom)));
     expect(stored).toEqual([
-      { type: 'text', name: '听雨眠', avatar: '', uid: '10002', sex: '2', extra: { x: 1 } },
-      { name: '听雨眠', avatar: '', uid: '10002', sex: '2' },
+      { type: 'text', name: '听雨眠', avatar: herAvatar, uid: '10002', sex: '2', extra: { x: 1 } },
+      { name: '听雨眠', avatar: herAvatar, uid: '10002', sex: '2' },
     ]);
     expect(standIns.im.journal.byPath('user/getuserinfo')).toHaveLength(1);
   });
@@ -201,11 +204,11 @@ describe('handling one message', () => {
 
     // Asked again a second later, and this time the record can be read.
     jest.advanceTimersByTime(1000);
-    const named = { type: 'text', name: '听雨眠', avatar: '', uid: '10002', sex: '2' };
+    const named = { type: 'text', name: '听雨眠', avatar: herAvatar, uid: '10002', sex: '2' };
     await until(() => expect(events.filter((tag) => tag.type === 20)).toHaveLength(1));
     expect(events.find((tag) => tag.type === 20)?.data).toEqual({
       userid: friend,
-      identity: { name: '听雨眠', avatar: '', uid: '10002', sex: '2' },
+      identity: { name: '听雨眠', avatar: herAvatar, uid: '10002', sex: '2' },
     });
     expect(await custom('message_log')).toEqual([named]);
     expect(await custom('contacts_log')).toEqual([named]);
@@ -262,7 +265,7 @@ describe('handling one message', () => {
     expect(JSON.parse(String(big.custom))).toEqual({
       type: 'text',
       name: '听雨眠',
-      avatar: '',
+      avatar: herAvatar,
       uid: '10002',
       sex: '2',
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeData } from '../common/widget/useThemeData';
+import { dialogShadow } from '../common/widget/dialogShadow';
 
 export interface PermissionWarningDialogProps {
   /** "-定位-" or "-录音-". */
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     padding: 40,
   },
   card: {
+    ...dialogShadow,
     alignSelf: 'stretch',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

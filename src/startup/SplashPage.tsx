@@ -81,7 +81,7 @@ export function SplashPage(): React.JSX.Element {
           }}
         />
       ),
-      { dismissible: false, signal: opened.signal },
+      { dismissible: false, barrier: false, signal: opened.signal },
     );
   };
 

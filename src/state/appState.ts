@@ -6,6 +6,6 @@ import { UserModel } from '../common/model/UserModel';
 // The one copy of each app-wide holder: the root provides these through its context,
 // and code outside the screens imports them from here.
 export const globalTheme = GlobalThemeModel.shared;
-export const userModel = new UserModel();
+export const userModel = UserModel.shared;
 export const readCounter = new ReadCounter();
 export const listMode = new ListMode();

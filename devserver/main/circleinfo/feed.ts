@@ -55,8 +55,8 @@ function advert(origin: string, state: MainState) {
     adv: {
       id: String(shop?.id ?? ''),
       name: `${shop?.name ?? ''}新茶上市，到店八折`,
-      image: [book.picture(origin, 'tea.png'), book.picture(origin, 'rose.png')],
-      logo: book.picture(origin, 'tea.png'),
+      image: (shop?.banner ?? []).map((file) => book.picture(origin, file)),
+      logo: shop ? book.picture(origin, shop.logo) : '',
       shop_name: shop?.name ?? '',
       address: `${shop?.city ?? ''}${shop?.area ?? ''}${shop?.address ?? ''}`,
     },

@@ -72,7 +72,7 @@ function advert(state: MainState, origin: string) {
     adv: {
       id: String(shop.id),
       name: '明前龙井新茶上市，到店品鉴',
-      image: ['tea.png', 'rose.png', 'tea.png'].map((file) => members.picture(origin, file)),
+      image: [shop.logo, ...shop.banner].map((file) => members.picture(origin, file)),
       logo: `${origin}${shop.logo}`,
       shop_name: shop.name,
       address: `${shop.city}${shop.area}${shop.address}`,

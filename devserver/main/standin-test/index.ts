@@ -6,6 +6,7 @@ import { standInRelations } from './relations';
 import { standInSettings } from './settings';
 import { standInShops } from './shops';
 import { standInSmsCode } from './smsCode';
+import { standInTown } from './town';
 import { standInWechatShare } from './wechatShare';
 
 /** "standin-test/…": what browser tests and people trying the app read back; the app never calls these. */
@@ -20,4 +21,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInSettings,
   standInMemberType,
   standInWechatShare,
+  standInTown,
 ];

@@ -125,6 +125,10 @@ export class UserModel extends ChangeNotifier implements UserRecord {
   user_level?: string;
   credit?: string;
 
+  /** The signed-in member's holder, the one the root provides; shared widgets read it here. */
+
+  static readonly shared: UserModel = new UserModel();
+
   constructor(record: UserRecord = {}) {
     super();
     for (const key of recordKeys) this[key] = record[key];

@@ -15,7 +15,8 @@ export function showUpdateDialog(versionNo: string, notes: string, packageUrl: s
         onClose={() => close()}
       />
     ),
-    { signal: opened.signal },
+    // It draws its own lighter barrier.
+    { signal: opened.signal, barrier: false },
   );
   return () => opened.abort();
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from './showDialog';
+import { dialogShadow } from './dialogShadow';
 
 type Result = '取消' | '确定' | undefined;
 
@@ -77,15 +78,18 @@ function creatAlterViewIOS(
   showCancel: boolean,
   onCancel?: () => void,
 ): void {
-  void showDialog<void>((close) => (
-    <AlertDialog
-      text={text}
-      showCancel={showCancel}
-      onOk={onOk}
-      onCancel={onCancel}
-      remove={() => close()}
-    />
-  ));
+  void showDialog<void>(
+    (close) => (
+      <AlertDialog
+        text={text}
+        showCancel={showCancel}
+        onOk={onOk}
+        onCancel={onCancel}
+        remove={() => close()}
+      />
+    ),
+    { barrier: false },
+  );
 }
 
 export const AliterView = { creatAlterViewIOS };
@@ -97,7 +101,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 270, borderRadius: 14, backgroundColor: '#F8F8F8', overflow: 'hidden' },
+  card: {
+    ...dialogShadow,
+    width: 270,
+    borderRadius: 14,
+    backgroundColor: '#F8F8F8',
+    overflow: 'hidden',
+  },
   body: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 16, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 4 },
   content: { fontSize: 14, color: 'rgba(0,0,0,0.87)', textAlign: 'center' },

@@ -44,6 +44,6 @@ export function showBottomSheet<T>(
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  barrier: { flex: 1 },
   sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from './showDialog';
 import { useThemeData } from './useThemeData';
+import { dialogShadow } from './dialogShadow';
 
 /** "sure" or "cancel" from the buttons; undefined when the member tapped outside. */
 export type CleanChatLogResult = 'sure' | 'cancel' | undefined;
@@ -58,7 +59,9 @@ export function CleanChatLogDialog({ type, onClose }: CleanChatLogDialogProps): 
 
 /** Shows the dialog above every page and answers how it was closed. */
 CleanChatLogDialog.show = (type: number): Promise<CleanChatLogResult> =>
-  showDialog<CleanChatLogResult>((close) => <CleanChatLogDialog type={type} onClose={close} />);
+  showDialog<CleanChatLogResult>((close) => <CleanChatLogDialog type={type} onClose={close} />, {
+    barrier: false,
+  });
 
 const styles = StyleSheet.create({
   barrier: {
@@ -67,7 +70,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 280, borderRadius: 10, paddingTop: 30, paddingBottom: 20, paddingHorizontal: 20 },
+  card: {
+    ...dialogShadow,
+    width: 280,
+    borderRadius: 10,
+    paddingTop: 30,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+  },
   question: { fontSize: 16, textAlign: 'center', marginBottom: 30 },
   buttons: { flexDirection: 'row', gap: 20 },
   button: { flex: 1, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },

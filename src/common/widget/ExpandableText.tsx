@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useThemeData } from './useThemeData';
+
 export interface ExpandableTextProps {
   text?: string;
   maxLines?: number;
@@ -14,6 +16,8 @@ export function ExpandableText({
   text = '',
   maxLines = 2,
 }: ExpandableTextProps): React.JSX.Element {
+  // The text takes the theme's body colour, so it reads on the dark page too.
+  const ink = { color: useThemeData().bodyText.color };
   const [expand, setExpand] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
   const [cutHeight, setCutHeight] = useState(0);
@@ -37,7 +41,7 @@ export function ExpandableText({
       </View>
       {overflows ? (
         <View style={styles.column}>
-          <Text numberOfLines={expand ? undefined : maxLines} ellipsizeMode="tail">
+          <Text numberOfLines={expand ? undefined : maxLines} ellipsizeMode="tail" style={ink}>
             {text}
           </Text>
           <Pressable onPress={() => setExpand(!expand)} style={styles.toggle} hitSlop={4}>
@@ -45,7 +49,7 @@ export function ExpandableText({
           </Pressable>
         </View>
       ) : (
-        <Text>{text}</Text>
+        <Text style={ink}>{text}</Text>
       )}
     </View>
   );

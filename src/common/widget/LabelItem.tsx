@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UserModel } from '../model/UserModel';
 import { useThemeData } from './useThemeData';
 
 export interface LabelItemProps {
@@ -8,19 +9,17 @@ export interface LabelItemProps {
   selected: boolean;
   /** Room around the text: across, then down. */
   spacing?: { horizontal: number; vertical: number };
-  /** The signed-in member's account kind, which colours a chosen chip. */
-  viewerSex?: string;
 }
 
-/** A rounded label chip; chosen ones take the viewer's colours, blue for a man and pink otherwise. */
+/** A rounded label chip; chosen ones take the signed-in member's colours, blue for a man, pink otherwise. */
 export function LabelItem({
   text,
   selected,
   spacing = { horizontal: 10, vertical: 5 },
-  viewerSex,
 }: LabelItemProps): React.JSX.Element {
   const theme = useThemeData();
-  const man = viewerSex === '1';
+  // The viewer's kind is read as the chip draws, without watching it: the root redraws on a change.
+  const man = UserModel.shared.sex === '1';
   const background = selected ? (man ? '#DDF7FF' : '#FFE3EE') : '#F5F5F5';
   const colour = selected ? (man ? '#00C0FF' : '#FF418D') : theme.bodyText.color;
   return (

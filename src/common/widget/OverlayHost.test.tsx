@@ -69,6 +69,21 @@ describe('showDialog and the OverlayHost', () => {
     expect(shown('甲')).toBe(false);
   });
 
+  it.each<[string, DialogOptions | undefined, number]>([
+    ['a dialog', undefined, 1],
+    ['a window that only shows something', { modal: false }, 0],
+    ['a popup that dims itself', { barrier: false }, 0],
+  ])('dims the page behind %s as its options say', (_what, options, barriers) => {
+    render(<OverlayHost />);
+    const opened = new AbortController();
+    void open('甲', { ...options, signal: opened.signal });
+    const dims = screen.queryAllByTestId('dialog-barrier', { includeHiddenElements: true });
+    expect(dims).toHaveLength(barriers);
+    for (const dim of dims)
+      expect(StyleSheet.flatten(dim.props.style).backgroundColor).toBe('rgba(0,0,0,0.54)');
+    act(() => opened.abort());
+  });
+
   it('stacks a second dialog on the first, and the back key closes the top one first', async () => {
     render(<OverlayHost />);
     const first = open('甲');

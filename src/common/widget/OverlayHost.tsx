@@ -7,6 +7,8 @@ import { Layer } from './Layer';
 import { DialogEntryContext } from './useDialogBack';
 
 const FADE_MS = 200;
+/** The dimmed page behind a modal dialog, the same for every dialog. */
+export const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 const SLIDE_MS = 300;
 
 function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }): React.JSX.Element {
@@ -37,6 +39,17 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }): Reac
         : undefined;
   return (
     <DialogEntryContext.Provider value={entry.id}>
+      {entry.barrier ? (
+        <Animated.View
+          testID="dialog-barrier"
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.barrier,
+            entry.animation === 'none' ? null : { opacity: shown },
+          ]}
+        />
+      ) : null}
       <Animated.View
         style={[StyleSheet.absoluteFill, motion]}
         pointerEvents="box-none"
@@ -76,3 +89,5 @@ export function OverlayHost(): React.JSX.Element | null {
     </Layer>
   );
 }
+
+const styles = StyleSheet.create({ barrier: { backgroundColor: BARRIER_COLOR } });

@@ -121,7 +121,8 @@ export async function cropPicture(file: PickedFile, aspect: number): Promise<Pic
     const picture = await pictureSize(file);
     const rect = await showDialog<CropRect | undefined>(
       (close) => <CropFrame uri={file.uri} picture={picture} aspect={aspect} close={close} />,
-      { animation: 'fade' },
+      // A full-screen frame of its own: nothing to dim behind it.
+      { animation: 'fade', barrier: false },
     );
     if (!rect) return null;
     return await cropImage(file, rect);

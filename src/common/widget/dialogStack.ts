@@ -7,6 +7,8 @@ export interface DialogEntry {
   readonly render: () => ReactNode;
   readonly dismissible: boolean;
   readonly modal: boolean;
+  /** The page behind is dimmed while it is open. */
+  readonly barrier: boolean;
   readonly animation: DialogAnimation;
   /** Closes it with no value. */
   readonly dismiss: () => void;

@@ -10,6 +10,8 @@ export interface DialogOptions {
    * screen reader to the page. Default true.
    */
   modal?: boolean;
+  /** Dims the page behind it; default: when it is modal. */
+  barrier?: boolean;
   /** How it comes in. Default 'fade'. */
   animation?: DialogAnimation;
   /** Closes it with no value from outside, for instance when what opened it goes away. */
@@ -23,7 +25,13 @@ export interface DialogOptions {
  */
 export function showDialog<T>(
   render: (close: (value: T) => void) => ReactNode,
-  { dismissible = true, modal = true, animation = 'fade', signal }: DialogOptions = {},
+  {
+    dismissible = true,
+    modal = true,
+    barrier = modal,
+    animation = 'fade',
+    signal,
+  }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     if (signal?.aborted) {
@@ -40,7 +48,14 @@ export function showDialog<T>(
       resolve(value);
     };
     const dismiss = (): void => finish(undefined);
-    id = dialogStack.push({ render: () => render(finish), dismissible, modal, animation, dismiss });
+    id = dialogStack.push({
+      render: () => render(finish),
+      dismissible,
+      modal,
+      barrier,
+      animation,
+      dismiss,
+    });
     signal?.addEventListener('abort', dismiss);
   });
 }

@@ -179,8 +179,8 @@ export function showPopupWindow<T>(options: PopupWindowOptions<T>): Promise<T | 
         onClosed={close}
       />
     ),
-    // It unfolds and folds itself.
-    { animation: 'none' },
+    // It unfolds, folds and dims itself.
+    { animation: 'none', barrier: false },
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { listMode } from '../../state/appState';
 import { log } from '../../base/log';
@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { showDialogAddFriend } from './friendRequest';
 import { MemberChips, ratingText } from './MemberChips';
 import { UserInfoModel2 } from './model/UserInfoModel2';
+import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContactMore'>;
 
@@ -75,12 +76,7 @@ export function ContactMore({ route, navigation }: Props): React.JSX.Element {
   const switchRow = (title: string, value: boolean, onChange: (on: boolean) => void) => (
     <View style={styles.switchRow}>
       <Text style={[styles.rowTitle, { color: theme.bodyText.color }]}>{title}</Text>
-      <Switch
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: theme.primaryColor, false: '#CCCCCC' }}
-      />
+      <ThemedSwitch accessibilityLabel={title} value={value} onValueChange={onChange} />
     </View>
   );
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { listMode, userModel } from '../../state/appState';
+import { listMode } from '../../state/appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
@@ -133,7 +133,7 @@ export function InformationPage({ route, navigation }: Props): React.JSX.Element
     texts(list).length > 0 ? (
       <View style={styles.chips}>
         {texts(list).map((text, at) => (
-          <LabelItem key={`${text}-${at}`} text={text} selected={false} viewerSex={userModel.sex} />
+          <LabelItem key={`${text}-${at}`} text={text} selected={false} />
         ))}
       </View>
     ) : empty ? (

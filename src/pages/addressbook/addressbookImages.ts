@@ -6,6 +6,6 @@ export const addressbookImages = {
   customer: require('../../../assets/addressbook/ic_customer.png') as ImageSourcePropType,
   meet: require('../../../assets/addressbook/ic_meet.png') as ImageSourcePropType,
   bigAdd: require('../../../assets/addressbook/ic_big_add.png') as ImageSourcePropType,
-  coin: require('../../../assets/chat/ic_coin.png') as ImageSourcePropType,
+  coin: require('../../../assets/images/ic_coin.png') as ImageSourcePropType,
   arrowRight: require('../../../assets/images/ic_arrow_right.png') as ImageSourcePropType,
 };

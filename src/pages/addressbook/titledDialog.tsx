@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { showDialog } from '../../common/widget/showDialog';
 import type { ThemeData } from '../../common/model/GlobalThemeModel';
+import { dialogShadow } from '../../common/widget/dialogShadow';
 
 /**
  * A dialog with a title, a text and its actions, on the theme's dialog colour; answers the
@@ -37,7 +38,14 @@ export function titledDialog<A extends string>(
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
-  card: { width: 280, borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  card: {
+    ...dialogShadow,
+    width: 280,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 12 },
   text: { fontSize: 15, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

@@ -33,7 +33,10 @@ export function BusinessPraceItem({
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpenShop(adv.id ?? '')}
-        style={styles.advert}
+        style={[
+          styles.advert,
+          { backgroundColor: theme.divider.color, borderColor: theme.divider.color },
+        ]}
       >
         <View style={styles.advertHead}>
           <NetImageView url={adv.logo} width={60} height={60} radius={30} />
@@ -63,7 +66,10 @@ export function BusinessPraceItem({
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpenShop(post.cid ?? '')}
-      style={styles.post}
+      style={[
+        styles.post,
+        { backgroundColor: theme.scaffoldBackgroundColor, borderColor: theme.divider.color },
+      ]}
     >
       <MyAvator width={70} height={70} radius={100} url={post.logo} level={post.level} />
       <View style={styles.texts}>
@@ -129,9 +135,7 @@ const styles = StyleSheet.create({
   post: {
     flexDirection: 'row',
     padding: 12,
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 8,
-    borderColor: '#F0F0F0',
   },
   texts: { flex: 1, marginLeft: 10, gap: 5 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
@@ -148,12 +152,7 @@ const styles = StyleSheet.create({
   content: { fontSize: 14, marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   time: { color: '#999999', fontSize: 11 },
-  advert: {
-    backgroundColor: '#F5F5F5',
-    padding: 12,
-    borderBottomWidth: 8,
-    borderColor: '#F0F0F0',
-  },
+  advert: { padding: 12, borderBottomWidth: 8 },
   advertHead: { flexDirection: 'row', alignItems: 'center' },
   advertNames: { flex: 1, marginLeft: 10, gap: 4 },
 });

@@ -7,6 +7,7 @@ import { HttpUrls } from '../../common/http/HttpUrls';
 import { DisMenuRow } from '../../common/widget/DisMenuRow';
 import { LoadLayout } from '../../common/widget/LoadLayout';
 import { MyAppBar } from '../../common/widget/MyAppBar';
+import { useThemeData } from '../../common/widget/useThemeData';
 import { storedPosition, useNearbyList } from '../qiyunjie/useNearbyList';
 import { useOpenShop } from '../shop/openShop';
 import { BusinessPraceItem } from './BusinessPraceItem';
@@ -14,6 +15,7 @@ import { BusinessPraceBean, type BusinessPrace } from './model/BusinessPrace';
 
 /** "商业广场": shops' posts and adverts near the stored position. */
 export function BusinessPracePage(): React.JSX.Element {
+  const theme = useThemeData();
   const openShop = useOpenShop();
   const list = useNearbyList<BusinessPrace>(async (num) => {
     const page = 1;
@@ -29,7 +31,7 @@ export function BusinessPracePage(): React.JSX.Element {
     <View style={styles.page}>
       <MyAppBar centerTitle="商业广场" isBack={false} />
       <DisMenuRow selected={list.num} onSelect={list.choose} />
-      <View style={styles.page}>
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <LoadLayout
           state={list.state}
           defaultErrorRetry={list.retry}
@@ -54,5 +56,5 @@ export function BusinessPracePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
 });

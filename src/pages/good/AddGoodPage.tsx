@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { serverPicture } from '../../common/http/serverPicture';
@@ -16,6 +25,8 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { useMenuAnchor } from '../shop/choiceMenu';
 import { shopGoodEndpoints } from './ShopGoodsListPage';
+
+const addPicture = require('../../../assets/images/xztc_tjzt.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddGoodPage'>;
 
@@ -135,9 +146,7 @@ export function AddGoodPage({ route, navigation }: Props): React.JSX.Element {
               {image ? (
                 <NetImageView url={serverPicture(image)} width={87} height={87} radius={5} />
               ) : (
-                <View style={styles.placeholder}>
-                  <Text style={styles.plus}>＋</Text>
-                </View>
+                <Image source={addPicture} style={styles.placeholder} />
               )}
             </Pressable>
           </View>
@@ -179,17 +188,7 @@ const styles = StyleSheet.create({
   chooser: { justifyContent: 'center' },
   chosen: { color: '#333333', fontSize: 14 },
   hint: { color: '#AAAAAA', fontSize: 14 },
-  placeholder: {
-    width: 87,
-    height: 87,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: 30, color: '#BBBBBB' },
+  placeholder: { width: 87, height: 87, borderRadius: 5 },
   descLine: { flexDirection: 'row' },
   descBox: {
     flex: 1,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -20,6 +20,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { readShopGoodBean, type ShopGood } from './model/ShopGood';
+import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopGoodsListPage'>;
 
@@ -114,7 +115,6 @@ export function ShopGoodsListPage({ route, navigation }: Props): React.JSX.Eleme
  * no taps, and a refused change puts it back.
  */
 function ShopGoodItem({ good, type }: { good: ShopGood; type: number }): React.JSX.Element {
-  const theme = useThemeData();
   const navigation = useRootNavigation();
   const [onShelf, setOnShelf] = useState(good.status === '1');
   const [pending, setPending] = useState(false);
@@ -173,13 +173,11 @@ function ShopGoodItem({ good, type }: { good: ShopGood; type: number }): React.J
         <Text style={styles.price}>{`${good.price ?? ''}晴岚币`}</Text>
       </View>
       <View style={styles.controls}>
-        <Switch
+        <ThemedSwitch
           accessibilityLabel={`${good.name ?? ''}上架`}
           value={onShelf}
           disabled={pending}
           onValueChange={modify}
-          trackColor={{ true: theme.primaryColor, false: '#DDDDDD' }}
-          thumbColor="#FFFFFF"
         />
         <View style={styles.buttons}>
           <Pressable

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useThemeData } from '../../common/widget/useThemeData';
 import { HtmlView, htmlViewHugsContent } from '../../common/widget/HtmlView';
+import { dialogShadow } from '../../common/widget/dialogShadow';
 
 export interface PrivacyAgreementDialogProps {
   /** "协议" when absent. */
@@ -58,7 +59,7 @@ export function PrivacyAgreementDialog({
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
-  card: { borderRadius: 8, padding: 16 },
+  card: { ...dialogShadow, borderRadius: 8, padding: 16 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '600' },
   text: { flexGrow: htmlViewHugsContent ? 0 : 1, flexShrink: 1, minHeight: 0, marginVertical: 8 },
   button: {

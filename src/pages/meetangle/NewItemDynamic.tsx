@@ -6,7 +6,6 @@ import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { ExpandableText } from '../../common/widget/ExpandableText';
 import { MyAvator } from '../../common/widget/MyAvator';
-import { MyLabel } from '../../common/widget/MyLabel';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
@@ -16,6 +15,10 @@ import { MemberChips } from '../addressbook/MemberChips';
 import { useOpenShop } from '../shop/openShop';
 import type { MeetAngelData } from './model/MeetAngelBean';
 import { ViewablePictureGrid } from './ViewablePictureGrid';
+import { CreditChip } from '../../common/widget/CreditChip';
+
+const placeIcon = require('../../../assets/images/home_address.png') as number;
+const complaintIcon = require('../../../assets/images/ic_complaint.png') as number;
 
 /** A square grid of pictures; a tap opens the viewer at that picture. */
 function PictureGrid({ urls, columns, gap }: { urls: string[]; columns: number; gap: number }) {
@@ -45,7 +48,7 @@ function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
       onPress={() => {
         if (shopId) openShop({ id: shopId });
       }}
-      style={styles.advert}
+      style={[styles.advert, { backgroundColor: theme.divider.color }]}
     >
       <View style={styles.advertHead}>
         <NetImageView url={adv?.logo ?? ''} width={40} height={40} radius={20} />
@@ -53,7 +56,10 @@ function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
           <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
             {adv?.shop_name ?? ''}
           </Text>
-          <Text style={styles.grey}>{`📍${adv?.address ?? ''}`}</Text>
+          <View style={styles.placeLine}>
+            <Image source={placeIcon} style={styles.placeIcon} />
+            <Text style={styles.grey}>{adv?.address ?? ''}</Text>
+          </View>
         </View>
       </View>
       <Text style={[styles.content, { color: theme.bodyText.color }]}>{adv?.name ?? ''}</Text>
@@ -123,14 +129,7 @@ export function NewItemDynamic({
             <Text numberOfLines={1} style={[styles.name, { color: theme.bodyText.color }]}>
               {data.nickname ?? ''}
             </Text>
-            <MyLabel
-              backgroundColor="#FF418D"
-              borderRadius={8}
-              padding={{ paddingLeft: 5, paddingRight: 5, paddingTop: 1, paddingBottom: 1 }}
-              margin={{ marginLeft: 5 }}
-              text={`信用${data.credit ?? ''}`}
-              textStyle={styles.chipText}
-            />
+            <CreditChip credit={data.credit} style={styles.creditGap} />
           </View>
           <Text style={{ color: data.online === '1' ? '#4CAF50' : '#9E9E9E', fontSize: 12 }}>
             {data.online === '1' ? '在线' : '离线'}
@@ -171,7 +170,8 @@ export function NewItemDynamic({
               onPress={complain}
               style={[styles.chip, { backgroundColor: theme.divider.color }]}
             >
-              <Text style={styles.grey}>⚠ 投诉</Text>
+              <Image source={complaintIcon} style={styles.icon} />
+              <Text style={styles.grey}>投诉</Text>
             </Pressable>
           </View>
         </View>
@@ -181,6 +181,9 @@ export function NewItemDynamic({
 }
 
 const styles = StyleSheet.create({
+  creditGap: { marginLeft: 5 },
+  placeLine: { flexDirection: 'row', alignItems: 'center' },
+  placeIcon: { width: 12, height: 15, marginRight: 3 },
   card: {
     flexDirection: 'row',
     paddingHorizontal: 15,
@@ -207,7 +210,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 14, height: 14 },
   delete: { color: '#F44336', fontSize: 12 },
-  advert: { backgroundColor: '#F5F5F5', margin: 10, padding: 10, borderRadius: 6 },
+  advert: { margin: 10, padding: 10, borderRadius: 6 },
   advertHead: { flexDirection: 'row', alignItems: 'center' },
   advertNames: { flex: 1, marginLeft: 8, gap: 3 },
 });

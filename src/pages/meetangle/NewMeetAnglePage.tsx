@@ -2,11 +2,13 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
+  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,6 +30,10 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
+import { ThemeUtils } from '../../common/utils/ThemeUtils';
+
+const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
+const releaseImage = require('../../../assets/images/ic_release.png') as number;
 
 const PAGE_SIZE = 10;
 
@@ -58,18 +64,14 @@ export async function changeAvatar(): Promise<void> {
 }
 
 function ReleaseButton({ size, onPress }: { size: number; onPress: () => void }) {
-  const theme = useThemeData();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="发布"
-      onPress={onPress}
-      style={[
-        styles.release,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: theme.primaryColor },
-      ]}
-    >
-      <Text style={[styles.releaseText, { fontSize: size / 3.5 }]}>发布</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel="发布" onPress={onPress}>
+      <ImageBackground
+        source={releaseImage}
+        style={[styles.release, { width: size, height: size }]}
+      >
+        <Text style={[styles.releaseText, { fontSize: size / 3.5 }]}>发布</Text>
+      </ImageBackground>
     </Pressable>
   );
 }
@@ -134,9 +136,18 @@ export function NewMeetAnglePage(): React.JSX.Element {
     <Pressable
       accessibilityLabel="更换背景图"
       onPress={() => void changeAvatar()}
-      style={{ width, aspectRatio: 16 / 9, backgroundColor: theme.divider.color }}
+      style={{ width, aspectRatio: 16 / 9 }}
     >
-      {backImg ? <NetImageView url={backImg} width={width} height={(width * 9) / 16} /> : null}
+      {backImg ? (
+        <View style={styles.headerBox}>
+          <Image
+            source={headerImage}
+            resizeMode="cover"
+            style={[styles.headerPicture, { width, height: (width * 9) / 16 }]}
+          />
+          <NetImageView url={backImg} width={width} height={(width * 9) / 16} />
+        </View>
+      ) : null}
       <View style={styles.releaseCorner}>
         <ReleaseButton size={60} onPress={release} />
       </View>
@@ -177,11 +188,21 @@ export function NewMeetAnglePage(): React.JSX.Element {
           {
             paddingTop: insets.top,
             height: 48 + insets.top,
-            backgroundColor: `rgba(255,255,255,${opacity})`,
+            // The bar fades in over the header in the theme's own bar colour.
+            backgroundColor: ThemeUtils.isDark(theme)
+              ? `rgba(24,25,26,${opacity})`
+              : `rgba(255,255,255,${opacity})`,
           },
         ]}
       >
-        <Text style={[styles.title, { opacity }]}>缘份天空</Text>
+        <Text
+          style={[
+            styles.title,
+            { opacity, color: ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000' },
+          ]}
+        >
+          缘份天空
+        </Text>
         {/* Still takes taps while transparent. */}
         <View style={[styles.barAction, { top: insets.top + 6, opacity }]}>
           <ReleaseButton size={36} onPress={release} />
@@ -193,6 +214,8 @@ export function NewMeetAnglePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  headerBox: { flex: 1, overflow: 'hidden' },
+  headerPicture: { position: 'absolute', left: 0, top: 0 },
   release: { alignItems: 'center', justifyContent: 'center' },
   releaseText: { color: '#FFFFFF' },
   releaseCorner: { position: 'absolute', right: 15, bottom: 15 },
@@ -208,6 +231,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, fontWeight: '500', color: '#000000' },
+  title: { fontSize: 17, fontWeight: '500' },
   barAction: { position: 'absolute', right: 12 },
 });

@@ -3,11 +3,12 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,6 +31,9 @@ import { ItemTADynamic } from './ItemTADynamic';
 import { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle, type MeetAngleJson } from './model/MeetAngleModel';
 import { TAMeetAngleModel, type TAMeetAngle, type User } from './model/TAMeetAngleModel';
+
+const callButton = require('../../../assets/images/ic_female_bg.png') as number;
+const messageButton = require('../../../assets/images/ic_male_bg.png') as number;
 
 const PAGE_SIZE = '30';
 
@@ -236,14 +240,14 @@ export function MemberPostPage({ record }: MemberPostPageProps): React.JSX.Eleme
       </View>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={videoCall} style={styles.buttonBox}>
-          <View style={[styles.button, styles.video]}>
+          <ImageBackground source={callButton} resizeMode="stretch" style={styles.button}>
             <Text style={styles.buttonText}>{`视频通话${price}`}</Text>
-          </View>
+          </ImageBackground>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={chat} style={styles.buttonBox}>
-          <View style={[styles.button, styles.message]}>
+          <ImageBackground source={messageButton} resizeMode="stretch" style={styles.button}>
             <Text style={styles.buttonText}>发消息</Text>
-          </View>
+          </ImageBackground>
         </Pressable>
       </View>
     </View>
@@ -300,7 +304,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  video: { backgroundColor: '#FF418D' },
-  message: { backgroundColor: '#00C0FF' },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -4,7 +4,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   useWindowDimensions,
   View,
@@ -27,6 +26,7 @@ import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { readAlbumModel, type Album } from './model/AlbumModel';
+import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
 
 const fetchAlbum = (p: number): Promise<Outcome> =>
   DioUtils.instance.request(HttpUrls.photoslist, {
@@ -172,11 +172,10 @@ export function MyAlbumPage(): React.JSX.Element {
               <Text style={[styles.payText, { color: theme.bodyText.color }]}>
                 非好友查看每张需要{me.img_coin ?? ''}晴岚币
               </Text>
-              <Switch
+              <ThemedSwitch
                 accessibilityLabel="付费查看"
                 value={me.status6 === '1'}
                 onValueChange={setuserstatus}
-                trackColor={{ true: theme.primaryColor, false: '#CCCCCC' }}
               />
             </View>
             <View style={[styles.band, { backgroundColor: theme.divider.color }]} />

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Image,
+  ImageBackground,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -18,6 +19,7 @@ import { LoadingUtils } from '../../common/http/LoadingUtils';
 import { UserModel } from '../../common/model/UserModel';
 import { SpUtils } from '../../common/utils/SpUtils';
 import { useListenable } from '../../common/utils/useListenable';
+import { CreditChip } from '../../common/widget/CreditChip';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { MyBehavior } from '../../common/widget/MyBehavior';
 import { showToast } from '../../common/widget/Toast';
@@ -29,7 +31,12 @@ import { changeAvatar } from './changeAvatar';
 import { counterMenus, kindMenus, payoutMenu, type ClickMenu } from './ClickMenu';
 import { menuTargets, pushTarget, resumeTarget, staffSearch } from './menuTargets';
 import { readResumesBean } from './model/ResumesBean';
+import { myImages } from './myImages';
 import { MenuGrid } from './TopItem';
+import { CheckMark } from './wallet/CheckMark';
+import { CoinMark } from './wallet/CoinMark';
+import { walletImages } from './wallet/walletImages';
+import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
 
 const radiusTitles = ['5公里内置顶', '10公里内置顶', '100公里内置顶', '1000公里内置顶'];
 
@@ -215,18 +222,21 @@ export function MyPage(): React.JSX.Element {
             <Text style={[styles.nickname, { color: theme.bodyText.color }]} numberOfLines={1}>
               {me.nickname ?? ''}
             </Text>
-            <View style={[styles.credit, { backgroundColor: theme.primaryColor }]}>
-              <Text style={styles.creditText}>★ {me.credit ?? ''}</Text>
-            </View>
+            <CreditChip credit={me.credit} style={styles.credit} />
           </View>
-          <Text style={styles.code}>账号：{me.code ?? ''}</Text>
+          <Text style={[styles.code, { color: theme.subtitle2.color }]}>账号：{me.code ?? ''}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          style={[styles.sign, { backgroundColor: theme.primaryColor }]}
+          accessibilityLabel="签到"
           onPress={() => navigation.push('SignPage')}
         >
-          <Text style={styles.signText}>{me.signin_status === '1' ? '已签到' : '签到'}</Text>
+          <ImageBackground source={myImages.signButton} resizeMode="stretch" style={styles.sign}>
+            {me.signin_status === '1' ? (
+              <Image source={myImages.signed} style={styles.signIcon} />
+            ) : null}
+            <Text style={styles.signText}>{me.signin_status === '1' ? '已签到' : '签到'}</Text>
+          </ImageBackground>
         </Pressable>
       </View>
 
@@ -236,34 +246,40 @@ export function MyPage(): React.JSX.Element {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="我的钱包"
-        style={[styles.wallet, { backgroundColor: theme.primaryColor }]}
+        style={styles.walletFrame}
         onPress={() => navigation.push('MyWalletPage')}
       >
-        <Text style={styles.coin}>币</Text>
-        <View style={styles.balance}>
-          <Text style={styles.white}>余额</Text>
-          <Text style={styles.amount} testID="my-balance">
-            {me.currency ?? ''}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.walletButton}
-          onPress={() => navigation.push('RechargePage')}
-        >
-          <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>充值</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.walletButton}
-          onPress={() => navigation.push('WithdrawalPage')}
-        >
-          <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>提现</Text>
-        </Pressable>
+        <ImageBackground source={walletImages.walletCard} resizeMode="cover" style={styles.wallet}>
+          <CoinMark size={40} />
+          <View style={styles.balance}>
+            <Text style={styles.white}>余额</Text>
+            <Text style={styles.amount} testID="my-balance">
+              {me.currency ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.walletButton}
+            onPress={() => navigation.push('RechargePage')}
+          >
+            <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>充值</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.walletButton}
+            onPress={() => navigation.push('WithdrawalPage')}
+          >
+            <Text style={[styles.walletButtonText, { color: theme.primaryColor }]}>提现</Text>
+          </Pressable>
+        </ImageBackground>
       </Pressable>
 
       {welfareLines.map((line, at) => (
-        <Text key={at} style={styles.welfare} testID="welfare-line">
+        <Text
+          key={at}
+          style={[styles.welfare, { color: theme.bodyText.color }]}
+          testID="welfare-line"
+        >
           {line}
         </Text>
       ))}
@@ -271,15 +287,14 @@ export function MyPage(): React.JSX.Element {
 
       <View style={styles.pinHead}>
         <Text style={[styles.pinTitle, { color: theme.bodyText.color }]}>推广</Text>
-        <Switch
+        <ThemedSwitch
           accessibilityLabel="推广"
           value={pinned}
           onValueChange={(on) => void pushstatus(on ? '1' : '2')}
-          trackColor={{ true: theme.primaryColor, false: '#CCCCCC' }}
         />
       </View>
       {pinned ? (
-        <View style={styles.radii}>
+        <View style={[styles.radii, { backgroundColor: theme.canvasColor }]}>
           {radiusTitles.map((title, at) => (
             <Pressable
               key={title}
@@ -289,14 +304,12 @@ export function MyPage(): React.JSX.Element {
               onPress={() => setRadius(at)}
             >
               <Text style={{ color: theme.bodyText.color }}>{title}</Text>
-              <Text style={{ color: radius === at ? theme.primaryColor : '#BBBBBB' }}>
-                {radius === at ? '●' : '○'}
-              </Text>
+              <CheckMark on={radius === at} />
             </Pressable>
           ))}
         </View>
       ) : null}
-      <Text style={styles.pinNote}>
+      <Text style={[styles.pinNote, { color: theme.subtitle2.color }]}>
         打开后您的资料会在首页置顶，点击一次消耗<Text style={styles.orange}>{me.push ?? ''}</Text>
         晴岚币
       </Text>
@@ -309,8 +322,9 @@ export function MyPage(): React.JSX.Element {
           style={[styles.staff, { borderTopColor: theme.divider.color }]}
           onPress={() => pushTarget(navigation, staffSearch)}
         >
+          <Image source={myImages.customerService} style={styles.staffIcon} />
           <Text style={[styles.staffTitle, { color: theme.bodyText.color }]}>客服特权</Text>
-          <Text style={styles.chevron}>›</Text>
+          <Image source={myImages.chevron} style={styles.chevron} />
         </Pressable>
       ) : null}
       <View style={{ height: 70 }} />
@@ -326,29 +340,20 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   nickname: { fontSize: 17, fontWeight: 'bold', flexShrink: 1 },
-  credit: { marginLeft: 6, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  creditText: { color: '#FFFFFF', fontSize: 11 },
-  code: { color: '#888888', fontSize: 13, marginTop: 6 },
-  sign: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6 },
-  signText: { color: '#FFFFFF', fontSize: 13 },
-  bar: { height: 10 },
-  wallet: {
+  credit: { marginLeft: 6 },
+  code: { fontSize: 13, marginTop: 6 },
+  sign: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    borderRadius: 10,
-    padding: 16,
+    justifyContent: 'center',
+    width: 82,
+    height: 30,
   },
-  coin: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFD54F',
-    color: '#FF8F00',
-    textAlign: 'center',
-    lineHeight: 40,
-    fontWeight: 'bold',
-  },
+  signIcon: { width: 14, height: 14, marginRight: 3, tintColor: '#FFFFFF' },
+  signText: { color: '#FFFFFF', fontSize: 13 },
+  bar: { height: 10 },
+  walletFrame: { margin: 12, borderRadius: 10, overflow: 'hidden' },
+  wallet: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   balance: { flex: 1, marginLeft: 12 },
   white: { color: '#FFFFFF', fontSize: 13 },
   amount: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', marginTop: 4 },
@@ -360,7 +365,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   walletButtonText: { fontSize: 12 },
-  welfare: { color: '#333333', fontSize: 12, paddingHorizontal: 16, paddingVertical: 2 },
+  welfare: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 2 },
   pinHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -369,14 +374,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pinTitle: { fontSize: 16, fontWeight: 'bold' },
-  radii: { backgroundColor: '#FFFFFF', marginHorizontal: 16, borderRadius: 8 },
+  radii: { marginHorizontal: 16, borderRadius: 8 },
   radius: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  pinNote: { color: '#888888', fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  pinNote: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
   orange: { color: '#FF9800' },
   staff: {
     flexDirection: 'row',
@@ -385,6 +391,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderTopWidth: 0.6,
   },
+  staffIcon: { width: 25, height: 25, marginRight: 12 },
   staffTitle: { flex: 1, fontSize: 15 },
-  chevron: { color: '#BBBBBB', fontSize: 20 },
+  chevron: { width: 16, height: 16 },
 });

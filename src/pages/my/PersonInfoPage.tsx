@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userModel } from '../../state/appState';
 import { useListenable } from '../../common/utils/useListenable';
@@ -9,6 +9,8 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { changeAvatar } from './changeAvatar';
+
+const qrIcon = require('../../../assets/images/ic_qr.png') as number;
 
 /** A row with its title at the left and what it shows, then a chevron, at the right. */
 export function InfoRow({
@@ -59,7 +61,14 @@ export function PersonInfoPage(): React.JSX.Element {
       </InfoRow>
       <View style={[styles.line, { backgroundColor: theme.divider.color }]} />
       <InfoRow title="推广二维码" onPress={() => navigation.push('QrCodePage')}>
-        <Text style={{ color: ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000' }}>▦</Text>
+        <Image
+          source={qrIcon}
+          style={{
+            width: 20,
+            height: 20,
+            tintColor: ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000',
+          }}
+        />
       </InfoRow>
     </PageFrame>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -40,6 +41,7 @@ import {
   type PersonLabel,
   type PersonScalar,
 } from './model/PersonDataModel';
+import { dialogShadow } from '../../common/widget/dialogShadow';
 
 const educations = ['小学', '初中', '高中', '专科', '本科', '硕士', '博士'];
 const emotions = ['单身', '离异', '恋爱中', '已婚', '保密'];
@@ -50,11 +52,9 @@ const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 function Chips({
   labels,
-  viewerSex,
   onToggle,
 }: {
   labels: PersonLabel[];
-  viewerSex?: string;
   onToggle: (at: number) => void;
 }): React.JSX.Element {
   return (
@@ -67,16 +67,26 @@ function Chips({
           aria-checked={label.status === '1'}
           onPress={() => onToggle(at)}
         >
-          <LabelItem
-            text={label.title ?? ''}
-            selected={label.status === '1'}
-            viewerSex={viewerSex}
-          />
+          <LabelItem text={label.title ?? ''} selected={label.status === '1'} />
         </Pressable>
       ))}
     </View>
   );
 }
+
+/** Each basic-information row's icon, by its label. */
+const basicIcons: Record<string, number> = {
+  年龄: require('../../../assets/images/ic_age.png') as number,
+  身高: require('../../../assets/images/ic_height.png') as number,
+  体重: require('../../../assets/images/ic_weight.png') as number,
+  星座: require('../../../assets/images/ic_constellation.png') as number,
+  行业: require('../../../assets/images/ic_industry.png') as number,
+  家乡: require('../../../assets/images/ic_city.png') as number,
+  职业: require('../../../assets/images/ic_zhiye.png') as number,
+  年收入: require('../../../assets/images/ic_shouru.png') as number,
+  学历: require('../../../assets/images/ic_xunli.png') as number,
+  情感状态: require('../../../assets/images/ic_qinggan.png') as number,
+};
 
 function BasicRow({
   label,
@@ -96,6 +106,7 @@ function BasicRow({
       style={[styles.basic, { borderBottomColor: theme.divider.color }]}
       onPress={onPress}
     >
+      <Image source={basicIcons[label]} style={styles.basicIcon} />
       <Text style={[styles.basicLabel, { color: theme.bodyText.color }]}>{label}</Text>
       <View style={styles.basicValue}>{children}</View>
     </Pressable>
@@ -248,11 +259,7 @@ export function PersonalDataPage(): React.JSX.Element {
               accessibilityRole="button"
               onPress={() => close(n)}
             >
-              <LabelItem
-                text={star.starname ?? ''}
-                selected={star.status === '1'}
-                viewerSex={userModel.sex}
-              />
+              <LabelItem text={star.starname ?? ''} selected={star.status === '1'} />
             </Pressable>
           ))}
         </View>
@@ -276,7 +283,7 @@ export function PersonalDataPage(): React.JSX.Element {
   };
 
   const chooseCity = async (): Promise<void> => {
-    const picked = await showRegionPicker();
+    const picked = await showRegionPicker(undefined, '家乡');
     if (!picked) return;
     log('结果：', picked);
     if (open.current) setScalar('city', picked.cityName);
@@ -389,11 +396,11 @@ export function PersonalDataPage(): React.JSX.Element {
       </View>
 
       {heading('我的标签')}
-      <Chips labels={record.taglist} viewerSex={me.sex} onToggle={toggle('taglist')} />
+      <Chips labels={record.taglist} onToggle={toggle('taglist')} />
       {heading(`我喜欢的${partner}`)}
-      <Chips labels={record.tagslist} viewerSex={me.sex} onToggle={toggle('tagslist')} />
+      <Chips labels={record.tagslist} onToggle={toggle('tagslist')} />
       {heading('兴趣爱好')}
-      <Chips labels={record.meetlist} viewerSex={me.sex} onToggle={toggle('meetlist')} />
+      <Chips labels={record.meetlist} onToggle={toggle('meetlist')} />
       {heading('个人介绍')}
       {longInput('introduce', '请简单介绍下自己')}
 
@@ -432,7 +439,7 @@ export function PersonalDataPage(): React.JSX.Element {
       {heading(`心中的${partner}`)}
       {longInput('hero', `请简单介绍下心中的${partner}`)}
       {heading('提供的服务或兼职')}
-      <Chips labels={record.servicelist} viewerSex={me.sex} onToggle={toggle('servicelist')} />
+      <Chips labels={record.servicelist} onToggle={toggle('servicelist')} />
       {heading('困难或求助')}
       {longInput('target', '困难或求助（非必填）')}
       {record.lifelist.length ? heading('我的生活') : null}
@@ -444,7 +451,6 @@ export function PersonalDataPage(): React.JSX.Element {
           <View style={styles.grow}>
             <Chips
               labels={group.list}
-              viewerSex={me.sex}
               onToggle={(at) =>
                 edit((draft) => {
                   draft.lifelist = draft.lifelist.map((each, n) =>
@@ -480,6 +486,7 @@ export function PersonalDataPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  basicIcon: { width: 16, height: 16, marginRight: 8 },
   page: { flex: 1 },
   account: { alignItems: 'center', paddingVertical: 16 },
   change: { marginTop: 8, fontSize: 14 },
@@ -530,8 +537,15 @@ const styles = StyleSheet.create({
   basicLabel: { fontSize: 14, width: 80 },
   basicValue: { flex: 1, alignItems: 'flex-end' },
   oneLine: { textAlign: 'center', minWidth: 100, fontSize: 14 },
-  starBox: { backgroundColor: '#FFFFFF', margin: 24, padding: 16, borderRadius: 8 },
+  starBox: {
+    ...dialogShadow,
+    backgroundColor: '#FFFFFF',
+    margin: 24,
+    padding: 16,
+    borderRadius: 8,
+  },
   choiceBox: {
+    ...dialogShadow,
     backgroundColor: '#FFFFFF',
     marginHorizontal: 48,
     borderRadius: 10,

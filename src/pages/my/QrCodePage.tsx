@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -12,6 +12,9 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { wechat } from '../../platform/wechat';
 import { readShareInfo, type ShareInfoModel } from './model/ShareInfoModel';
+
+const background = require('../../../assets/images/ic_qr_code_bg.png') as number;
+const backIcon = require('../../../assets/images/ic_back.png') as number;
 
 /** "推广码": the invitation code with its QR picture, and the invitation picture sent to WeChat. */
 export function QrCodePage(): React.JSX.Element {
@@ -56,6 +59,7 @@ export function QrCodePage(): React.JSX.Element {
   const pending = '正在获取';
   return (
     <View style={styles.page}>
+      <Image source={background} resizeMode="stretch" style={[styles.fill, { width, height }]} />
       <View
         style={[
           styles.card,
@@ -83,14 +87,15 @@ export function QrCodePage(): React.JSX.Element {
         style={[styles.back, { top: insets.top + 8 }]}
         onPress={() => navigation.goBack()}
       >
-        <Text style={styles.backText}>‹</Text>
+        <Image source={backIcon} style={styles.backIcon} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FF6A9E' },
+  page: { flex: 1 },
+  fill: { position: 'absolute', left: 0, top: 0 },
   card: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 15 },
   code: { color: '#00C0FF', fontSize: 15, textAlign: 'center', marginTop: 15 },
   invite: {
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
   inviteText: { color: '#FFFFFF', fontSize: 15 },
   note: { color: '#FF418D', fontSize: 11 },
   back: { position: 'absolute', left: 12, width: 32, height: 32, justifyContent: 'center' },
-  backText: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
+  backIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
 });

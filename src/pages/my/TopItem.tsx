@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { ClickMenu } from './ClickMenu';
-
-// The tile artwork: one colour per entry, the title's first character on it.
-const tints = ['#FF7BA9', '#6FA8FF', '#FFB14D', '#58C9A5', '#A98BFF', '#FF8A65'];
+import { menuIcons } from './myImages';
 
 /** One tile: the entry's picture above its title; the counters are outlined. */
 export function TopItem({
@@ -28,12 +26,13 @@ export function TopItem({
         style={[
           styles.tile,
           { backgroundColor: theme.scaffoldBackgroundColor },
-          outlined && styles.outlined,
+          outlined && [
+            styles.outlined,
+            { borderColor: theme.brightness === 'dark' ? '#333333' : '#DDDDDD' },
+          ],
         ]}
       >
-        <View style={[styles.icon, { backgroundColor: tints[menu.id % tints.length] }]}>
-          <Text style={styles.glyph}>{Array.from(menu.title)[0]}</Text>
-        </View>
+        <Image source={menuIcons[menu.icon]} style={styles.icon} />
         <Text style={[styles.title, { color: theme.bodyText.color }]} numberOfLines={1}>
           {menu.title}
         </Text>
@@ -65,8 +64,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   cell: { width: '25%', aspectRatio: 1, padding: 4 },
   tile: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 0.6, borderColor: '#DDDDDD' },
-  icon: { width: 25, height: 25, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  outlined: { borderWidth: 0.6 },
+  icon: { width: 25, height: 25 },
   title: { fontSize: 12, marginTop: 6 },
 });

@@ -255,7 +255,7 @@ export function RecommendPage(): React.JSX.Element {
             aria-selected={at === tagIndex}
             onPress={() => chooseTag(at)}
           >
-            <LabelItem text={label.title ?? ''} selected={at === tagIndex} viewerSex={viewerSex} />
+            <LabelItem text={label.title ?? ''} selected={at === tagIndex} />
           </Pressable>
         ))}
       </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
@@ -14,6 +14,7 @@ import { showRegionPicker } from '../../common/widget/region/showRegionPicker';
 import { showToast } from '../../common/widget/Toast';
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { orderImages } from './orderImages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressInfoPage'>;
 
@@ -107,7 +108,10 @@ export function AddressInfoPage({ route, navigation }: Props): React.JSX.Element
       </View>
       <Pressable accessibilityRole="button" onPress={() => void pickRegion()} style={styles.line}>
         <Text style={styles.label}>所在地区</Text>
-        <Text testID="address-region" style={styles.region}>
+        <Text
+          testID="address-region"
+          style={[styles.region, region.province ? styles.chosen : null]}
+        >
           {regionText}
         </Text>
         <Text style={styles.arrow}>›</Text>
@@ -128,9 +132,10 @@ export function AddressInfoPage({ route, navigation }: Props): React.JSX.Element
         style={styles.defaultLine}
       >
         <Text style={styles.defaultText}>设为默认地址</Text>
-        <Text style={{ color: isDefault ? theme.primaryColor : '#999999', fontSize: 18 }}>
-          {isDefault ? '●' : '○'}
-        </Text>
+        <Image
+          source={isDefault ? orderImages.checked : orderImages.unchecked}
+          style={styles.check}
+        />
       </Pressable>
     </View>
   );
@@ -150,6 +155,9 @@ const styles = StyleSheet.create({
   label: { width: 80, fontSize: 15, color: '#333333' },
   input: { flex: 1, fontSize: 15 },
   region: { flex: 1, color: '#999999', fontSize: 15 },
+  // A picked region reads as the member's own text; only the prompt stays grey.
+  chosen: { color: '#333333' },
+  check: { width: 20, height: 20 },
   arrow: { color: '#999999', fontSize: 20 },
   street: { height: 100, paddingHorizontal: 15, fontSize: 15, textAlignVertical: 'top' },
   band: { height: 5, backgroundColor: '#F5F5F5' },

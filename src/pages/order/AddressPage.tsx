@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -18,12 +18,12 @@ import { answerOpener } from '../../navigation/pageResult';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { readPaged } from '../shop/model/shopRecords';
 import { readAddress, type AddressData } from './model/AddressData';
+import { orderImages } from './orderImages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressPage'>;
 
 /** "收货地址": the member's delivery addresses; with type 1 a tap hands the address back. */
 export function AddressPage({ route, navigation }: Props): React.JSX.Element {
-  const theme = useThemeData();
   const picker = route.params?.type === 1;
   const [state, setState] = useState(LoadLayoutState.State_Loading);
   const list = usePagedList<AddressData>({
@@ -70,9 +70,7 @@ export function AddressPage({ route, navigation }: Props): React.JSX.Element {
             accessibilityLabel="新增收货地址"
             onPress={() => navigation.push('AddressInfoPage', { type: 1 })}
           >
-            <Text style={{ color: theme.primaryColor, fontSize: 24, paddingHorizontal: 12 }}>
-              ＋
-            </Text>
+            <Image source={orderImages.add} style={styles.add} />
           </Pressable>
         }
       />
@@ -156,18 +154,21 @@ function AddressItem({
       </Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={makeDefault} style={styles.action}>
-          <Text style={{ color: isDefault ? theme.primaryColor : '#999999' }}>
-            {isDefault ? '●' : '○'}
-          </Text>
+          <Image
+            source={isDefault ? orderImages.checked : orderImages.unchecked}
+            style={styles.icon}
+          />
           <Text style={{ color: isDefault ? theme.primaryColor : '#666666', marginLeft: 4 }}>
             {isDefault ? '默认地址' : '设为默认'}
           </Text>
         </Pressable>
         <View style={styles.push} />
         <Pressable accessibilityRole="button" onPress={onEdit} style={styles.action}>
+          <Image source={orderImages.edit} style={styles.icon} />
           <Text style={styles.actionText}>编辑</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={remove} style={styles.action}>
+          <Image source={orderImages.remove} style={styles.icon} />
           <Text style={styles.actionText}>删除</Text>
         </Pressable>
       </View>
@@ -186,5 +187,7 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   actionText: { color: '#666666', marginLeft: 4 },
   push: { flex: 1 },
+  icon: { width: 20, height: 20 },
+  add: { width: 20, height: 20, marginHorizontal: 12 },
   band: { height: 5, backgroundColor: '#F5F5F5' },
 });

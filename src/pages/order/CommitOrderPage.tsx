@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { serverPicture } from '../../common/http/serverPicture';
@@ -16,6 +16,7 @@ import { openForResult } from '../../navigation/pageResult';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { AddressData } from './model/AddressData';
 import { orderTotal } from './orderTotal';
+import { orderImages } from './orderImages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CommitOrderPage'>;
 
@@ -81,14 +82,17 @@ export function CommitOrderPage({ route, navigation }: Props): React.JSX.Element
             style={styles.block}
           >
             {address?.dateil ? (
-              <View>
-                <View style={styles.line}>
-                  <Text style={styles.strong}>{`收件人: ${address.name ?? ''}`}</Text>
-                  <Text style={styles.strong}>{address.phone ?? ''}</Text>
+              <View style={styles.line}>
+                <Image source={orderImages.place} style={styles.place} />
+                <View style={styles.grow}>
+                  <View style={styles.line}>
+                    <Text style={styles.strong}>{`收件人: ${address.name ?? ''}`}</Text>
+                    <Text style={styles.strong}>{address.phone ?? ''}</Text>
+                  </View>
+                  <Text numberOfLines={2} style={styles.grey}>
+                    {`收货地址: ${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.dateil}`}
+                  </Text>
                 </View>
-                <Text numberOfLines={2} style={styles.grey}>
-                  {`收货地址: ${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.dateil}`}
-                </Text>
               </View>
             ) : (
               <Text style={styles.choose}>请选择地址</Text>
@@ -157,6 +161,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   block: { backgroundColor: '#FFFFFF', padding: 12, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  place: { width: 22, height: 25, marginRight: 10 },
+  grow: { flex: 1 },
   strong: { fontSize: 15, color: '#333333' },
   grey: { fontSize: 13, color: '#888888', marginTop: 4 },
   small: { fontSize: 12, color: '#999999', marginVertical: 4 },

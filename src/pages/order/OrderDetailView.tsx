@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { serverPicture } from '../../common/http/serverPicture';
 import { MyAppBar } from '../../common/widget/MyAppBar';
@@ -7,6 +7,7 @@ import { NetImageView } from '../../common/widget/NetImageView';
 import { useThemeData } from '../../common/widget/useThemeData';
 import type { OrderDetailBean } from './model/OrderBean';
 import type { OrderSide } from './orderSides';
+import { orderImages } from './orderImages';
 
 /**
  * One order's detail as the row fetched it. The address block names whom the reader meets at
@@ -31,13 +32,13 @@ export function OrderDetailView({
     ['下单时间', detail.createtime ?? ''],
     ['完成时间', detail.successtime ?? detail.status_text ?? ''],
   ];
-  const mark = <View style={[styles.mark, { backgroundColor: theme.primaryColor }]} />;
+  const mark = <Image source={orderImages.place} style={styles.mark} />;
 
   let address: React.JSX.Element;
   if (side === 'seller' && !delivered) {
     address = (
       <View style={[styles.block, styles.row]}>
-        {mark}
+        <Image source={orderImages.buyer} style={styles.buyer} />
         <Text style={styles.who}>{`收件人: ${detail.name ?? ''}`}</Text>
         <Text style={[styles.who, styles.phone]}>{detail.phone ?? ''}</Text>
       </View>
@@ -113,7 +114,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', marginTop: 6, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  mark: { width: 10, height: 10, borderRadius: 5, marginRight: 12 },
+  mark: { width: 22, height: 25, marginRight: 12, tintColor: '#555555' },
+  buyer: { width: 21, height: 21, marginRight: 12 },
   who: { fontSize: 16, color: '#222222' },
   phone: { marginLeft: 12 },
   address: { marginTop: 15, fontSize: 14, color: '#666666' },

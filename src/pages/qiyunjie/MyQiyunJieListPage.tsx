@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -31,6 +30,7 @@ import { MyQiyunJieBean, MyQiyunjieTitleData, type MyQiyunJieData } from './mode
 import { stallPicture } from './stallPicture';
 import { counter, limited } from './stallTexts';
 import { switchStall } from './switchStall';
+import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyQiyunJieListPage'>;
 
@@ -227,12 +227,11 @@ export function MyQiyunJieItem({ data }: { data: MyQiyunJieData }): React.JSX.El
         <Text style={styles.price}>{`${data.price ?? ''}晴岚币`}</Text>
       </View>
       <View style={styles.controls}>
-        <Switch
+        <ThemedSwitch
           accessibilityLabel={`上架 ${data.name ?? ''}`}
           value={onShelf}
           disabled={busy}
           onValueChange={modify}
-          trackColor={{ true: theme.primaryColor, false: '#CCCCCC' }}
         />
         <Pressable
           accessibilityRole="button"

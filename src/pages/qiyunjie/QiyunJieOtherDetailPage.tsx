@@ -14,6 +14,8 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { QiyunjieOtherDetailData } from './model/stallRecords';
 import { StallOwnerHeader, useStallOwner } from './StallOwnerHeader';
 import { stallPicture } from './stallPicture';
+import { showToast } from '../../common/widget/Toast';
+import { isMap } from '../../base/readers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QiyunJieOtherDetailPage'>;
 
@@ -40,6 +42,12 @@ export function QiyunJieOtherDetailPage({ route }: Props): React.JSX.Element {
   const apply = ({ ticket, reply }: Awaited<ReturnType<typeof request>>): void => {
     if (ticket !== latest.current) return;
     if (!reply.ok) {
+      setState(LoadLayoutState.State_Error);
+      return;
+    }
+    // Data that is there but no object cannot be read: a failed load, not an empty stall.
+    if (reply.data !== undefined && reply.data !== null && !isMap(reply.data)) {
+      showToast('数据异常');
       setState(LoadLayoutState.State_Error);
       return;
     }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listMode } from '../../state/appState';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -14,16 +14,18 @@ import { summaryFields } from '../addressbook/summaryFields';
 import { useMemberContact } from '../addressbook/useMemberContact';
 import { storedPosition } from './useNearbyList';
 
+const creditIcon = require('../../../assets/images/xydj.png') as number;
+
 /** The credit chip beside a stall owner's name. */
 export function CreditLabel({ credit }: { credit?: string }): React.JSX.Element {
   return (
     <MyLabel
       backgroundColor="#FF418D"
       borderRadius={100}
-      padding={{ paddingLeft: 4, paddingRight: 7, paddingVertical: 1 }}
+      padding={{ paddingRight: 7 }}
       text={credit ?? ''}
       textStyle={styles.credit}
-      icon={<Text style={styles.creditIcon}>信</Text>}
+      icon={<Image source={creditIcon} style={styles.creditIcon} />}
       interval={5}
     />
   );
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
   credit: { color: '#FFFFFF', fontSize: 11 },
-  creditIcon: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  creditIcon: { width: 16, height: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 9 },
   chip: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
   chipText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { pickAndUpload } from '../../common/http/pickAndUpload';
 import { NetImageView } from '../../common/widget/NetImageView';
 import { stallPicture } from './stallPicture';
+
+const addPicture = require('../../../assets/images/xztc_tjzt.png') as number;
 
 /**
  * The stall picture: the chosen one, or the add sign; a tap picks one and uploads it through
@@ -31,23 +33,8 @@ export function StallPictureBox({
       {path ? (
         <NetImageView url={stallPicture(path)} width={size} height={size} radius={5} />
       ) : (
-        <View style={[styles.add, { width: size, height: size }]}>
-          <Text style={styles.plus}>＋</Text>
-        </View>
+        <Image source={addPicture} style={{ width: size, height: size, borderRadius: 5 }} />
       )}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  add: {
-    borderRadius: 5,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#CCCCCC',
-    backgroundColor: '#FAFAFA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: 32, color: '#BBBBBB' },
-});

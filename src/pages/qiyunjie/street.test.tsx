@@ -13,6 +13,7 @@ import { requestsInFlight } from '../../testing/requestsInFlight';
 import { man, stranger, testKit } from '../../testing/testKit';
 import { MyQiyunJieListPage } from './MyQiyunJieListPage';
 import { QiyunJieDetailPage } from './QiyunJieDetailPage';
+import { QiyunJieOtherDetailPage } from './QiyunJieOtherDetailPage';
 import { QiyunJieInfoPage } from './QiyunJieInfoPage';
 import { QiyunJieOtherInfoPage } from './QiyunJieOtherInfoPage';
 import { QiyunjieMsgPage } from './QiyunjieMsgPage';
@@ -121,6 +122,24 @@ describe('the street market', () => {
     await waitFor(() => expect(shown.topRoute()).toBe(page));
   });
 
+  it.each([
+    ['a list', ['家政服务'], '加载失败，点击重试!'],
+    ['a text', '家政服务', '加载失败，点击重试!'],
+  ])(
+    'shows the error view when the service stall reply is %s, not an object',
+    async (_what, data, text) => {
+      await signInNear();
+      kit.main().faults.next({ kind: 'reply', code: 1, msg: 'ok', data }, 'App/index/qyjdateli2');
+      renderScreen('QiyunJieOtherDetailPage', QiyunJieOtherDetailPage, {
+        params: {
+          user: { uid: stranger.uid, userid: stranger.userid, nickname: '过路人', cid: '2' },
+        },
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(kit.toasts).toContain('数据异常');
+    },
+  );
+
   it('asks a voice call at her price and sends a friend request that is not yet a friendship', async () => {
     await signInNear();
     herStalls();
@@ -148,7 +167,7 @@ describe('the street market', () => {
       price: '5',
       to: stranger.userid,
       name: '过路人',
-      avatar: '',
+      avatar: `${kit.main().url}/uploads/avatar/10007.jpg`,
       uid: stranger.uid,
       sex: '2',
     });

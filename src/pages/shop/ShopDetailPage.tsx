@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import {
+  Image,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { listMode } from '../../state/appState';
@@ -28,6 +29,9 @@ import { GoodListPage } from '../good/GoodListPage';
 import { HeZuoPage } from '../hezuo/HeZuoPage';
 import { ShopZhaoPinListPage } from '../zhaopin/ShopZhaoPinListPage';
 import { BannerCarousel } from './BannerCarousel';
+import { CreditChip } from '../../common/widget/CreditChip';
+
+const placeIcon = require('../../../assets/images/home_address.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopDetailPage'>;
 
@@ -151,9 +155,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
             <View style={styles.infoTexts}>
               <View style={styles.line}>
                 <Text style={styles.name}>{shop.name ?? ''}</Text>
-                <Text style={[styles.credit, { backgroundColor: theme.primaryColor }]}>
-                  {shop.credit ?? ''}
-                </Text>
+                <CreditChip credit={shop.credit} style={styles.credit} />
               </View>
               <View style={styles.line}>
                 <Chip label="信息" on={Boolean(owner?.userid)} onPress={chat} />
@@ -171,9 +173,12 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
                   }
                 />
               </View>
-              <Text style={styles.detail}>
-                {`${shop.province ?? ''}${shop.city ?? ''}${shop.area ?? ''}${shop.address ?? ''}`}
-              </Text>
+              <View style={styles.line}>
+                <Image source={placeIcon} style={styles.placeIcon} />
+                <Text style={styles.detail}>
+                  {`${shop.province ?? ''}${shop.city ?? ''}${shop.area ?? ''}${shop.address ?? ''}`}
+                </Text>
+              </View>
               <Text style={styles.detail}>{`账号: ${shop.code ?? ''}`}</Text>
               <Text style={styles.detail}>{`配送方式：${shop.mode ?? ''}`}</Text>
               <Text style={styles.detail}>{`配送政策：${shop.policy ?? ''}`}</Text>
@@ -241,19 +246,13 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
 }
 
 const styles = StyleSheet.create({
+  placeIcon: { width: 12, height: 15, marginRight: 4 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   info: { flexDirection: 'row', padding: 12 },
   infoTexts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, flexWrap: 'wrap' },
   name: { fontSize: 17, color: '#000000' },
-  credit: {
-    color: '#FFFFFF',
-    fontSize: 11,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    marginLeft: 6,
-    overflow: 'hidden',
-  },
+  credit: { marginLeft: 5 },
   chip: {
     borderWidth: 1,
     borderRadius: 12,

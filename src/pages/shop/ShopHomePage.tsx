@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -16,6 +16,9 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { locationGate } from './locationGate';
 import { readPaged, readShop, readShopCate, type Shop, type ShopCate } from './model/shopRecords';
 import { useOpenShop } from './openShop';
+import { CreditChip } from '../../common/widget/CreditChip';
+
+const placeIcon = require('../../../assets/images/home_address.png') as number;
 
 export interface ShopHomePageHandle {
   reload(): void;
@@ -211,7 +214,6 @@ export function ShopHomePage({ type, searchMode, ref }: ShopHomePageProps): Reac
 }
 
 function ShopRow({ shop, onPress }: { shop: Shop; onPress: () => void }): React.JSX.Element {
-  const theme = useThemeData();
   const badges = [
     shop.zhaopin === '1' && '有招聘',
     shop.hezuo === '1' && '有合作',
@@ -231,14 +233,15 @@ function ShopRow({ shop, onPress }: { shop: Shop; onPress: () => void }): React.
           <Text numberOfLines={1} style={styles.name}>
             {shop.name ?? ''}
           </Text>
-          <Text style={[styles.credit, { backgroundColor: theme.primaryColor }]}>
-            {shop.credit ?? ''}
-          </Text>
+          <CreditChip credit={shop.credit} style={styles.credit} />
           <Text style={styles.distance}>{`${shop.distance ?? ''}km`}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.address}>
-          {`${shop.province ?? ''} ${shop.city ?? ''}${shop.area ?? ''}${shop.address ?? ''}`}
-        </Text>
+        <View style={styles.line}>
+          <Image source={placeIcon} style={styles.placeIcon} />
+          <Text numberOfLines={1} style={[styles.address, styles.grow]}>
+            {`${shop.province ?? ''} ${shop.city ?? ''}${shop.area ?? ''}${shop.address ?? ''}`}
+          </Text>
+        </View>
         <View style={styles.line}>
           {badges.map((badge) => (
             <Text key={badge} style={styles.badge}>
@@ -252,6 +255,8 @@ function ShopRow({ shop, onPress }: { shop: Shop; onPress: () => void }): React.
 }
 
 const styles = StyleSheet.create({
+  placeIcon: { width: 12, height: 15, marginRight: 4 },
+  grow: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, flexDirection: 'row' },
   column: { width: 80, flexGrow: 0, backgroundColor: '#F5F5F5' },
@@ -268,14 +273,7 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: { flexShrink: 1, fontSize: 15, color: '#333333' },
-  credit: {
-    color: '#FFFFFF',
-    fontSize: 11,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    marginLeft: 6,
-    overflow: 'hidden',
-  },
+  credit: { marginLeft: 5 },
   distance: { marginLeft: 'auto', color: '#4CAF50', fontSize: 12 },
   address: { color: '#999999', fontSize: 12, marginBottom: 4 },
   badge: {

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { isMap } from '../../base/readers';
 import { userModel } from '../../state/appState';
@@ -24,6 +33,8 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { useMenuAnchor } from './choiceMenu';
 import { readShopCate, readPaged, texts, type ShopCate } from './model/shopRecords';
+
+const addPicture = require('../../../assets/images/xztc_tjzt.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopInfoPage'>;
 
@@ -222,9 +233,11 @@ export function ShopInfoPage({ navigation }: Props): React.JSX.Element {
       {path ? (
         <NetImageView url={serverPicture(path)} width={width} height={height} radius={5} />
       ) : (
-        <View style={[styles.placeholder, { width, height }]}>
-          <Text style={styles.plus}>＋</Text>
-        </View>
+        <Image
+          testID="empty-picture"
+          source={addPicture}
+          style={{ width, height, borderRadius: 5 }}
+        />
       )}
     </Pressable>
   );
@@ -422,13 +435,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   slotGap: { marginBottom: 10, alignSelf: 'flex-start' },
-  placeholder: {
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: 30, color: '#BBBBBB' },
 });

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import {
   Dimensions,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,8 @@ import {
 } from 'react-native';
 
 import { showPopupWindow } from '../../common/widget/showPopupWindow';
+
+const arrowPicture = require('../../../assets/images/jt.png') as number;
 
 /** Where a tapped box stands, so its menu opens under it. */
 export interface MenuAnchor {
@@ -79,7 +82,7 @@ function ChoiceList({
 }): React.JSX.Element {
   return (
     <View style={styles.column}>
-      <View style={styles.arrow} />
+      <Image source={arrowPicture} style={styles.arrow} />
       <View style={styles.list}>
         {options.map((option, index) => (
           <Pressable
@@ -98,17 +101,7 @@ function ChoiceList({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
-  arrow: {
-    marginRight: 12,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 4,
-    borderRightWidth: 4,
-    borderBottomWidth: 4,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#FFFFFF',
-  },
+  arrow: { marginRight: 12, width: 8, height: 4 },
   list: { width: 320, maxHeight: 200, backgroundColor: '#FFFFFF', borderRadius: 8 },
   cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { borderBottomWidth: 0.6, borderColor: '#EEEEEE' },

@@ -25,7 +25,7 @@ async function open(member: Member): Promise<void> {
 }
 
 async function upload(label: string, name: string): Promise<void> {
-  const empty = screen.queryAllByText('＋').length;
+  const empty = screen.queryAllByTestId('empty-picture').length;
   mocked.pickImage.mockResolvedValueOnce({
     uri: `file:///photos/${name}`,
     name,
@@ -34,7 +34,7 @@ async function upload(label: string, name: string): Promise<void> {
   fireEvent.press(screen.getByLabelText(label));
   fireEvent.press(await screen.findByText('从相册选择'));
   // The slot shows the uploaded picture.
-  await waitFor(() => expect(screen.queryAllByText('＋')).toHaveLength(empty - 1));
+  await waitFor(() => expect(screen.queryAllByTestId('empty-picture')).toHaveLength(empty - 1));
 }
 
 const choose = async (box: string, option: string): Promise<void> => {

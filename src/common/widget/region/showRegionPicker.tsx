@@ -42,7 +42,7 @@ function Column({
           onPress={() => onChoose(index)}
           style={styles.cell}
         >
-          <Text style={{ color: index === chosen ? theme.primaryColor : '#333333' }}>
+          <Text style={{ color: index === chosen ? theme.primaryColor : theme.bodyText.color }}>
             {item.name}
           </Text>
         </Pressable>
@@ -53,12 +53,15 @@ function Column({
 
 function RegionSheet({
   from,
+  title,
   close,
 }: {
   from: string | undefined;
+  title: string | undefined;
   close: (pick: RegionPick | undefined) => void;
 }): React.JSX.Element {
   const theme = useThemeData();
+  const dark = theme.brightness === 'dark';
   const [at, setAt] = useState(() => startAt(from));
   const provinces = regions();
   const province = provinces[at[0]];
@@ -67,14 +70,24 @@ function RegionSheet({
   const areas = city?.children ?? [];
   return (
     <View testID="region-picker">
-      <View style={styles.bar}>
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: dark ? '#000000' : '#FFFFFF', borderColor: theme.divider.color },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           onPress={() => close(undefined)}
           style={styles.button}
         >
-          <Text style={styles.cancel}>取消</Text>
+          <Text style={{ color: theme.subtitle2.color }}>取消</Text>
         </Pressable>
+        {title ? (
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.bodyText.color }]}>
+            {title}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => close(pickAt(at))}
@@ -111,11 +124,14 @@ function RegionSheet({
 }
 
 /**
- * The province, city and district picker in a bottom sheet, starting at the division of
- * `from` (a district, city or province code); answers the pick, or undefined on a cancel.
+ * The province, city and district picker in a bottom sheet under an optional title, starting at
+ * the division of `from` (a district, city or province code); answers the pick, or undefined on
+ * a cancel.
  */
-export function showRegionPicker(from?: string): Promise<RegionPick | undefined> {
-  return showBottomSheet<RegionPick>((close) => <RegionSheet from={from} close={close} />);
+export function showRegionPicker(from?: string, title?: string): Promise<RegionPick | undefined> {
+  return showBottomSheet<RegionPick>((close) => (
+    <RegionSheet from={from} title={title} close={close} />
+  ));
 }
 
 const CELL = 40;
@@ -125,11 +141,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
   },
   button: { padding: 12 },
-  cancel: { color: '#666666' },
+  title: { fontSize: 16, fontWeight: '500' },
   columns: { flexDirection: 'row', height: COLUMN },
   column: { flex: 1 },
   cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },

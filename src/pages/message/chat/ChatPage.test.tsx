@@ -310,7 +310,7 @@ describe('intimacy, rewards and the call sheet', () => {
         price,
         to: woman.userid,
         name: woman.nickname,
-        avatar: '',
+        avatar: expect.stringMatching(/\/uploads\/avatar\/10002\.jpg$/),
         uid: woman.uid,
         sex: woman.sex,
       });

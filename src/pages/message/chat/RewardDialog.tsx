@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../../common/widget/showDialog';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import type { PacksendModel } from './PacksendModel';
+import { dialogShadow } from '../../../common/widget/dialogShadow';
 
 export interface RewardDialogProps {
   packages: readonly PacksendModel[];
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 300, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 15 },
+  card: { ...dialogShadow, width: 300, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 15 },
   title: { fontSize: 17, color: '#333333', textAlign: 'center', marginBottom: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   // Three across with two gaps of 10, each twice as wide as high.

@@ -34,5 +34,5 @@ export const chatImages = {
   send: require('../../../../assets/chat/ic_send.png') as ImageSourcePropType,
   photo: require('../../../../assets/chat/ic_photo.png') as ImageSourcePropType,
   transform: require('../../../../assets/chat/ic_transform.png') as ImageSourcePropType,
-  coin: require('../../../../assets/chat/ic_coin.png') as ImageSourcePropType,
+  coin: require('../../../../assets/images/ic_coin.png') as ImageSourcePropType,
 };

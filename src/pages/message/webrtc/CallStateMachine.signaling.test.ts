@@ -101,7 +101,7 @@ describe('a call between two members', () => {
     expect(her.machine.view).toMatchObject({
       isCaller: false,
       name: '云间客',
-      avatar: 'http://127.0.0.1:8787/uploads/avatar/10001.jpg',
+      avatar: expect.stringMatching(/\/uploads\/avatar\/10001\.jpg$/),
       callType: 5,
     });
 
@@ -223,7 +223,7 @@ describe('a call between two members', () => {
     expect(her.machine.view).toMatchObject({
       shown: true,
       name: '云间客',
-      avatar: 'http://127.0.0.1:8787/uploads/avatar/10001.jpg',
+      avatar: expect.stringMatching(/\/uploads\/avatar\/10001\.jpg$/),
     });
     expect(seen.filter((view) => view.includes('平台客服') || view.includes('elsewhere'))).toEqual(
       [],

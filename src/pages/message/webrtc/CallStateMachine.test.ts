@@ -310,7 +310,10 @@ describe('an incoming call', () => {
     expect(ring.ringing).toBe(true);
     // Named from the IM server's record of "from"; the offer's own name never shows.
     await until(() => machine.view.name !== '');
-    expect(machine.view).toMatchObject({ name: '听雨眠', avatar: '' });
+    expect(machine.view).toMatchObject({
+      name: '听雨眠',
+      avatar: expect.stringMatching(/\/uploads\/avatar\/10002\.jpg$/),
+    });
     expect(names.filter((seen) => seen.includes('来电人') || seen.includes('c.png'))).toEqual([]);
     machine.removeListener(heard);
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeUtils } from '../../../common/utils/ThemeUtils';
 import { showDialog } from '../../../common/widget/showDialog';
 import { useThemeData } from '../../../common/widget/useThemeData';
+import { dialogShadow } from '../../../common/widget/dialogShadow';
 
 export interface CallDialogOptions {
   title: string;
@@ -54,7 +55,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 280, borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  card: {
+    ...dialogShadow,
+    width: 280,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 14 },
   text: { fontSize: 15, lineHeight: 21 },
   button: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 12, paddingVertical: 10 },

@@ -14,6 +14,7 @@ import { useThemeData } from '../../../common/widget/useThemeData';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { MenuRow, RestFill, SectionBand, SwitchRow } from './SettingsRows';
 import { isOn, setuserstatus } from './switchTable';
+import { dialogShadow } from '../../../common/widget/dialogShadow';
 
 export const rangeLabels = ['全部', '最近三天', '最近一个月', '最近半年'];
 
@@ -93,7 +94,8 @@ export function PrivacySettingsPage(): React.JSX.Element {
       data: { date_type: value },
       showError: true,
     });
-    if (outcome.ok && open.current) userModel.setDateType(value);
+    // The server has the new range even when the page closed first: the record must say so too.
+    if (outcome.ok) userModel.setDateType(value);
   };
 
   const pickRange = async (): Promise<void> => {
@@ -127,6 +129,7 @@ export function PrivacySettingsPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chooser: {
+    ...dialogShadow,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeData } from '../../../common/widget/useThemeData';
+import { ThemedSwitch } from '../../../common/widget/ThemedSwitch';
 
 /** A full-width strip in the divider colour, with its text at the left when it has one. */
 export function SectionBand({
@@ -49,12 +50,7 @@ export function SwitchRow({
           <Text style={[styles.note, { color: theme.subtitle2.color }]}>{below}</Text>
         ) : null}
       </View>
-      <Switch
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: theme.primaryColor, false: '#CCCCCC' }}
-      />
+      <ThemedSwitch accessibilityLabel={title} value={value} onValueChange={onChange} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { listMode, userModel } from '../../../state/appState';
 import { IMRequest } from '../../../common/imhttp/IMRequest';
@@ -54,6 +55,23 @@ describe('privacy settings', () => {
     fireEvent.press(await screen.findByText('最近三天'));
     await until(() => expect(kit.toasts).toEqual(['用户不存在']));
     expect(userModel.date_type).toBe('3');
+  });
+
+  it('the feed range chooser marks his range in a man’s blue, and a late save still reaches the record', async () => {
+    await kit.signIn(man);
+    userModel.setDateType('2');
+    const shown = renderScreen('PrivacySettingsPage', PrivacySettingsPage);
+    fireEvent.press(screen.getByText('允许朋友查看我的云逢角范围'));
+    const chosen = await screen.findByText('最近三天');
+    expect(StyleSheet.flatten(chosen.props.style).color).toBe('#00C0FF');
+
+    const release = kit.main().faults.hold('App/User/setdatetype');
+    fireEvent.press(screen.getByText('最近半年'));
+    await until(() => expect(kit.main().journal.byPath('App/User/setdatetype')).toHaveLength(1));
+    shown.unmount();
+    release();
+    await until(() => expect(userModel.date_type).toBe('4'));
+    expect(SpUtils.getString('user_date_type')).toBe('4');
   });
 });
 

@@ -1,26 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
-/** The round gold coin drawn in place of a coin picture. */
-export function CoinMark({ size }: { size: number }): React.JSX.Element {
+import { walletImages } from './walletImages';
+
+/** The 晴岚币 coin: the large picture on cards and sign-in cells, the small icon in rows. */
+export function CoinMark({
+  size,
+  small = false,
+}: {
+  size: number;
+  small?: boolean;
+}): React.JSX.Element {
   return (
-    <View
+    <Image
+      source={small ? walletImages.coin : walletImages.myCoin}
+      style={{ width: size, height: size }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.coin, { width: size, height: size, borderRadius: size / 2 }]}
-    >
-      <Text style={[styles.glyph, { fontSize: size * 0.5 }]}>币</Text>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  coin: {
-    backgroundColor: '#FFC53D',
-    borderWidth: 2,
-    borderColor: '#FFE58F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyph: { color: '#AD6800', fontWeight: 'bold' },
-});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userModel } from '../../../state/appState';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
@@ -9,6 +9,7 @@ import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { CoinLogPage } from './CoinLogPage';
 import { CoinMark } from './CoinMark';
 import { FixedTabBar } from './FixedTabBar';
+import { walletImages } from './walletImages';
 
 const tabs = ['全部', '获得', '消耗', '充值'] as const;
 
@@ -23,7 +24,7 @@ export function MyWalletPage(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar centerTitle="我的钱包" />
-      <View style={[styles.card, { backgroundColor: theme.primaryColor }]}>
+      <ImageBackground source={walletImages.walletCard} resizeMode="cover" style={styles.card}>
         <View style={styles.cardTop}>
           <CoinMark size={44} />
           <View style={styles.balance}>
@@ -55,7 +56,7 @@ export function MyWalletPage(): React.JSX.Element {
             {me.currency_wait ?? 0}个
           </Text>
         </View>
-      </View>
+      </ImageBackground>
       <FixedTabBar titles={tabs} selected={tab} onSelect={setTab} />
       {/* Tabs are not kept: each shown tab starts again from page 1. */}
       <View style={styles.page}>

@@ -137,7 +137,7 @@ export function RechargePage(): React.JSX.Element {
       <MyAppBar centerTitle="充值" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.row, styles.balanceRow, { backgroundColor: theme.divider.color }]}>
-          <CoinMark size={22} />
+          <CoinMark size={22} small />
           <Text style={[styles.grow, styles.gapLeft, theme.bodyText]}>晴岚币数量</Text>
           <Text style={theme.bodyText} testID="recharge-balance">
             {me.currency ?? '0'}
@@ -162,7 +162,7 @@ export function RechargePage(): React.JSX.Element {
                 onPress={() => choosePackage(index)}
               >
                 <View style={styles.row}>
-                  <CoinMark size={18} />
+                  <CoinMark size={18} small />
                   <Text style={[styles.gapLeft, styles.cellCoins, { color: theme.bodyText.color }]}>
                     {pack.currency}
                   </Text>
@@ -206,7 +206,7 @@ export function RechargePage(): React.JSX.Element {
             style={[styles.row, styles.method, { borderColor: theme.divider.color }]}
             onPress={() => setPayment(method)}
           >
-            <KindMark alipay={method === ALIPAY} />
+            <KindMark alipay={method === ALIPAY} pay />
             <Text style={[styles.grow, styles.gapLeft, theme.bodyText]}>{title}</Text>
             <CheckMark on={payment === method} />
           </Pressable>

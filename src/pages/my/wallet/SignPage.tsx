@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +21,9 @@ import { useSubmitOnce } from '../../../common/widget/form/useSubmitOnce';
 import { CoinMark } from './CoinMark';
 import { readSignInfo, type SignInfo, type SignInfoModel } from './model/SignInfoModel';
 import { readReply } from './readReply';
+import { walletImages } from './walletImages';
+
+const backIcon = require('../../../../assets/images/ic_back.png') as number;
 
 const SIGNED_PINK = '#FF418D';
 
@@ -28,7 +32,7 @@ export function SignPage(): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
   const insets = useInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const me = useListenable(userModel);
   const [info, setInfo] = useState<SignInfoModel | null>(null);
   const open = useRef(true);
@@ -87,17 +91,27 @@ export function SignPage(): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: '#FF7AA8' }]}>
+    <View style={styles.page}>
+      <Image
+        source={walletImages.signBackground}
+        resizeMode="cover"
+        style={[styles.fill, { width, height }]}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={[styles.back, { top: insets.top + 8 }]}
         onPress={() => navigation.goBack()}
       >
-        <Text style={styles.chevron}>‹</Text>
+        <Image source={backIcon} style={styles.chevron} />
       </Pressable>
       <View style={[styles.column, { left: inset, right: inset, bottom: inset }]}>
-        <Text style={styles.title}>每日签到</Text>
+        <Image
+          source={walletImages.signTitle}
+          accessibilityLabel="每日签到"
+          resizeMode="contain"
+          style={[styles.title, { width: width - 2 * inset, height: (width - 2 * inset) / 4 }]}
+        />
         {info === null ? (
           <View style={styles.waiting}>
             <ActivityIndicator color="#FFFFFF" />
@@ -126,17 +140,11 @@ export function SignPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { position: 'absolute', left: 0, top: 0 },
   back: { position: 'absolute', left: 12, zIndex: 1, padding: 6 },
-  chevron: { color: '#FFFFFF', fontSize: 34, lineHeight: 34 },
+  chevron: { width: 24, height: 24, tintColor: '#FFFFFF' },
   column: { position: 'absolute' },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 34,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 20,
-    letterSpacing: 6,
-  },
+  title: { marginBottom: 20 },
   waiting: { height: 250, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   cells: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { userModel } from '../../../state/appState';
 import { HttpUrls } from '../../../common/http/HttpUrls';
@@ -17,6 +26,7 @@ import { useSubmitOnce } from '../../../common/widget/form/useSubmitOnce';
 import { BalanceAndPaymentLog } from './BalanceAndPaymentLog';
 import { CheckMark, KindMark } from './CheckMark';
 import { CoinMark } from './CoinMark';
+import { walletImages } from './walletImages';
 import { FixedTabBar } from './FixedTabBar';
 import { payoutName } from './model/WithdrawalAccountModel';
 import { readWithdrawalInfo, type WithdrawalInfoModel } from './model/WithdrawalInfoModel';
@@ -146,9 +156,13 @@ export function WithdrawalPage(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar centerTitle="提现" />
-      <View style={[styles.header, { backgroundColor: theme.primaryColor }]}>
+      <ImageBackground
+        source={walletImages.withdrawalCard}
+        resizeMode="cover"
+        style={styles.header}
+      >
         <View style={styles.headerTop}>
-          <CoinMark size={22} />
+          <CoinMark size={22} small />
           <Text style={[styles.white, styles.gapLeft]}>可提现额度</Text>
         </View>
         <Text style={styles.balance} testID="withdrawal-balance">
@@ -160,7 +174,7 @@ export function WithdrawalPage(): React.JSX.Element {
           </Text>
           <Text style={styles.stripNote}>获得的晴岚币三天后可提现</Text>
         </View>
-      </View>
+      </ImageBackground>
       <View style={[styles.band, { backgroundColor: theme.divider.color }]} />
       <View style={styles.columns}>
         {column(info?.before_total, '前天待提现')}
