@@ -23,11 +23,13 @@ export function HomePage(): React.JSX.Element {
   useHomeSession();
 
   useEffect(() => {
-    log('是否完善资料->' + SpUtils.getInt('is_setInfo'));
+    const setInfo = SpUtils.getInt('is_setInfo');
+    log('是否完善资料->' + setInfo);
     // After the first frame: the version check, then the profile completion when it is missing.
+    // Read as the page opens: a sign-out before the frame deletes it, and must not open the form.
     const frame = requestAnimationFrame(() => {
       if (Platform.OS === 'android') checkVersion();
-      if (SpUtils.getInt('is_setInfo') === 0) navigation.push('PerfectInformationPage');
+      if (setInfo === 0) navigation.push('PerfectInformationPage');
     });
     return () => cancelAnimationFrame(frame);
   }, [navigation]);
