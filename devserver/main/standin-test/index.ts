@@ -2,6 +2,7 @@ import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
 import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
 import { standInMemberType } from './memberType';
+import { standInOpenStall } from './openStall';
 import { standInRelations } from './relations';
 import { standInSettings } from './settings';
 import { standInShops } from './shops';
@@ -20,4 +21,5 @@ export const standInTestRoutes: MainRoute[] = [
   standInSettings,
   standInMemberType,
   standInWechatShare,
+  standInOpenStall,
 ];

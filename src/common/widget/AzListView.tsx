@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AzListViewHeader } from './AzListViewHeader';
@@ -107,8 +115,6 @@ export function AzListView<T extends ISuspensionBean>({
     starts.push(offset);
     return { table, rows, starts, total: offset };
   }, [data, header, itemHeight, suspensionHeight]);
-  const layoutNow = useRef(layout);
-  layoutNow.current = layout;
 
   useEffect(() => {
     controller.attach((offset) => list.current?.scrollToOffset({ offset, animated: false }));
@@ -116,19 +122,19 @@ export function AzListView<T extends ISuspensionBean>({
   }, [controller]);
 
   const extent = useCallback(() => {
-    const height = Math.max(content.current, layoutNow.current.total);
+    const height = Math.max(content.current, layout.total);
     controller.setMaxScrollExtent(height - viewport.current);
-  }, [controller]);
+  }, [controller, layout]);
   useEffect(extent, [layout, extent]);
 
   const onIndexBarTouch = useCallback(
     (details: IndexBarDetails) => {
       setHint({ text: details.tag ?? '', shown: details.isTouchDown });
       if (details.tag === undefined) return;
-      const offset = layoutNow.current.table.get(details.tag);
+      const offset = layout.table.get(details.tag);
       if (offset !== undefined) controller.jumpTo(offset);
     },
-    [controller],
+    [controller, layout],
   );
 
   const headerBlock = header.builder;
@@ -143,10 +149,10 @@ export function AzListView<T extends ISuspensionBean>({
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<Row<T>> | null | undefined, index: number) => {
-      const { starts } = layoutNow.current;
+      const { starts } = layout;
       return { length: starts[index + 1] - starts[index], offset: starts[index], index };
     },
-    [],
+    [layout],
   );
 
   const contentWidget = (

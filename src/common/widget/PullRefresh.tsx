@@ -19,7 +19,11 @@ export interface PullRefreshProps {
 const detached = () => undefined;
 
 /** Pull-down refresh around a list: phones use the platform's own control. */
-export function PullRefresh({ refreshing, onRefresh, render }: PullRefreshProps): React.JSX.Element {
+export function PullRefresh({
+  refreshing,
+  onRefresh,
+  render,
+}: PullRefreshProps): React.JSX.Element {
   return (
     <>
       {render({

@@ -30,13 +30,20 @@ function scrollNodeOf(node: unknown): HTMLElement | null {
  * draws the header down; let go past the trigger distance and the list refreshes, with the
  * app's refresh texts.
  */
-export function PullRefresh({ refreshing, failed, onRefresh, render }: PullRefreshProps): ReactNode {
+export function PullRefresh({
+  refreshing,
+  failed,
+  onRefresh,
+  render,
+}: PullRefreshProps): ReactNode {
   const [phase, setPhase] = useState<PullPhase>('idle');
   const phaseNow = useRef<PullPhase>('idle');
   const mover = useRef<HTMLElement | null>(null);
   const [node, setNode] = useState<HTMLElement | null>(null);
   const callbacks = useRef({ onRefresh, refreshing });
-  callbacks.current = { onRefresh, refreshing };
+  useEffect(() => {
+    callbacks.current = { onRefresh, refreshing };
+  });
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const show = useCallback((next: PullPhase) => {
@@ -51,22 +58,45 @@ export function PullRefresh({ refreshing, failed, onRefresh, render }: PullRefre
     box.style.transform = pull > 0 ? `translateY(${pull}px)` : '';
   }, []);
 
-  // Ours ended: say how for a moment, then close.
-  const wasRefreshing = useRef(refreshing);
+  const finish = useCallback(
+    (failedNow: boolean) => {
+      if (phaseNow.current !== 'refreshing') return;
+      show(failedNow ? 'failed' : 'completed');
+      clearTimeout(closing.current);
+      closing.current = setTimeout(() => {
+        moveTo(0, true);
+        show('idle');
+      }, header.completedShownMs);
+    },
+    [moveTo, show],
+  );
+
+  // Ours ended: say how for a moment, then close. A list that never reports its refresh as
+  // running (it reloads in the background) is done at once.
+  const sawRefreshing = useRef(false);
   useEffect(() => {
-    const ended = wasRefreshing.current && !refreshing;
-    wasRefreshing.current = refreshing;
-    if (!ended || phaseNow.current !== 'refreshing') return;
-    show(failed ? 'failed' : 'completed');
+    if (refreshing) {
+      if (phaseNow.current === 'refreshing') sawRefreshing.current = true;
+      return;
+    }
+    if (sawRefreshing.current) {
+      sawRefreshing.current = false;
+      finish(failed ?? false);
+    }
+  }, [refreshing, failed, finish]);
+  const started = useCallback(() => {
+    sawRefreshing.current = false;
+    clearTimeout(closing.current);
     closing.current = setTimeout(() => {
-      moveTo(0, true);
-      show('idle');
-    }, header.completedShownMs);
-  }, [refreshing, failed, moveTo, show]);
+      if (!sawRefreshing.current && !callbacks.current.refreshing) finish(false);
+    }, 300);
+  }, [finish]);
   useEffect(() => () => clearTimeout(closing.current), []);
 
+  // Drags are followed on the whole box: while the header shows, its strip is part of the pull.
+  const [box, setBox] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    if (!node) return;
+    if (!node || !box) return;
     let startY: number | undefined;
     let pull = 0;
     let dragged = false;
@@ -78,6 +108,7 @@ export function PullRefresh({ refreshing, failed, onRefresh, render }: PullRefre
       startY = y;
       pull = 0;
       dragged = false;
+      box.style.userSelect = 'none';
     };
     const move = (y: number, event: Event) => {
       if (startY === undefined) return;
@@ -89,6 +120,8 @@ export function PullRefresh({ refreshing, failed, onRefresh, render }: PullRefre
         return;
       }
       if (event.cancelable) event.preventDefault();
+      // A mouse drag would otherwise select the texts it passes over.
+      if (pull === 0) window.getSelection()?.removeAllRanges();
       pull = pullPhase.distance(dy);
       moveTo(pull, false);
       const next = pull >= triggerDistance ? 'release' : 'idle';
@@ -97,9 +130,11 @@ export function PullRefresh({ refreshing, failed, onRefresh, render }: PullRefre
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
+      box.style.userSelect = '';
       if (pull >= triggerDistance) {
         show('refreshing');
         moveTo(header.height, true);
+        started();
         callbacks.current.onRefresh?.();
       } else {
         moveTo(0, true);
@@ -121,39 +156,43 @@ export function PullRefresh({ refreshing, failed, onRefresh, render }: PullRefre
       if (e.button === 0) begin(e.clientY);
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    node.addEventListener('mousedown', onMouseDown);
+    box.addEventListener('touchstart', onTouchStart, { passive: true });
+    box.addEventListener('touchmove', onTouchMove, { passive: false });
+    box.addEventListener('touchend', end);
+    box.addEventListener('touchcancel', end);
+    box.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
-    node.addEventListener('click', swallowClick, true);
+    box.addEventListener('click', swallowClick, true);
     return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-      node.removeEventListener('mousedown', onMouseDown);
+      box.removeEventListener('touchstart', onTouchStart);
+      box.removeEventListener('touchmove', onTouchMove);
+      box.removeEventListener('touchend', end);
+      box.removeEventListener('touchcancel', end);
+      box.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
-      node.removeEventListener('click', swallowClick, true);
+      box.removeEventListener('click', swallowClick, true);
     };
-  }, [node, moveTo, show]);
+  }, [node, box, moveTo, show, started]);
 
   // A ref callback is called with null on every re-render: only a new node counts.
-  const attached = useRef<HTMLElement | null>(null);
   const attach = useCallback((target: unknown) => {
     const found = scrollNodeOf(target);
-    if (!found || found === attached.current) return;
-    attached.current = found;
-    setNode(found);
+    if (found) setNode((before) => (before === found ? before : found));
+  }, []);
+  const setBoxView = useCallback((view: View | null) => {
+    const found = view as unknown as HTMLElement | null;
+    if (found) setBox((before) => (before === found ? before : found));
+  }, []);
+  const setMover = useCallback((view: View | null) => {
+    mover.current = view as unknown as HTMLElement | null;
   }, []);
   const handle: PullHandle = { attach, refreshControl: undefined };
   if (!onRefresh) return render(handle);
   return (
-    <View style={styles.box}>
-      <View ref={(view) => void (mover.current = view as unknown as HTMLElement | null)} style={styles.mover}>
+    <View ref={setBoxView} style={styles.box}>
+      <View ref={setMover} style={styles.mover}>
         <View style={styles.header} testID="pull-header" pointerEvents="none">
           {phase === 'refreshing' ? <ActivityIndicator size="small" color={textColor} /> : null}
           <Text style={styles.text}>{textOf[phase]}</Text>

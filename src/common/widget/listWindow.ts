@@ -14,7 +14,7 @@ export function listWindow(rowHeight = 80): {
   // A first paint of about one tall phone screen.
   const screen = Math.ceil(900 / Math.max(rowHeight, 20));
   return {
-    initialNumToRender: Math.min(Math.max(screen, 4), 20),
+    initialNumToRender: Math.min(Math.max(screen, 10), 20),
     maxToRenderPerBatch: Math.min(Math.max(Math.ceil(screen / 2), 3), 10),
     windowSize: 5,
     updateCellsBatchingPeriod: 30,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listMode, readCounter } from '../../appState';
@@ -186,7 +186,9 @@ export function AddressBookPage(): React.JSX.Element {
 
   // Rows keep one pair of handlers for the page's life; each call reaches the latest closures.
   const handlers = useRef({ tap, longPress });
-  handlers.current = { tap, longPress };
+  useLayoutEffect(() => {
+    handlers.current = { tap, longPress };
+  });
   const onTap = useCallback((contact: ContactInfo) => handlers.current.tap(contact), []);
   const onLongPress = useCallback(
     (contact: ContactInfo) => void handlers.current.longPress(contact),

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -20,6 +20,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { readShopGoodBean, type ShopGood } from './model/ShopGood';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopGoodsListPage'>;
 
@@ -92,7 +93,7 @@ export function ShopGoodsListPage({ route, navigation }: Props): React.JSX.Eleme
         defaultErrorRetry={retry}
         defaultEmptyRetry={retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             data={list.items}
             keyExtractor={(good, index) => good.id ?? `row-${index}`}
             refreshControl={

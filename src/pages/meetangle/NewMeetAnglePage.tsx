@@ -1,12 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,11 +23,13 @@ import { NetImageView } from '../../common/widget/NetImageView';
 import { showToast } from '../../common/widget/Toast';
 import { usePagedList, type ListPage, type PageAt } from '../../common/widget/usePagedList';
 import { useInsets } from '../../common/widget/useInsets';
+import { useStableCallback } from '../../common/widget/useStableCallback';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 const PAGE_SIZE = 10;
 
@@ -111,6 +113,7 @@ export function NewMeetAnglePage(): React.JSX.Element {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     lastOffset.current = Math.max(0, event.nativeEvent.contentOffset.y);
+    // The same opacity is no new render: most of the scroll leaves it at 0 or 1.
     setOpacity(titleOpacity(lastOffset.current, width, insets.top));
   };
 
@@ -128,6 +131,14 @@ export function NewMeetAnglePage(): React.JSX.Element {
     });
     if (answer.ok) posts.update((rows) => rows.filter((row) => row.id !== entry.id));
   };
+
+  const onDelete = useStableCallback((entry: MeetAngelData) => void delcircle(entry));
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MeetAngelData>) => (
+      <NewItemDynamic data={item} onDelete={onDelete} />
+    ),
+    [onDelete],
+  );
 
   const backImg = userModel.back_img ?? '';
   const header = (
@@ -151,7 +162,7 @@ export function NewMeetAnglePage(): React.JSX.Element {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FlatList
+      <AppFlatList
         data={posts.items}
         keyExtractor={(entry, at) => entry.id || `adv-${at}`}
         ListHeaderComponent={header}
@@ -161,9 +172,8 @@ export function NewMeetAnglePage(): React.JSX.Element {
             <Text style={styles.footer}>{posts.footerText}</Text>
           ) : null
         }
-        renderItem={({ item }) => (
-          <NewItemDynamic data={item} onDelete={() => void delcircle(item)} />
-        )}
+        renderItem={renderItem}
+        rowHeight={300}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
         onRefresh={() => void posts.refresh()}

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -30,6 +29,7 @@ import { ItemTADynamic } from './ItemTADynamic';
 import { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle, type MeetAngleJson } from './model/MeetAngleModel';
 import { TAMeetAngleModel, type TAMeetAngle, type User } from './model/TAMeetAngleModel';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 const PAGE_SIZE = '30';
 
@@ -193,7 +193,7 @@ export function MemberPostPage({ record }: MemberPostPageProps): React.JSX.Eleme
   const chevron = opacity > 0.5 ? '#000000' : '#FFFFFF';
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FlatList
+      <AppFlatList
         data={posts.items}
         keyExtractor={(post, at) => post.id ?? String(at)}
         ListHeaderComponent={header}

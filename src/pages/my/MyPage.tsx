@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { userModel } from '../../appState';
 import { isMap, listOf, mapsIn, textOf } from '../../base/readers';
@@ -30,6 +22,7 @@ import { counterMenus, kindMenus, payoutMenu, type ClickMenu } from './ClickMenu
 import { menuTargets, pushTarget, resumeTarget, staffSearch } from './menuTargets';
 import { readResumesBean } from './model/ResumesBean';
 import { MenuGrid } from './TopItem';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 const radiusTitles = ['5公里内置顶', '10公里内置顶', '100公里内置顶', '1000公里内置顶'];
 
@@ -187,7 +180,7 @@ export function MyPage(): React.JSX.Element {
   const greyBar = <View style={[styles.bar, { backgroundColor: theme.divider.color }]} />;
 
   return (
-    <ScrollView
+    <AppScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       {...MyBehavior()}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -316,7 +309,7 @@ export function MyPage(): React.JSX.Element {
         </Pressable>
       ) : null}
       <View style={{ height: 70 }} />
-    </ScrollView>
+    </AppScrollView>
   );
 }
 

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -28,6 +27,7 @@ import { GoodListPage } from '../good/GoodListPage';
 import { HeZuoPage } from '../hezuo/HeZuoPage';
 import { ShopZhaoPinListPage } from '../zhaopin/ShopZhaoPinListPage';
 import { BannerCarousel } from './BannerCarousel';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopDetailPage'>;
 
@@ -124,7 +124,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="商家中心" bottomLine />
-      <ScrollView
+      <AppScrollView
         testID="shop-detail"
         onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
         stickyHeaderIndices={[1]}
@@ -221,7 +221,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
           {/* Built anew each time it comes into view. */}
           {tab === 3 ? <HeZuoPage shopId={shop.id ?? ''} /> : null}
         </View>
-      </ScrollView>
+      </AppScrollView>
     </View>
   );
 }
