@@ -12,9 +12,7 @@ export interface ListPage<T> {
 }
 
 /** Which page to load: a page number, or the entry the next page is older than. */
-export type PageAt<T> =
-  | { page: number; after?: undefined }
-  | { page?: undefined; after: T | undefined };
+export type PageAt<T> = { page: number; after?: undefined } | { page?: undefined; after: T | undefined };
 
 export interface PagedListOptions<T> {
   /** Loads one page; null means it failed (the loader has told the member why). */
@@ -141,33 +139,30 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     finish(answer.more, answer.more ? 'idle' : 'noMore');
   }, [finish, firstPage, show]);
 
-  const loadMore = useCallback(
-    async (evenAtEnd = false) => {
-      if ((!moreNow.current && !evenAtEnd) || nextInFlight.current) return;
-      nextInFlight.current = true;
-      const ticket = latest.current;
-      if (mounted.current) {
-        setLoadingMore(true);
-        setOutcome('loading');
-      }
-      const { load, byCursor } = optionsNow.current;
-      const shown = itemsNow.current;
-      const wanted = page.current + 1;
-      const answer = await load(byCursor ? { after: shown[shown.length - 1] } : { page: wanted });
-      // A refresh since then owns the list now.
-      if (ticket !== latest.current || !nextInFlight.current) return;
-      nextInFlight.current = false;
-      if (mounted.current) setLoadingMore(false);
-      if (!answer) {
-        finish(moreNow.current, 'failed');
-        return;
-      }
-      if (answer.items.length > 0) page.current = wanted;
-      show([...itemsNow.current, ...answer.items]);
-      finish(answer.more, answer.more ? 'idle' : 'noMore');
-    },
-    [finish, show],
-  );
+  const loadMore = useCallback(async (evenAtEnd = false) => {
+    if ((!moreNow.current && !evenAtEnd) || nextInFlight.current) return;
+    nextInFlight.current = true;
+    const ticket = latest.current;
+    if (mounted.current) {
+      setLoadingMore(true);
+      setOutcome('loading');
+    }
+    const { load, byCursor } = optionsNow.current;
+    const shown = itemsNow.current;
+    const wanted = page.current + 1;
+    const answer = await load(byCursor ? { after: shown[shown.length - 1] } : { page: wanted });
+    // A refresh since then owns the list now.
+    if (ticket !== latest.current || !nextInFlight.current) return;
+    nextInFlight.current = false;
+    if (mounted.current) setLoadingMore(false);
+    if (!answer) {
+      finish(moreNow.current, 'failed');
+      return;
+    }
+    if (answer.items.length > 0) page.current = wanted;
+    show([...itemsNow.current, ...answer.items]);
+    finish(answer.more, answer.more ? 'idle' : 'noMore');
+  }, [finish, show]);
 
   const update = useCallback(
     (change: (items: readonly T[]) => T[]) => show(change(itemsNow.current)),
@@ -189,12 +184,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const { reloadOn = [], nextOn = [] } = optionsNow.current;
     const stops = [
       ...reloadOn.map((type) => eventBus.on(type, soon(refresh))),
-      ...nextOn.map((type) =>
-        eventBus.on(
-          type,
-          soon(() => loadMore(true)),
-        ),
-      ),
+      ...nextOn.map((type) => eventBus.on(type, soon(() => loadMore(true)))),
     ];
     return () => {
       mounted.current = false;

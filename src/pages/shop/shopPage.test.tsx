@@ -134,9 +134,7 @@ describe('the shop page chips', () => {
     fireEvent.press(chip('商业广场'));
     await waitFor(() => expect(page.stack().at(-1)).toBe('UserBusinessPracePage'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '1' });
-    expect(
-      await screen.findByText('西湖小馆新菜上市：东坡肉限时八折，欢迎到店品尝。'),
-    ).toBeTruthy();
+    expect(await screen.findByText('西湖小馆新菜上市：东坡肉限时八折，欢迎到店品尝。')).toBeTruthy();
     expect(screen.queryByText('云栖科技招聘前端工程师，待遇从优。')).toBeNull();
     expect(sent('App/goods/businessone')[0]).toMatchObject({ id: '1', p: '1' });
   });
