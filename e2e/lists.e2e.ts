@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { syntheticNick } from '../devserver/im/standin-test/syntheticFriends';
+import { indexLetter } from '../src/pages/addressbook/indexLetter';
 import { apiUrl, imUrl, launchBrowser } from './browser';
 import { signIn } from './roads';
 
@@ -74,23 +75,12 @@ async function indexLetters(page: Page) {
 }
 
 /** The first friend of a letter in the order the IM server answers them. */
-function firstFriendOf(letter: string, initials: Map<string, string>): string {
+function firstFriendOf(letter: string): string {
   for (let n = 0; n < FRIENDS; n++) {
-    const nick = syntheticNick(n);
-    if (initials.get(Array.from(nick)[0]) === letter) return nick;
+    if (indexLetter(syntheticNick(n)) === letter) return syntheticNick(n);
   }
   throw new Error(`no synthetic friend under ${letter}`);
 }
-
-// The surnames' initials, read the way the list reads them: from the section headers on screen.
-const W_SURNAMES = new Map([
-  ['汪', 'W'],
-  ['王', 'W'],
-  ['韦', 'W'],
-  ['魏', 'W'],
-  ['吴', 'W'],
-  ['武', 'W'],
-]);
 
 async function openAddressBook(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '消息' }).click();
@@ -129,7 +119,7 @@ describe('address book index bar', () => {
       const bar = await boxOf(page, '[data-testid="index-bar"]');
       await page.mouse.click((bar.left + bar.right) / 2, (w.top + w.bottom) / 2);
 
-      const first = page.getByText(firstFriendOf('W', W_SURNAMES), { exact: true });
+      const first = page.getByText(firstFriendOf('W'), { exact: true });
       await page.waitForFunction(
         ({ name, top }) => {
           const row = Array.from(document.querySelectorAll('div')).find(
@@ -140,7 +130,7 @@ describe('address book index bar', () => {
           // Right under the floating "W" header, which stands at the list's top.
           return rect.top >= top + 20 && rect.top < top + 20 + 60;
         },
-        { name: firstFriendOf('W', W_SURNAMES), top: list.top },
+        { name: firstFriendOf('W'), top: list.top },
       );
       await first.waitFor();
       await page.getByTestId('suspension-floating').getByText('W', { exact: true }).waitFor();
@@ -209,7 +199,6 @@ describe('pull-down in the browser', () => {
       timeout: 30000,
     });
     await mousePull(page, 195, list.top + 40);
-    await man.screenshot('lists-04-street-debug');
     expect(formOf(await sent).get('num')).toBe('0');
     await man.screenshot('lists-04-street-pulled');
   });
