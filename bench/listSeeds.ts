@@ -29,8 +29,9 @@ export function seedPosts(main: MainServer, count: number): void {
   const book = MemberBook.of(main.state);
   const authors = ['10002', '10007', '10009'];
   const pictures = ['rose.png', 'tea.png', 'rose.png'];
+  const made: (typeof book.posts)[number][] = [];
   for (let n = 0; n < count; n++) {
-    book.posts.push({
+    made.push({
       id: `bench-${n}`,
       uid: authors[n % authors.length],
       content: `第${n}条基准贴：山色空蒙雨亦奇，水光潋滟晴方好。`,
@@ -39,6 +40,8 @@ export function seedPosts(main: MainServer, count: number): void {
       likes: new Set(),
     });
   }
+  // Newest first: the feed opens on them.
+  book.posts.unshift(...made);
 }
 
 /** Women standing a few metres apart around the stand-in position. */

@@ -56,6 +56,8 @@ async function phone(
   });
   context.setDefaultTimeout(120_000);
   if (clock) await context.clock.install();
+  // tsx keeps function names through a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(observeLongTasks);
   return { context, page: await context.newPage() };
 }

@@ -203,3 +203,26 @@ describe('pull-down in the browser', () => {
     await man.screenshot('lists-04-street-pulled');
   });
 });
+
+describe('the nearby pager in the browser', () => {
+  it('turns the page on a mouse drag that starts on a row, without opening the row', async () => {
+    const man = await signIn(browser, him.phone, '123456');
+    const { page } = man;
+    await page.getByRole('tab', { name: '附近', exact: true }).first().click();
+    const row = page.getByText('听雨眠', { exact: true }).locator('visible=true').first();
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2 + 150, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 150 - step * 30, y + step);
+    await page.mouse.up();
+
+    await page.getByRole('tab', { name: '男士', exact: true, selected: true }).waitFor();
+    // Still on the home screen: the row's profile did not open.
+    await page.waitForTimeout(500);
+    expect(await page.getByLabel('返回').locator('visible=true').count()).toBe(0);
+    await page.getByRole('tab', { name: '附近', exact: true }).first().waitFor();
+    await man.screenshot('lists-05-nearby-mouse-drag');
+  });
+});

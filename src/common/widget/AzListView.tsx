@@ -7,7 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AzListViewHeader } from './AzListViewHeader';
 import { IndexBar } from './IndexBar';
@@ -50,6 +50,7 @@ export interface AzListViewProps<T extends ISuspensionBean> {
 type Row<T> = { kind: 'header' } | { kind: 'entry'; entry: T };
 
 const BAR_PADDING = 16;
+const DRAW_AT_ONCE = Platform.OS === 'web';
 const CELL = 15;
 // Below this a letter is too small to hit; the bar then overflows rather than shrinking further.
 const MIN_CELL = 10;
@@ -98,6 +99,8 @@ export function AzListView<T extends ISuspensionBean>({
   const content = useRef(0);
   const [boxHeight, setBoxHeight] = useState(0);
   const [hint, setHint] = useState({ text: '', shown: false });
+  const [anchor, setAnchor] = useState<{ index: number; n: number } | null>(null);
+  const anchored = useRef<FlatList<Row<T>> | null>(null);
   const letters = INDEX_DATA_DEF;
 
   // Flags, the position table and the row offsets are worked out once per list of entries.
@@ -132,7 +135,17 @@ export function AzListView<T extends ISuspensionBean>({
       setHint({ text: details.tag ?? '', shown: details.isTouchDown });
       if (details.tag === undefined) return;
       const offset = layout.table.get(details.tag);
-      if (offset !== undefined) controller.jumpTo(offset);
+      if (offset === undefined) return;
+      controller.jumpTo(offset);
+      if (!DRAW_AT_ONCE) return;
+      // The browser paints a jumped list only after its next scroll event has come round:
+      // a list built anew at the section's row shows it in the frame after the tap.
+      const index = layout.starts.indexOf(offset);
+      if (index < 0) return;
+      setAnchor((before) =>
+        before?.index === index ? before : { index, n: (before?.n ?? 0) + 1 },
+      );
+      controller.report(Math.min(offset, controller.maxScrollExtent));
     },
     [controller, layout],
   );
@@ -162,9 +175,20 @@ export function AzListView<T extends ISuspensionBean>({
       onRefresh={onRefresh}
       render={(pull) => (
         <FlatList
+          key={anchor ? `at-${anchor.n}` : 'list'}
+          initialScrollIndex={anchor?.index}
           ref={(node) => {
             list.current = node;
             pull.attach(node);
+            // A list built at a section stands there before its first paint.
+            if (node && anchor && anchored.current !== node) {
+              anchored.current = node;
+              const at = layout.starts[anchor.index] ?? 0;
+              node.scrollToOffset({
+                offset: Math.min(at, controller.maxScrollExtent),
+                animated: false,
+              });
+            }
           }}
           data={layout.rows}
           keyExtractor={keyOf}
