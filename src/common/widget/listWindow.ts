@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 /**
- * How much of a long list stays mounted: the screen and about two screens either side, filled a
- * few rows at a time so a fast fling never blocks the thread for long.
+ * How much of a long list stays mounted: the screen and about a screen and a half either side,
+ * filled a few rows at a time so a fast fling never blocks the thread for long. The first
+ * rows stay mounted for a quick way back to the top, so there are only about a screen of them.
  */
 export function listWindow(rowHeight = 80): {
   initialNumToRender: number;
@@ -11,12 +12,11 @@ export function listWindow(rowHeight = 80): {
   updateCellsBatchingPeriod: number;
   removeClippedSubviews: boolean;
 } {
-  // A first paint of about one tall phone screen.
   const screen = Math.ceil(900 / Math.max(rowHeight, 20));
   return {
-    initialNumToRender: Math.min(Math.max(screen, 10), 20),
+    initialNumToRender: Math.min(Math.max(screen + 1, 4), 20),
     maxToRenderPerBatch: Math.min(Math.max(Math.ceil(screen / 2), 3), 10),
-    windowSize: 5,
+    windowSize: 4,
     updateCellsBatchingPeriod: 30,
     // Detaching off-screen rows helps Android's renderer; elsewhere the window alone is enough.
     removeClippedSubviews: Platform.OS === 'android',

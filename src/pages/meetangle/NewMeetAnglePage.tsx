@@ -173,7 +173,7 @@ export function NewMeetAnglePage(): React.JSX.Element {
           ) : null
         }
         renderItem={renderItem}
-        rowHeight={300}
+        rowHeight={250}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
         onRefresh={() => void posts.refresh()}
