@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startImServer, type ImServer } from '../devserver/imServer';
 import { linkStandIns } from '../devserver/linkStandIns';
+import type { MainRoute } from '../devserver/main/MainRoute';
 import { startMainServer, type MainServer } from '../devserver/mainServer';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
@@ -16,9 +17,10 @@ export interface Harness {
 /** The stand-ins on free ports, seeded by `seed`, and the web build exported against them. */
 export async function startHarness(
   seed: (main: MainServer, im: ImServer) => void,
+  routes?: MainRoute[],
   outDir = path.join(__dirname, '..', 'node_modules', '.cache', 'bench-lists', 'dist'),
 ): Promise<Harness> {
-  const main = await startMainServer({ port: 0 });
+  const main = await startMainServer({ port: 0, routes });
   const im = await startImServer({ port: 0 });
   linkStandIns(main, im);
   seed(main, im);

@@ -1,6 +1,9 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { ImDirectory } from '../devserver/im/ImDirectory';
+import { envelope } from '../devserver/main/envelope';
+import type { MainRoute } from '../devserver/main/MainRoute';
+import { mainRoutes } from '../devserver/main/routes';
 import { launchBrowser } from '../e2e/browser';
 import { syntheticNick } from '../devserver/im/standin-test/syntheticFriends';
 import { indexLetter } from '../src/pages/addressbook/indexLetter';
@@ -10,7 +13,8 @@ import { members, seedChat, seedFriends, seedNearby, seedPosts, seedShops } from
 // Long lists on the web build, in headless Chromium at a phone's size, against the stand-ins
 // with synthetic rows: the address book with 2,000 friends beside one with 20, the feed with
 // 1,000 posts, the nearby women and merchants with 1,000 rows each, and a chat of 50 pages.
-// Each figure prints with its goal and "met" or "MISSED". Run: npm run bench:lists
+// Each figure prints with its goal and "met" or "MISSED". Run: npm run bench:lists, or name
+// some of addressbook, feed, nearby and chat after it.
 
 const FRIENDS = { big: 2000, small: 20 };
 const ROWS = 1000;
@@ -181,7 +185,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
  * Scrolls the tallest list on screen at SPEED until `reached` resolves, then a second more;
  * counts the long tasks meanwhile, the heap's growth and what stays mounted at the end.
  */
-async function scrollRun(page: Page, reached: Promise<unknown>): Promise<ScrollRun> {
+async function scrollRun(page: Page, reached: Promise<unknown> | 'end'): Promise<ScrollRun> {
   const cdp = await page.context().newCDPSession(page);
   const before = await heapMb(cdp);
   await page.evaluate(
@@ -215,8 +219,24 @@ async function scrollRun(page: Page, reached: Promise<unknown>): Promise<ScrollR
     },
     { speed: SPEED },
   );
-  await reached;
-  await page.waitForTimeout(1000);
+  if (reached === 'end') {
+    // The bottom stays the bottom for a second: nothing more is coming.
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __list: HTMLElement; __bottomAt?: number };
+        const list = w.__list;
+        const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        if (!atBottom) w.__bottomAt = undefined;
+        else w.__bottomAt ??= performance.now();
+        return w.__bottomAt !== undefined && performance.now() - w.__bottomAt > 1000;
+      },
+      undefined,
+      { timeout: 300_000, polling: 100 },
+    );
+  } else {
+    await reached;
+    await page.waitForTimeout(1000);
+  }
   const seen = await page.evaluate(() => {
     const w = window as unknown as { __long: number[]; __stop: boolean; __list: HTMLElement };
     w.__stop = true;
@@ -296,18 +316,10 @@ async function nearby(browser: Browser, web: string): Promise<void> {
   await signIn(page, web, members.big.phone);
   await page.getByRole('tab', { name: '附近' }).click();
   await page.getByText('云裳0', { exact: true }).waitFor();
-  noteScroll(
-    'nearby women',
-    await scrollRun(page, pageAnswered(page, 'Index/indexlist', 20)),
-    '20 pages',
-  );
+  noteScroll('nearby women', await scrollRun(page, 'end'), `${ROWS} rows`);
   await page.getByRole('tab', { name: '商家' }).click();
   await page.getByText('基准商家0', { exact: true }).waitFor();
-  noteScroll(
-    'nearby merchants',
-    await scrollRun(page, pageAnswered(page, 'Index/indexcret', 20)),
-    '20 pages',
-  );
+  noteScroll('nearby merchants', await scrollRun(page, 'end'), `${ROWS} rows`);
   await context.close();
 }
 
@@ -335,47 +347,77 @@ async function chat(browser: Browser, harness: Harness): Promise<void> {
   await context.close();
 }
 
+// The nearby women and the shop list show one page; as in the measurements that found the
+// fault, their replies carry every row at once.
+const ONE_PAGE = ['App/Index/indexlist', 'App/Index/indexcret'];
+
+function everyRowAtOnce(route: MainRoute): MainRoute {
+  if (!ONE_PAGE.includes(route.path)) return route;
+  return {
+    ...route,
+    async handle(request, state) {
+      const rows: unknown[] = [];
+      for (let p = 1; p <= 200; p++) {
+        const form = { ...request.form, p: String(p), pageNum: '100' };
+        const reply = await route.handle({ ...request, form }, state);
+        const data = reply.data as { list?: unknown[] } | undefined;
+        const list = data?.list ?? [];
+        if (list.length === 0) break;
+        rows.push(...list);
+      }
+      return envelope.ok({ list: rows, count: rows.length, curPage: 1, countPage: 1 });
+    },
+  };
+}
+
 async function run(): Promise<void> {
   const harness = await startHarness((main, im) => {
     seedFriends(im, FRIENDS.big, FRIENDS.small);
     seedPosts(main, ROWS);
     seedNearby(main, ROWS);
     seedShops(main, ROWS);
-  });
+  }, mainRoutes.map(everyRowAtOnce));
   const browser = await launchBrowser();
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.includes(name);
   try {
     const web = harness.web.url;
-    const big: number[] = [];
-    const small: number[] = [];
-    for (let n = 0; n < RUNS; n++) {
-      small.push(await firstRowMs(browser, web, members.small.phone));
-      big.push(await firstRowMs(browser, web, members.big.phone));
-    }
-    const ratio = median(big) / median(small);
-    note({
-      name: `address book first row, ${FRIENDS.big} friends (${median(big).toFixed(0)} ms) vs ${FRIENDS.small} (${median(small).toFixed(0)} ms), median of ${RUNS}`,
-      value: ratio,
-      unit: '×',
-      goal: '≤ 1.5×',
-      met: ratio <= 1.5,
-    });
-    const frames = await letterTapFrames(browser, web);
-    note({
-      name: `address book: frames from a tap on "W" to its first friend at the top (${FRIENDS.big} friends)`,
-      value: frames,
-      unit: '',
-      goal: '≤ 1 frame',
-      met: frames <= 1,
-    });
-    await feed(browser, web);
-    await nearby(browser, web);
-    await chat(browser, harness);
+    if (wanted('addressbook')) await addressBook(browser, web);
+    if (wanted('feed')) await feed(browser, web);
+    if (wanted('nearby')) await nearby(browser, web);
+    if (wanted('chat')) await chat(browser, harness);
   } finally {
     await browser.close();
     await harness.close();
   }
   const missed = figures.filter((f) => !f.met).length;
   console.log(missed === 0 ? 'every goal met' : `${missed} of ${figures.length} goals MISSED`);
+}
+
+/** The first row's time beside the small book's, and a letter tap. */
+async function addressBook(browser: Browser, web: string): Promise<void> {
+  const big: number[] = [];
+  const small: number[] = [];
+  for (let n = 0; n < RUNS; n++) {
+    small.push(await firstRowMs(browser, web, members.small.phone));
+    big.push(await firstRowMs(browser, web, members.big.phone));
+  }
+  const ratio = median(big) / median(small);
+  note({
+    name: `address book first row, ${FRIENDS.big} friends (${median(big).toFixed(0)} ms) vs ${FRIENDS.small} (${median(small).toFixed(0)} ms), median of ${RUNS}`,
+    value: ratio,
+    unit: '×',
+    goal: '≤ 1.5×',
+    met: ratio <= 1.5,
+  });
+  const frames = await letterTapFrames(browser, web);
+  note({
+    name: `address book: frames from a tap on "W" to its first friend at the top (${FRIENDS.big} friends)`,
+    value: frames,
+    unit: '',
+    goal: '≤ 1 frame',
+    met: frames <= 1,
+  });
 }
 
 run().then(
