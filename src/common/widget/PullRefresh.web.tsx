@@ -37,6 +37,10 @@ export function PullRefresh({
   render,
 }: PullRefreshProps): ReactNode {
   const [phase, setPhase] = useState<PullPhase>('idle');
+  // Once refreshable, the list keeps its frame when a tab turns the pull off, so it is not
+  // built anew and keeps its place.
+  const [wrapped, setWrapped] = useState(onRefresh !== undefined);
+  if (onRefresh && !wrapped) setWrapped(true);
   const phaseNow = useRef<PullPhase>('idle');
   const mover = useRef<HTMLElement | null>(null);
   const [node, setNode] = useState<HTMLElement | null>(null);
@@ -189,7 +193,7 @@ export function PullRefresh({
     mover.current = view as unknown as HTMLElement | null;
   }, []);
   const handle: PullHandle = { attach, refreshControl: undefined };
-  if (!onRefresh) return render(handle);
+  if (!wrapped) return render(handle);
   return (
     <View ref={setBoxView} style={styles.box}>
       <View ref={setMover} style={styles.mover}>
