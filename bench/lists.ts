@@ -332,13 +332,18 @@ async function chat(browser: Browser, harness: Harness): Promise<void> {
   const stored = () =>
     directory.messages.filter((m) => m.to === members.big.userid && m.status !== 0).length;
   const started = Date.now();
-  while (stored() < CHAT_PAGES * CHAT_PAGE && Date.now() - started < 300_000) {
+  const total = CHAT_PAGES * CHAT_PAGE;
+  while (stored() < total && Date.now() - started < 600_000) {
     await page.clock.fastForward(500);
-    await page.waitForTimeout(5);
+    // Each message is stored only after its sender's record answers: give it real time.
+    await page.waitForTimeout(20);
   }
+  if (stored() < total) throw new Error(`only ${stored()} of ${total} chat messages were stored`);
+  const newest = `第${total - 1}条消息`;
   await page.getByRole('tab', { name: '消息' }).last().click();
-  await page.getByText(members.partner.name).first().click();
-  await page.getByText(`第${CHAT_PAGES * CHAT_PAGE - 1}条消息`, { exact: false }).waitFor();
+  // The conversation's row shows its newest message.
+  await page.getByText(newest, { exact: false }).first().click();
+  await page.getByTestId('chat-list').getByText(newest, { exact: false }).waitFor();
   const oldest = page
     .getByText('第0条消息', { exact: false })
     .first()
