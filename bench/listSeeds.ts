@@ -1,6 +1,5 @@
-import { ImDirectory } from '../devserver/im/ImDirectory';
+import { ImDirectory, type ImMessage } from '../devserver/im/ImDirectory';
 import type { ImServer } from '../devserver/imServer';
-import { deliver } from '../devserver/im/msg/delivery';
 import { addSyntheticFriends } from '../devserver/im/standin-test/syntheticFriends';
 import { MemberBook } from '../devserver/main/MemberBook';
 import { NearbyBook } from '../devserver/main/NearbyBook';
@@ -114,6 +113,10 @@ export function seedChat(im: ImServer, count: number): void {
     sex: '2',
     extra: {},
   };
+  // Kept for his next connection even while an earlier page of his is still connected.
+  const slot = im.state.slot('waiting', () => new Map<string, ImMessage[]>());
+  const waiting = slot.get(members.big.userid) ?? [];
+  slot.set(members.big.userid, waiting);
   const start = Date.now() - count * 60_000;
   for (let n = 0; n < count; n++) {
     const data = `第${n}条消息：今天天气不错，出来走走吗？`;
@@ -121,6 +124,6 @@ export function seedChat(im: ImServer, count: number): void {
       { cmd: 1, data, custom, from: members.partner.userid, to: members.big.userid },
       start + n * 60_000,
     );
-    deliver(im.state, message);
+    waiting.push(message);
   }
 }
