@@ -179,7 +179,10 @@ async function measure(count: number): Promise<Map<string, number>> {
       [longAgent],
     );
     const figures = new Map<string, number>();
-    figures.set('first page of one conversation', await median(() => chats.select(me, longPartner)));
+    figures.set(
+      'first page of one conversation',
+      await median(() => chats.select(me, longPartner)),
+    );
     figures.set(
       'last page of one conversation',
       await median(() => chats.select(me, longPartner, { before: Number(oldest.id) })),

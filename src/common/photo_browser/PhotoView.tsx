@@ -129,6 +129,8 @@ export function PhotoView({
             source={mediaUrl(url) ? { uri: mediaUrl(url) } : null}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
+            // The viewer zooms: it keeps the whole picture, unlike the small cells.
+            allowDownscaling={false}
             cachePolicy="memory-disk"
             onProgress={({ loaded: done, total }) =>
               setProgress(total > 0 ? done / total : undefined)

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AzListView } from './AzListView';
+import { AzListView, indexCellHeight } from './AzListView';
 import type { ISuspensionBean } from './ISuspensionBean';
 
 class Contact implements ISuspensionBean {
@@ -123,5 +123,19 @@ describe('AzListView', () => {
     touchLetter(1);
     expect(jump).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     jump.mockRestore();
+  });
+});
+
+describe('indexCellHeight', () => {
+  // 28 letters and 16 px of padding: the whole bar fits the list's box down to 10-px letters.
+  it.each([
+    [0, 15],
+    [600, 15],
+    [436, 15],
+    [400, 13],
+    [200, 10],
+  ])('in a box %i px high the letters are %i px', (box, cell) => {
+    expect(indexCellHeight(box, 28)).toBe(cell);
+    if (box >= 296) expect(cell * 28 + 16).toBeLessThanOrEqual(box || Infinity);
   });
 });

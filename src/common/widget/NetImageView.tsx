@@ -41,6 +41,11 @@ export function NetImageView({
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
         contentFit="cover"
+        // Decoded near the cell's size, not the upload's: a grid of nine stays light. Only
+        // the photo viewer asks for the full picture.
+        allowDownscaling
+        // A recycled row never flashes the picture of the row it was before.
+        recyclingKey={url}
         cachePolicy="memory-disk"
         onError={() => setFailedUrl(url)}
       />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listMode, readCounter } from '../../state/appState';
@@ -53,6 +53,40 @@ async function forget(userid: string): Promise<void> {
   }
 }
 
+interface ContactRowProps {
+  contact: ContactInfo;
+  color: string;
+  onTap: (contact: ContactInfo) => void;
+  onLongPress: (contact: ContactInfo) => void;
+  suspension: (letter: string) => React.JSX.Element;
+}
+
+/** One friend; drawn again only when the friend, the theme or a handler changes. */
+const ContactRow = memo(function ContactRow({
+  contact,
+  color,
+  onTap,
+  onLongPress,
+  suspension,
+}: ContactRowProps): React.JSX.Element {
+  return (
+    <View>
+      {contact.isShowSuspension ? suspension(contact.getSuspensionTag()) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onTap(contact)}
+        onLongPress={() => onLongPress(contact)}
+        style={styles.row}
+      >
+        <NetImageView url={contact.userInfo?.avatar ?? ''} width={40} height={40} radius={4} />
+        <Text style={[styles.name, { color }]} numberOfLines={1}>
+          {displayName(contact)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
 /** The "通讯录" tab: IM friends by initial, with the new-friend and customer-service rows on top. */
 export function AddressBookPage(): React.JSX.Element {
   const theme = useThemeData();
@@ -60,7 +94,6 @@ export function AddressBookPage(): React.JSX.Element {
   const openShop = useOpenShop();
   const lists = useListenable(listMode);
   const counters = useListenable(readCounter);
-  const [tag, setTag] = useState('');
   const { contacts, failed, removeShown } = useAddressBookFriends();
 
   const openProfile = (user: NearUser): void => {
@@ -93,7 +126,7 @@ export function AddressBookPage(): React.JSX.Element {
     );
   };
 
-  const onTap = (contact: ContactInfo): void => {
+  const tap = (contact: ContactInfo): void => {
     const custom = customOf(contact);
     const uid = idOf(custom.uid);
     if (!uid) {
@@ -109,7 +142,7 @@ export function AddressBookPage(): React.JSX.Element {
     openProfile(nearUserOf(contact, uid, sex ?? ''));
   };
 
-  const onLongPress = async (contact: ContactInfo): Promise<void> => {
+  const longPress = async (contact: ContactInfo): Promise<void> => {
     const choice = await titledDialog(theme, {
       title: '删除好友',
       text: `是否删除[${displayName(contact)}]好友关系`,
@@ -127,6 +160,17 @@ export function AddressBookPage(): React.JSX.Element {
       },
     );
   };
+
+  // Rows keep one pair of handlers for the page's life; each call reaches the latest closures.
+  const handlers = useRef({ tap, longPress });
+  useLayoutEffect(() => {
+    handlers.current = { tap, longPress };
+  });
+  const onTap = useCallback((contact: ContactInfo) => handlers.current.tap(contact), []);
+  const onLongPress = useCallback(
+    (contact: ContactInfo) => void handlers.current.longPress(contact),
+    [],
+  );
 
   const fixedRow = (title: string, icon: number, count: number, onPress: () => void) => (
     <Pressable
@@ -154,53 +198,54 @@ export function AddressBookPage(): React.JSX.Element {
     </View>
   );
 
-  const suspension = (letter: string) => (
-    <View style={[styles.suspension, { backgroundColor: theme.divider.color }]}>
-      <Text style={{ color: theme.subtitle2.color }}>{letter}</Text>
-    </View>
+  const divider = theme.divider.color;
+  const letterColor = theme.subtitle2.color;
+  const suspension = useCallback(
+    (letter: string) => (
+      <View style={[styles.suspension, { backgroundColor: divider }]}>
+        <Text style={{ color: letterColor }}>{letter}</Text>
+      </View>
+    ),
+    [divider, letterColor],
+  );
+  const rowColor = theme.bodyText.color ?? '#000000';
+  const itemBuilder = useCallback(
+    (contact: ContactInfo) => (
+      <ContactRow
+        contact={contact}
+        color={rowColor}
+        onTap={onTap}
+        onLongPress={onLongPress}
+        suspension={suspension}
+      />
+    ),
+    [rowColor, onTap, onLongPress, suspension],
+  );
+  // A new header object only when what it shows changes, so scrolling never redraws it.
+  const newFriends = lists.new_friends;
+  const customers = counters.customerCounter;
+  const headerBlock = useMemo(
+    () => ({ height: failed ? HEADER + RETRY_HEIGHT : HEADER, tag: '↑', builder: () => header }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [newFriends, customers, theme, failed],
   );
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <AzListView
-        data={[...contacts.items]}
+        data={contacts.items}
         itemHeight={ROW}
         suspensionHeight={SUSPENSION}
-        suspensionWidget={suspension(tag)}
-        onSusTagChanged={setTag}
-        header={{
-          height: failed ? HEADER + RETRY_HEIGHT : HEADER,
-          tag: '↑',
-          builder: () => header,
-        }}
+        suspensionBuilder={suspension}
+        header={headerBlock}
         refreshing={contacts.refreshing && contacts.loaded}
-        onRefresh={() => void contacts.refresh()}
-        itemBuilder={(contact) => (
-          <View>
-            {contact.isShowSuspension ? suspension(contact.getSuspensionTag()) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onTap(contact)}
-              onLongPress={() => void onLongPress(contact)}
-              style={styles.row}
-            >
-              <NetImageView
-                url={contact.userInfo?.avatar ?? ''}
-                width={40}
-                height={40}
-                radius={4}
-              />
-              <Text style={[styles.name, { color: theme.bodyText.color }]} numberOfLines={1}>
-                {displayName(contact)}
-              </Text>
-            </Pressable>
-          </View>
-        )}
+        refreshFailed={contacts.outcome === 'failed'}
+        onRefresh={contacts.refresh}
+        itemBuilder={itemBuilder}
       />
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fixedRow: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },

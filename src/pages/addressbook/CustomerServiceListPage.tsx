@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer } from 'react';
-import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../base/log';
 import { CustomerMessageLogTable } from '../../common/database/CustomerMessageLogTable';
@@ -17,6 +17,7 @@ import { UnreadBadge } from '../message/UnreadBadge';
 import { listLayoutState } from './listLayoutState';
 import { CustomerModel, type Customer } from './model/CustomerModel';
 import { titledDialog } from './titledDialog';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /** Page 1 of the agents, 100 at most; a reply without its page numbers counts as failed. */
 export function customerlist(): Promise<ListPage<Customer> | null> {
@@ -126,7 +127,7 @@ export function CustomerServiceListPage(): React.JSX.Element {
       <LoadLayout
         state={listLayoutState(agents)}
         successWidget={
-          <FlatList
+          <AppFlatList
             data={agents.items}
             keyExtractor={(agent, at) => agent.id ?? String(at)}
             renderItem={({ item }) => <ItemCustomer customer={item} />}

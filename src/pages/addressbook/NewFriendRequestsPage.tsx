@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -14,6 +14,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { ItemRequestFriend } from './ItemRequestFriend';
 import { listLayoutState } from './listLayoutState';
 import { RequestFriendModel, type RequestFriend } from './model/RequestFriendModel';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /** Page 0 of the requests (500 at most), the same request listed twice shown once. */
 export function requestList(at: PageAt<RequestFriend>): Promise<ListPage<RequestFriend> | null> {
@@ -59,7 +60,7 @@ export function NewFriendRequestsPage(): React.JSX.Element {
   };
 
   const section = (title: string, rows: readonly RequestFriend[], refreshable: boolean) => (
-    <FlatList
+    <AppFlatList
       data={rows}
       keyExtractor={(request, at) => `${request.reqid ?? ''}-${at}`}
       ListHeaderComponent={

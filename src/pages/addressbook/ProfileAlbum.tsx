@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { userModel } from '../../state/appState';
 import { log } from '../../base/log';
@@ -16,6 +16,7 @@ import { usePagedList, type ListPage, type PageAt } from '../../common/widget/us
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { AlbumModel } from './model/AlbumModel';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /** One album picture: its address, or only its id where a server withholds the address. */
 export interface AlbumTile {
@@ -121,7 +122,7 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
           <Text style={{ color: theme.subtitle2.color }}>{`${pronoun}没有自己的相册`}</Text>
         </Pressable>
       ) : (
-        <FlatList
+        <AppFlatList
           horizontal
           data={album.items}
           keyExtractor={(tile, at) => `${tile.id ?? tile.url ?? ''}-${at}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -12,6 +12,7 @@ import { storedPosition, useNearbyList } from '../qiyunjie/useNearbyList';
 import { useOpenShop } from '../shop/openShop';
 import { BusinessPraceItem } from './BusinessPraceItem';
 import { BusinessPraceBean, type BusinessPrace } from './model/BusinessPrace';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /** "商业广场": shops' posts and adverts near the stored position. */
 export function BusinessPracePage(): React.JSX.Element {
@@ -37,7 +38,7 @@ export function BusinessPracePage(): React.JSX.Element {
           defaultErrorRetry={list.retry}
           defaultEmptyRetry={list.retry}
           successWidget={
-            <FlatList
+            <AppFlatList
               testID="business-list"
               data={list.rows}
               keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}

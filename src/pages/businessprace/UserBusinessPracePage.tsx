@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -12,6 +12,7 @@ import { storedPosition, useNearbyList } from '../qiyunjie/useNearbyList';
 import { useOpenShop } from '../shop/openShop';
 import { BusinessPraceItem } from './BusinessPraceItem';
 import { BusinessPraceBean, type BusinessPrace } from './model/BusinessPrace';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserBusinessPracePage'>;
 
@@ -39,7 +40,7 @@ export function UserBusinessPracePage({ route }: Props): React.JSX.Element {
         defaultErrorRetry={list.retry}
         defaultEmptyRetry={list.retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             data={list.rows}
             keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}
             refreshControl={

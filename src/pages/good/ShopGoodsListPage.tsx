@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -21,6 +21,7 @@ import { useRootNavigation } from '../../navigation/useRootNavigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { readShopGoodBean, type ShopGood } from './model/ShopGood';
 import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopGoodsListPage'>;
 
@@ -93,7 +94,7 @@ export function ShopGoodsListPage({ route, navigation }: Props): React.JSX.Eleme
         defaultErrorRetry={retry}
         defaultEmptyRetry={retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             data={list.items}
             keyExtractor={(good, index) => good.id ?? `row-${index}`}
             refreshControl={

@@ -9,6 +9,7 @@ import { MyBehavior } from '../../common/widget/MyBehavior';
 import { useInsets } from '../../common/widget/useInsets';
 import type { MapPlace } from '../../platform/MapPlace';
 import { MapPlaceView, type MapController } from './MapPlaceView';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 export interface AddressSelectPageProps {
   /** Told the chosen place on "保存"; the back button tells nothing. */
@@ -103,7 +104,7 @@ export function AddressSelectPage({ onResult }: AddressSelectPageProps): React.J
           onPlacesFound={onPlacesFound}
         />
       </View>
-      <FlatList
+      <AppFlatList
         ref={list}
         style={styles.list}
         data={places}

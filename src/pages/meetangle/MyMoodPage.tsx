@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -25,6 +24,7 @@ import { addressbookImages } from '../addressbook/addressbookImages';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MoodBeanRecord, ShopMoodBeanRecord, type Mood, type Shopmood } from './model/MoodBean';
 import { ViewablePictureGrid } from './ViewablePictureGrid';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 type Variant = 'member' | 'shop';
 
@@ -191,7 +191,7 @@ export function OwnPostList({ variant }: { variant: Variant }): React.JSX.Elemen
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar centerTitle={road.title} actionWidget={release} bottomLine />
-      <FlatList
+      <AppFlatList
         data={posts.refreshing && !posts.loaded ? [] : posts.items}
         keyExtractor={(post, at) => post.id ?? String(at)}
         ListEmptyComponent={empty}

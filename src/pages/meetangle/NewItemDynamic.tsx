@@ -1,4 +1,4 @@
-import React, { useReducer, useRef } from 'react';
+import React, { memo, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { userModel } from '../../state/appState';
@@ -69,12 +69,13 @@ function AdvertCard({ entry }: { entry: MeetAngelData }): React.JSX.Element {
 }
 
 /** One feed entry: a member's post with likes and complaints, or a business advert. */
-export function NewItemDynamic({
+export const NewItemDynamic = memo(function NewItemDynamic({
   data,
   onDelete,
 }: {
   data: MeetAngelData;
-  onDelete?: () => void;
+  /** Staff's 删除; keep it the same function for every row. */
+  onDelete?: (data: MeetAngelData) => void;
 }): React.JSX.Element {
   const theme = useThemeData();
   const navigation = useRootNavigation();
@@ -138,7 +139,7 @@ export function NewItemDynamic({
         <View style={styles.line}>
           <MemberChips kind={data.sex ?? ''} cert2={data.cert2} cert1={data.cert1} />
           {userModel.user_type === '2' ? (
-            <Pressable accessibilityRole="button" onPress={() => onDelete?.()}>
+            <Pressable accessibilityRole="button" onPress={() => onDelete?.(data)}>
               <Text style={styles.delete}>删除</Text>
             </Pressable>
           ) : null}
@@ -178,7 +179,7 @@ export function NewItemDynamic({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   creditGap: { marginLeft: 5 },

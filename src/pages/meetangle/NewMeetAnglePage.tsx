@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   ImageBackground,
   Pressable,
@@ -9,6 +8,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -25,12 +25,14 @@ import { NetImageView } from '../../common/widget/NetImageView';
 import { showToast } from '../../common/widget/Toast';
 import { usePagedList, type ListPage, type PageAt } from '../../common/widget/usePagedList';
 import { useInsets } from '../../common/widget/useInsets';
+import { useStableCallback } from '../../common/widget/useStableCallback';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { titledDialog } from '../addressbook/titledDialog';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
 import { ThemeUtils } from '../../common/utils/ThemeUtils';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
 const releaseImage = require('../../../assets/images/ic_release.png') as number;
@@ -113,6 +115,7 @@ export function NewMeetAnglePage(): React.JSX.Element {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     lastOffset.current = Math.max(0, event.nativeEvent.contentOffset.y);
+    // The same opacity is no new render: most of the scroll leaves it at 0 or 1.
     setOpacity(titleOpacity(lastOffset.current, width, insets.top));
   };
 
@@ -130,6 +133,14 @@ export function NewMeetAnglePage(): React.JSX.Element {
     });
     if (answer.ok) posts.update((rows) => rows.filter((row) => row.id !== entry.id));
   };
+
+  const onDelete = useStableCallback((entry: MeetAngelData) => void delcircle(entry));
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MeetAngelData>) => (
+      <NewItemDynamic data={item} onDelete={onDelete} />
+    ),
+    [onDelete],
+  );
 
   const backImg = userModel.back_img ?? '';
   const header = (
@@ -162,7 +173,7 @@ export function NewMeetAnglePage(): React.JSX.Element {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FlatList
+      <AppFlatList
         data={posts.items}
         keyExtractor={(entry, at) => entry.id || `adv-${at}`}
         ListHeaderComponent={header}
@@ -172,9 +183,8 @@ export function NewMeetAnglePage(): React.JSX.Element {
             <Text style={styles.footer}>{posts.footerText}</Text>
           ) : null
         }
-        renderItem={({ item }) => (
-          <NewItemDynamic data={item} onDelete={() => void delcircle(item)} />
-        )}
+        renderItem={renderItem}
+        rowHeight={250}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
         onRefresh={() => void posts.refresh()}

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -31,6 +30,7 @@ import { ItemTADynamic } from './ItemTADynamic';
 import { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle, type MeetAngleJson } from './model/MeetAngleModel';
 import { TAMeetAngleModel, type TAMeetAngle, type User } from './model/TAMeetAngleModel';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 const callButton = require('../../../assets/images/ic_female_bg.png') as number;
 const messageButton = require('../../../assets/images/ic_male_bg.png') as number;
@@ -201,7 +201,7 @@ export function MemberPostPage({ record }: MemberPostPageProps): React.JSX.Eleme
   const chevron = opacity > 0.5 ? '#000000' : '#FFFFFF';
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FlatList
+      <AppFlatList
         data={posts.items}
         keyExtractor={(post, at) => post.id ?? String(at)}
         ListHeaderComponent={header}

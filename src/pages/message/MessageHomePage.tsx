@@ -19,6 +19,7 @@ import { MyAppBar } from '../../common/widget/MyAppBar';
 import { RRectTabIndicator } from '../../common/widget/RRectTabIndicator';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { AddressBookPage } from '../addressbook/AddressBookPage';
+import { usePagerHeight } from '../near/usePagerHeight';
 import { MessagePage } from './MessagePage';
 
 const tabs = ['消息', '通讯录'] as const;
@@ -32,6 +33,7 @@ export function MessageHomePage(): React.JSX.Element {
   const [index, setIndex] = useState(0);
   const [labels, setLabels] = useState<(LayoutRectangle | undefined)[]>([undefined, undefined]);
   const pager = useRef<ScrollView>(null);
+  const pagerBox = usePagerHeight();
   const ink = ThemeUtils.isDark(theme) ? '#FFFFFF' : '#000000';
 
   const onLabelLayout = (at: number) => (event: LayoutChangeEvent) => {
@@ -124,12 +126,13 @@ export function MessageHomePage(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={pagerBox.onLayout}
         style={styles.fill}
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pagerBox.height }}>
           <MessagePage />
         </View>
-        <View style={{ width }}>
+        <View style={{ width, height: pagerBox.height }}>
           <AddressBookPage />
         </View>
       </ScrollView>

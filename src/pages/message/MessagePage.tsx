@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { readCounter } from '../../state/appState';
 import { useListenable } from '../../common/utils/useListenable';
@@ -17,6 +9,7 @@ import { ItemMessagePage } from './ItemMessagePage';
 import { messageImages } from './messageImages';
 import { UnreadBadge } from './UnreadBadge';
 import { useConversations } from './useConversations';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 interface EntryRowProps {
   icon: ImageSourcePropType;
@@ -68,7 +61,7 @@ export function MessagePage(): React.JSX.Element {
   );
 
   return (
-    <FlatList
+    <AppFlatList
       style={styles.fill}
       data={rows}
       ListHeaderComponent={header}

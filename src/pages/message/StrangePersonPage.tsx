@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { ItemMessagePage } from './ItemMessagePage';
 import { useConversations } from './useConversations';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /** The conversations with members who are not the member's friends. */
 export function StrangePersonPage(): React.JSX.Element {
@@ -13,7 +14,7 @@ export function StrangePersonPage(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar centerTitle="陌生人" />
-      <FlatList
+      <AppFlatList
         style={styles.fill}
         data={rows}
         keyExtractor={(row, index) => `${row.otheruserid ?? ''}-${row.cmd ?? ''}-${index}`}

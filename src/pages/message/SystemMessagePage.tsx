@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChatMessageLogTable } from '../../common/database/ChatMessageLogTable';
 import { ChatMessage } from '../../common/model/ChatMessage';
@@ -12,6 +12,7 @@ import { LoadMoreFooter } from '../../common/widget/LoadMoreFooter';
 import { usePagedList } from '../../common/widget/usePagedList';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { ItemSystemMsg } from './ItemSystemMsg';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 const PAGE_SIZE = 20;
 
@@ -49,7 +50,7 @@ export function SystemMessagePage(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: theme.divider.color }]}>
       <MyAppBar centerTitle="系统消息" />
-      <FlatList
+      <AppFlatList
         style={styles.fill}
         data={list.items}
         keyExtractor={(message, index) => `${message.messageid ?? ''}-${index}`}

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -27,6 +26,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { readAlbumModel, type Album } from './model/AlbumModel';
 import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 const fetchAlbum = (p: number): Promise<Outcome> =>
   DioUtils.instance.request(HttpUrls.photoslist, {
@@ -152,7 +152,7 @@ export function MyAlbumPage(): React.JSX.Element {
           </Pressable>
         }
       />
-      <ScrollView
+      <AppScrollView
         {...MyBehavior()}
         alwaysBounceVertical
         refreshControl={
@@ -226,7 +226,7 @@ export function MyAlbumPage(): React.JSX.Element {
             </View>
           </View>
         ))}
-      </ScrollView>
+      </AppScrollView>
     </View>
   );
 }

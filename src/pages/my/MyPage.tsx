@@ -4,7 +4,6 @@ import {
   ImageBackground,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -37,6 +36,7 @@ import { CheckMark } from './wallet/CheckMark';
 import { CoinMark } from './wallet/CoinMark';
 import { walletImages } from './wallet/walletImages';
 import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 const radiusTitles = ['5公里内置顶', '10公里内置顶', '100公里内置顶', '1000公里内置顶'];
 
@@ -192,7 +192,7 @@ export function MyPage(): React.JSX.Element {
   const greyBar = <View style={[styles.bar, { backgroundColor: theme.divider.color }]} />;
 
   return (
-    <ScrollView
+    <AppScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       {...MyBehavior()}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -328,7 +328,7 @@ export function MyPage(): React.JSX.Element {
         </Pressable>
       ) : null}
       <View style={{ height: 70 }} />
-    </ScrollView>
+    </AppScrollView>
   );
 }
 

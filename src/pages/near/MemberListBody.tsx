@@ -1,5 +1,5 @@
-import React, { type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import React, { memo, useCallback, type ComponentType } from 'react';
+import { RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { userModel } from '../../state/appState';
 import type { NearUser } from '../../common/model/NearUser';
@@ -7,6 +7,7 @@ import { LoadLayout } from '../../common/widget/LoadLayout';
 import type { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { NearMemberRow } from './NearMemberRow';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 export interface MemberRowProps {
   user: NearUser;
@@ -31,6 +32,21 @@ function DefaultRow({ user, onPress }: MemberRowProps): React.JSX.Element {
   return <NearMemberRow user={user} viewerSex={userModel.sex} onPress={onPress} />;
 }
 
+/** One row, drawn again only when its member changes. */
+const MemberCell = memo(function MemberCell({
+  user,
+  Row,
+  open,
+}: {
+  user: NearUser;
+  Row: ComponentType<MemberRowProps>;
+  open: (user: NearUser) => void;
+}): React.JSX.Element {
+  return <Row user={user} onPress={() => open(user)} />;
+});
+
+const keyOf = (user: NearUser, at: number): string => `${user.uid ?? ''}-${at}`;
+
 /** A list of members with its loading, empty and error views; a row opens the member's profile. */
 export function MemberListBody({
   state,
@@ -44,6 +60,14 @@ export function MemberListBody({
   Row = DefaultRow,
 }: MemberListBodyProps): React.JSX.Element {
   const navigation = useRootNavigation();
+  const open = useCallback(
+    (user: NearUser) => navigation.push('InformationPage', { user: user.toJson() }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NearUser>) => <MemberCell user={item} Row={Row} open={open} />,
+    [Row, open],
+  );
   return (
     <LoadLayout
       state={state}
@@ -52,18 +76,14 @@ export function MemberListBody({
       defaultErrorRetry={onRetry}
       defaultEmptyRetry={onRetry}
       successWidget={
-        <FlatList
+        <AppFlatList
           testID={testID}
           data={list}
           contentContainerStyle={styles.list}
-          keyExtractor={(user, at) => `${user.uid ?? ''}-${at}`}
+          keyExtractor={keyOf}
+          rowHeight={120}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
-          renderItem={({ item }) => (
-            <Row
-              user={item}
-              onPress={() => navigation.push('InformationPage', { user: item.toJson() })}
-            />
-          )}
+          renderItem={renderItem}
         />
       }
     />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { log } from '../../base/log';
+import { guardDrag } from '../../common/widget/guardDrag';
 import { ShopHomePage, type ShopHomePageHandle } from '../shop/ShopHomePage';
 import { NearPersonList, type NearPersonListState } from './NearPersonList';
 import { usePagerHeight } from './usePagerHeight';
@@ -139,6 +140,10 @@ export function NearPager({
 
   useEffect(() => drag.onEnd(dragEnd));
 
+  // In the browser a mouse drag on a row turns the page as a finger does, and opens nothing.
+  const [surface, setSurface] = useState<View | null>(null);
+  useEffect(() => guardDrag(surface), [surface]);
+
   // A drag that is more across than up or down belongs to the pager, not to the list or row under it.
   const [swipe] = useState(() =>
     PanResponder.create({
@@ -175,7 +180,7 @@ export function NearPager({
           );
         })}
       </View>
-      <View style={styles.fill} testID="near-pager" {...swipe.panHandlers}>
+      <View ref={setSurface} style={styles.fill} testID="near-pager" {...swipe.panHandlers}>
         <ScrollView
           ref={pager}
           onLayout={pagerBox.onLayout}

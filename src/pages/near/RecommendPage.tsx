@@ -1,10 +1,8 @@
 import React, { useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -30,6 +28,8 @@ import { memberLabels, NearMemberRow } from './NearMemberRow';
 import { positionForm } from './nearPosition';
 import { useLatestReply } from './useLatestReply';
 import { useLocatedStart } from './useLocatedStart';
+import { AppFlatList } from '../../common/widget/AppFlatList';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 type Footer = 'idle' | 'loading' | 'failed' | 'noMore';
 
@@ -158,7 +158,7 @@ export function RecommendPage(): React.JSX.Element {
   const s = side + side / 6;
 
   return (
-    <ScrollView
+    <AppScrollView
       testID="recommend-page"
       style={styles.fill}
       onScroll={onScroll}
@@ -193,7 +193,7 @@ export function RecommendPage(): React.JSX.Element {
             <Text style={{ color: theme.subtitle2.color }}>暂无相关数据</Text>
           </View>
         ) : (
-          <FlatList
+          <AppFlatList
             testID="about-strip"
             horizontal
             data={aboutList}
@@ -276,7 +276,7 @@ export function RecommendPage(): React.JSX.Element {
           <LoadMoreFooter text={refreshDefaults.footer[footer]} loading={footer === 'loading'} />
         </Pressable>
       ) : null}
-    </ScrollView>
+    </AppScrollView>
   );
 }
 

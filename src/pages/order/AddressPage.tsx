@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { readPaged } from '../shop/model/shopRecords';
 import { readAddress, type AddressData } from './model/AddressData';
 import { orderImages } from './orderImages';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressPage'>;
 
@@ -79,7 +80,7 @@ export function AddressPage({ route, navigation }: Props): React.JSX.Element {
         defaultErrorRetry={retry}
         defaultEmptyRetry={retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             testID="address-list"
             data={list.items}
             keyExtractor={(address, index) => `${address.id ?? ''}-${index}`}

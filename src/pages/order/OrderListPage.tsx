@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -17,6 +17,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { readOrderBean, readOrderDetail, type OrderData } from './model/OrderBean';
 import { orderSide, type OrderSide } from './orderSides';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /**
  * One tab of orders: status 2 "已付款" or 3 "已完成", the buyer's or the shop's. Every open list
@@ -64,7 +65,7 @@ export function OrderListPage({
         defaultErrorRetry={retry}
         defaultEmptyRetry={retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             data={list.items}
             keyExtractor={(row, index) => `${row.order ?? ''}-${index}`}
             refreshControl={

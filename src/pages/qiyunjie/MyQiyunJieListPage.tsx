@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -31,6 +23,7 @@ import { stallPicture } from './stallPicture';
 import { counter, limited } from './stallTexts';
 import { switchStall } from './switchStall';
 import { ThemedSwitch } from '../../common/widget/ThemedSwitch';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyQiyunJieListPage'>;
 
@@ -126,7 +119,7 @@ export function MyQiyunJieListPage({ route, navigation }: Props): React.JSX.Elem
         actionName="新增"
         onPressed={() => navigation.push('QiyunJieInfoPage', { type: 1 })}
       />
-      <ScrollView
+      <AppScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pullDown()} />}
       >
@@ -170,7 +163,7 @@ export function MyQiyunJieListPage({ route, navigation }: Props): React.JSX.Elem
             ))}
           />
         </View>
-      </ScrollView>
+      </AppScrollView>
       <SubmitButton
         label={closed ? '到栖云街' : '关闭摊位'}
         busy={busy}

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  FlatList,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -24,6 +23,7 @@ import { readStallRows } from './model/stallRecords';
 import { PinIcon } from './PinIcon';
 import { CreditLabel } from './StallOwnerHeader';
 import { storedPosition, useNearbyList } from './useNearbyList';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 // The tab never sets its type, so the parameter goes bare and the cache key says "null".
 const type: string | undefined = undefined;
@@ -70,7 +70,7 @@ export function QiYunJiePage(): React.JSX.Element {
           defaultErrorRetry={list.retry}
           defaultEmptyRetry={list.retry}
           successWidget={
-            <FlatList
+            <AppFlatList
               testID="stall-list"
               data={list.rows}
               contentContainerStyle={styles.listPad}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
@@ -10,6 +10,7 @@ import { MyAppBar } from '../../common/widget/MyAppBar';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { QiyunJieItemBean, type QiyunJieItem } from './model/stallRecords';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 /** The member's own stall categories: the first is the goods stall, the rest service stalls. */
 export function QiyunjieMsgPage(): React.JSX.Element {
@@ -77,7 +78,7 @@ export function QiyunjieMsgPage(): React.JSX.Element {
         defaultErrorRetry={retry}
         defaultEmptyRetry={retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             data={list}
             keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
             renderItem={({ item, index }) => (

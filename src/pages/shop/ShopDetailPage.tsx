@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -30,6 +29,7 @@ import { HeZuoPage } from '../hezuo/HeZuoPage';
 import { ShopZhaoPinListPage } from '../zhaopin/ShopZhaoPinListPage';
 import { BannerCarousel } from './BannerCarousel';
 import { CreditChip } from '../../common/widget/CreditChip';
+import { AppScrollView } from '../../common/widget/AppScrollView';
 
 const placeIcon = require('../../../assets/images/home_address.png') as number;
 
@@ -128,7 +128,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle="商家中心" bottomLine />
-      <ScrollView
+      <AppScrollView
         testID="shop-detail"
         onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
         stickyHeaderIndices={[1]}
@@ -226,7 +226,7 @@ export function ShopDetailPage({ route, navigation }: Props): React.JSX.Element 
           {/* Built anew each time it comes into view. */}
           {tab === 3 ? <HeZuoPage shopId={shop.id ?? ''} /> : null}
         </View>
-      </ScrollView>
+      </AppScrollView>
     </View>
   );
 }

@@ -1,5 +1,21 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { log } from '../../base/log';
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
@@ -12,11 +28,13 @@ import { LoadLayout } from '../../common/widget/LoadLayout';
 import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { usePagedList } from '../../common/widget/usePagedList';
+import { useStableCallback } from '../../common/widget/useStableCallback';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { locationGate } from './locationGate';
 import { readPaged, readShop, readShopCate, type Shop, type ShopCate } from './model/shopRecords';
 import { useOpenShop } from './openShop';
 import { CreditChip } from '../../common/widget/CreditChip';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 const placeIcon = require('../../../assets/images/home_address.png') as number;
 
@@ -155,12 +173,18 @@ export function ShopHomePage({ type, searchMode, ref }: ShopHomePageProps): Reac
     loadFirst();
   };
 
+  const onShop = useStableCallback((shop: Shop) => openShop({ id: shop.id ?? '' }));
+  const renderShop = useCallback(
+    ({ item }: ListRenderItemInfo<Shop>) => <ShopRow shop={item} onPress={onShop} />,
+    [onShop],
+  );
+
   return (
     <View style={styles.page}>
       {normal ? <DisMenuRow selected={distance} onSelect={chooseDistance} /> : null}
       <View style={styles.body}>
         {normal ? (
-          <FlatList
+          <AppFlatList
             testID="shop-cates"
             style={styles.column}
             data={cates}
@@ -191,7 +215,7 @@ export function ShopHomePage({ type, searchMode, ref }: ShopHomePageProps): Reac
             defaultErrorRetry={() => void retry()}
             defaultEmptyRetry={() => void retry()}
             successWidget={
-              <FlatList
+              <AppFlatList
                 testID={`shop-list-${type}`}
                 data={list.items}
                 keyExtractor={(shop, index) => `${shop.id ?? ''}-${index}`}
@@ -201,9 +225,8 @@ export function ShopHomePage({ type, searchMode, ref }: ShopHomePageProps): Reac
                     onRefresh={() => void pullDown()}
                   />
                 }
-                renderItem={({ item }) => (
-                  <ShopRow shop={item} onPress={() => openShop({ id: item.id ?? '' })} />
-                )}
+                renderItem={renderShop}
+                rowHeight={90}
               />
             }
           />
@@ -213,14 +236,20 @@ export function ShopHomePage({ type, searchMode, ref }: ShopHomePageProps): Reac
   );
 }
 
-function ShopRow({ shop, onPress }: { shop: Shop; onPress: () => void }): React.JSX.Element {
+const ShopRow = memo(function ShopRow({
+  shop,
+  onPress,
+}: {
+  shop: Shop;
+  onPress: (shop: Shop) => void;
+}): React.JSX.Element {
   const badges = [
     shop.zhaopin === '1' && '有招聘',
     shop.hezuo === '1' && '有合作',
     shop.cuxiao === '1' && '有促销',
   ].filter((badge): badge is string => typeof badge === 'string');
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(shop)} style={styles.row}>
       <MyAvator
         width={60}
         height={60}
@@ -252,7 +281,7 @@ function ShopRow({ shop, onPress }: { shop: Shop; onPress: () => void }): React.
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeIcon: { width: 12, height: 15, marginRight: 4 },

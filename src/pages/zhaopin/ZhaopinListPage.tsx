@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -18,6 +18,7 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { JobRow } from './JobRow';
 import { readZhaopinPage, type ZhaopinInfo } from './model/zhaopinRecords';
+import { AppFlatList } from '../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ZhaopinListPage'>;
 
@@ -96,7 +97,7 @@ export function ZhaopinListPage({ navigation }: Props): React.JSX.Element {
         defaultErrorRetry={retry}
         defaultEmptyRetry={retry}
         successWidget={
-          <FlatList
+          <AppFlatList
             testID="own-jobs"
             data={list.items}
             keyExtractor={(job, index) => `${job.id ?? ''}-${index}`}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../base/log';
 import { isMap } from '../../../base/readers';
@@ -20,6 +20,7 @@ import { useThemeData } from '../../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { ChatPanel, type ChatPanelHandle } from './ChatPanel';
 import { ItemCustomerChat } from './ItemCustomerChat';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SystemChatPage'>;
 
@@ -122,7 +123,7 @@ export function SystemChatPage({ route }: Props): React.JSX.Element {
     <View style={[styles.fill, { backgroundColor: theme.divider.color }]}>
       <MyAppBar centerTitle={customer.name ?? ''} />
       <Pressable style={styles.fill} onPress={() => panel.current?.init()} accessible={false}>
-        <FlatList
+        <AppFlatList
           testID="customer-chat-list"
           style={styles.fill}
           inverted

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -11,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { userModel } from '../../../state/appState';
@@ -45,6 +45,7 @@ import { resolvePartner } from './resolvePartner';
 import { useIntimacy } from './useIntimacy';
 import { useRewards } from './useRewards';
 import { isMap } from '../../../base/readers';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatPage'>;
 
@@ -329,6 +330,20 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
     [pending],
   );
 
+  const timeColor = theme.subtitle2.color ?? '#999999';
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ChatMessage>) => (
+      <ChatRow
+        message={item}
+        ownId={ownId}
+        waiting={waitingOf.get(item)}
+        timeColor={timeColor}
+        onResend={resend}
+      />
+    ),
+    [ownId, waitingOf, timeColor, resend],
+  );
+
   const iconTint = ThemeUtils.getIconColor(theme);
   const actions = (
     <View style={styles.actions}>
@@ -375,7 +390,7 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
         />
       ) : null}
       <Pressable style={styles.fill} onPress={() => panel.current?.init()} accessible={false}>
-        <FlatList
+        <AppFlatList
           testID="chat-list"
           inverted
           data={rows}
@@ -383,27 +398,8 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
             const waiting = waitingOf.get(message);
             return waiting ? `pending-${waiting}` : (message.messageid ?? `row-${index}`);
           }}
-          renderItem={({ item }) => {
-            const waiting = waitingOf.get(item);
-            return (
-              <View>
-                <Text style={[styles.time, { color: theme.subtitle2.color }]}>
-                  {DateUtils.formatDateMs(item.createat, { format: DateFormats.y_mo_d_h_m })}
-                </Text>
-                <ChatMessageItem message={item} ownId={ownId} />
-                {waiting ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="重新发送"
-                    onPress={() => resend(waiting, ChatCustom.decode(item.custom).type ?? '')}
-                    style={styles.unsent}
-                  >
-                    <Text style={styles.unsentText}>未送达，点击重新发送</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            );
-          }}
+          renderItem={renderRow}
+          rowHeight={90}
           onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
         />
@@ -419,6 +415,43 @@ export function ChatPage({ route, navigation }: Props): React.JSX.Element {
     </KeyboardAvoidingView>
   );
 }
+
+/** One message with its time above it; drawn again only when the message or its state changes. */
+const ChatRow = memo(function ChatRow({
+  message,
+  ownId,
+  waiting,
+  timeColor,
+  onResend,
+}: {
+  message: ChatMessage;
+  ownId: string;
+  /** The kept message's client id while it waits to be sent again. */
+  waiting: string | undefined;
+  timeColor: string;
+  onResend: (clientid: string, type: string) => void;
+}): React.JSX.Element {
+  const time = useMemo(
+    () => DateUtils.formatDateMs(message.createat, { format: DateFormats.y_mo_d_h_m }),
+    [message.createat],
+  );
+  return (
+    <View>
+      <Text style={[styles.time, { color: timeColor }]}>{time}</Text>
+      <ChatMessageItem message={message} ownId={ownId} />
+      {waiting ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="重新发送"
+          onPress={() => onResend(waiting, ChatCustom.decode(message.custom).type ?? '')}
+          style={styles.unsent}
+        >
+          <Text style={styles.unsentText}>未送达，点击重新发送</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
 
 // Received bubbles are white like the light page, so the chat keeps a light grey of its own.
 const chatBackground = (theme: ThemeData): string =>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../../common/http/buildCacheOptions';
 import { HttpUrls } from '../../../common/http/HttpUrls';
@@ -10,6 +10,7 @@ import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { DioUtils } from '../../../common/http/DioUtils';
 import type { Outcome } from '../../../common/http/HttpRoad';
 import { readNotices, type Notice } from '../model/NoticeBean';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 /** One notice card: its title, and its time at the bottom right. */
 export function NoticeItem({
@@ -66,7 +67,7 @@ export function NoticePage(): React.JSX.Element {
   };
 
   const list = (
-    <FlatList
+    <AppFlatList
       data={notices}
       keyExtractor={(notice, index) => `${notice.title ?? ''}-${index}`}
       refreshControl={

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { listMode } from '../../../state/appState';
 import { log } from '../../../base/log';
@@ -12,6 +12,7 @@ import { LoadLayoutState } from '../../../common/widget/LoadLayoutState';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
 import { NetImageView } from '../../../common/widget/NetImageView';
 import { useThemeData } from '../../../common/widget/useThemeData';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const info = (entry: JsonMap): JsonMap => (isMap(entry.UserInfo) ? entry.UserInfo : {});
@@ -73,7 +74,7 @@ export function BlackListPage(): React.JSX.Element {
   };
 
   const list = (
-    <FlatList
+    <AppFlatList
       data={entries}
       keyExtractor={(entry, index) => `${text(entry.userid)}-${index}`}
       refreshControl={

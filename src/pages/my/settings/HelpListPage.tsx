@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { LoadLayout } from '../../../common/widget/LoadLayout';
@@ -10,6 +10,7 @@ import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { readHelpModel, type Help, type HelpModel } from '../model/HelpModel';
 import { readReply } from './readReply';
 import { MenuRow } from './SettingsRows';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 /** "帮助": page 1 of the help articles (50 of them); a pull-down reloads it, nothing loads more. */
 export function HelpListPage(): React.JSX.Element {
@@ -47,7 +48,7 @@ export function HelpListPage(): React.JSX.Element {
   const atEnd = (reply?.curPage ?? 0) >= (reply?.countPage ?? 0);
 
   const list = (
-    <FlatList<Help>
+    <AppFlatList<Help>
       data={reply?.list ?? []}
       keyExtractor={(help, index) => `${help.id ?? ''}-${index}`}
       refreshControl={

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buildCacheOptions } from '../../../common/http/buildCacheOptions';
 import { DioUtils } from '../../../common/http/DioUtils';
@@ -17,6 +17,7 @@ import { useThemeData } from '../../../common/widget/useThemeData';
 import type { RootStackParamList } from '../../../navigation/RootStackParamList';
 import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { useOpenShop } from '../../shop/openShop';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 // Entries by name: the addresses are read when a request is made, from the current base.
 type ListEntry = 'follow' | 'fans' | 'seeto' | 'tosee';
@@ -129,7 +130,7 @@ export function UserDataPage({
   };
 
   const list = (
-    <FlatList
+    <AppFlatList
       data={rows}
       keyExtractor={(user, at) => `${user.uid ?? ''}-${at}`}
       refreshControl={

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { LoadLayout } from '../../../common/widget/LoadLayout';
@@ -12,6 +12,7 @@ import {
   type WithdrawalLogModel,
 } from './model/WithdrawalLogModel';
 import { readReply } from './readReply';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 export interface BalanceAndPaymentLogProps {
   /** 1 pending, 2 approved, 3 rejected; sent to the server as it is. */
@@ -66,7 +67,7 @@ export function BalanceAndPaymentLog({ status }: BalanceAndPaymentLogProps): Rea
       defaultErrorRetry={retry}
       defaultEmptyRetry={retry}
       successWidget={
-        <FlatList
+        <AppFlatList
           testID={`withdrawal-log-${status}`}
           data={rows}
           keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}

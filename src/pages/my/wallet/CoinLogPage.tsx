@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { LoadLayout } from '../../../common/widget/LoadLayout';
@@ -8,6 +8,7 @@ import { usePagedList } from '../../../common/widget/usePagedList';
 import { useThemeData } from '../../../common/widget/useThemeData';
 import { readCoinLogModel, type CoinLog } from './model/CoinLogModel';
 import { readReply } from './readReply';
+import { AppFlatList } from '../../../common/widget/AppFlatList';
 
 const PAGE_SIZE = '15';
 
@@ -51,7 +52,7 @@ export function CoinLogPage({ type }: CoinLogPageProps): React.JSX.Element {
       defaultErrorRetry={retry}
       defaultEmptyRetry={retry}
       successWidget={
-        <FlatList
+        <AppFlatList
           testID={`coin-log-${type}`}
           contentContainerStyle={styles.list}
           data={list.items}

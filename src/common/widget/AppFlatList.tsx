@@ -1,0 +1,58 @@
+import React, { useCallback, type ReactElement, type Ref } from 'react';
+import { FlatList, type FlatListProps, type RefreshControlProps } from 'react-native';
+
+import { listWindow } from './listWindow';
+import { PullRefresh } from './PullRefresh';
+
+export type AppFlatListProps<T> = FlatListProps<T> & {
+  ref?: Ref<FlatList<T>>;
+  /** About how tall a row is, for how many rows the first paint and each batch mount. */
+  rowHeight?: number;
+  /** The last pull-down failed: the browser's header says "刷新失败" before it closes. */
+  refreshFailed?: boolean;
+};
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * The app's long list: a FlatList that mounts about what is on screen, and whose pull-down
+ * (`refreshing`/`onRefresh`, or a `refreshControl`) also works in the browser.
+ */
+export function AppFlatList<T>({
+  ref,
+  rowHeight,
+  refreshFailed,
+  refreshing,
+  onRefresh,
+  refreshControl,
+  ...props
+}: AppFlatListProps<T>): React.JSX.Element {
+  const control = (refreshControl as ReactElement<RefreshControlProps> | undefined)?.props;
+  const pulling = control ? control.refreshing : (refreshing ?? false);
+  const onPull = control ? control.onRefresh : (onRefresh ?? undefined);
+  const forward = useCallback((node: FlatList<T> | null) => setRef(ref, node), [ref]);
+  return (
+    <PullRefresh
+      refreshing={pulling}
+      failed={refreshFailed}
+      onRefresh={onPull}
+      render={(pull) => (
+        <FlatList
+          {...listWindow(rowHeight)}
+          {...props}
+          ref={(node) => {
+            forward(node);
+            pull.attach(node);
+          }}
+          // A phone keeps the caller's own control with its colours.
+          refreshControl={
+            pull.refreshControl && refreshControl ? refreshControl : pull.refreshControl
+          }
+        />
+      )}
+    />
+  );
+}
