@@ -33,25 +33,34 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+// One connection for the page's life: a sign-in waits on it, so it is not opened each time.
+let sealedDb: Promise<IDBDatabase> | undefined;
+function openSealedDb(): Promise<IDBDatabase> {
+  sealedDb ??= (async () => {
+    const open = indexedDB.open(sealedDbName, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(sealedStoreName);
+    const db = await request(open);
+    db.onclose = () => (sealedDb = undefined);
+    return db;
+  })().catch((error: unknown) => {
+    sealedDb = undefined;
+    throw error;
+  });
+  return sealedDb;
+}
+
 async function withSealedStore<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
-  const open = indexedDB.open(sealedDbName, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(sealedStoreName);
-  const db = await request(open);
-  try {
-    const tx = db.transaction(sealedStoreName, mode);
-    const result = await request(work(tx.objectStore(sealedStoreName)));
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
-    return result;
-  } finally {
-    db.close();
-  }
+  const tx = (await openSealedDb()).transaction(sealedStoreName, mode);
+  const result = await request(work(tx.objectStore(sealedStoreName)));
+  await new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+  return result;
 }
 
 // The file's name is bound in, so a sealed file put under another member's name fails to open.
