@@ -117,6 +117,8 @@ async function unseal(name: string, db: SQLiteDatabase): Promise<void> {
 
 /** Opens (creating when new) the named database in the origin's private file system. */
 export async function openDatabase(name: string, options?: OpenOptions): Promise<SqlDatabase> {
+  // Ready before a member's first open, which a sign-in waits on.
+  openSealedDb().catch(() => undefined);
   const db = await openDatabaseAsync(name);
   if (!options?.sealedAtRest || name === ':memory:') return expoDatabase(name, db);
   try {
