@@ -97,6 +97,7 @@ const roads: [string, () => Promise<void>][] = [
 const deviceKeys = [
   'account_phone',
   'is_read',
+  'is_setInfo',
   'loginState',
   'push_install_id',
   'theme_mode',
