@@ -43,7 +43,10 @@ export const signOutEffects: readonly SignOutEffect[] = [
     run: () => SpUtils.removeWhere(isMemberMirrorKey),
   },
   { what: 'a position set by hand, for the device’s own', run: giveBackHeldPosition },
-  { what: 'the member’s message file, closed until they sign in again', run: () => DatabaseHelper.close() },
+  {
+    what: 'the member’s message file, closed until they sign in again',
+    run: () => DatabaseHelper.close(),
+  },
 ];
 
 /**
