@@ -67,6 +67,19 @@ async function withSealedStore<T>(
 const boundTo = (name: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(name);
 
 async function seal(name: string, db: SQLiteDatabase): Promise<void> {
+  try {
+    await putSealed(name, db);
+  } catch (error) {
+    // Not sealed: the plain file stays rather than the member's messages being lost.
+    log('SQLite: 封存数据库失败', name, error);
+    await db.closeAsync();
+    return;
+  }
+  await db.closeAsync();
+  await deleteDatabaseAsync(name);
+}
+
+async function putSealed(name: string, db: SQLiteDatabase): Promise<void> {
   const plain = await db.serializeAsync();
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -81,8 +94,6 @@ async function seal(name: string, db: SQLiteDatabase): Promise<void> {
   const sealed: SealedFile = { key, iv, data };
   // Sealed first, removed after: an interruption leaves both, and the plain file wins at the next open.
   await withSealedStore('readwrite', (store) => store.put(sealed, name));
-  await db.closeAsync();
-  await deleteDatabaseAsync(name);
 }
 
 const isEmpty = async (db: SQLiteDatabase): Promise<boolean> =>
