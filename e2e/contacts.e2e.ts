@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { Browser } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
-import { eventually, signIn } from './roads';
+import { eventually, memberOnIm, signIn } from './roads';
 
 // A man opens his address book, finds his friend under her initial, opens her profile with
 // her album (free between friends), reads her posts to their end, and blocks and
@@ -33,6 +33,11 @@ async function blockedByHim(): Promise<string[]> {
 it("walks from the address book to a friend's profile, album, posts and block switch", async () => {
   const man = await signIn(browser, him.phone, '123456');
   const { page } = man;
+  // The book reads the IM server's friends, which answers once his IM login is done.
+  await eventually(
+    () => memberOnIm(him.userid),
+    (on) => on.online,
+  );
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByRole('tab', { name: '通讯录' }).click();
   await page.getByText(her.name).waitFor();

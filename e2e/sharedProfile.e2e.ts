@@ -233,7 +233,8 @@ it('after 退出 the next member on the profile can read nothing of him; he sign
   for (const words of [hisWords, hersToHim, 'K7Q2', 'P3W8']) expect(all).not.toContain(words);
   // None of his tokens, his phone number or his IM account.
   expect([...tokens].filter((token) => all.includes(token))).toEqual([]);
-  for (const secret of [man.phone, man.imAccount, man.imPassword]) expect(all).not.toContain(secret);
+  for (const secret of [man.phone, man.imAccount, man.imPassword])
+    expect(all).not.toContain(secret);
   // No mirror of his: every member key holds hers, none is kept under his IM user id.
   const kept = new Map(stores.localStorage);
   const mirror = (key: string): unknown => JSON.parse(kept.get(key) ?? '""');
@@ -246,7 +247,8 @@ it('after 退出 the next member on the profile can read nothing of him; he sign
   expect(stores.localStorage.filter(([key]) => key.endsWith(man.userid))).toEqual([]);
   expect(
     stores.localStorage.filter(
-      ([key, value]) => /^user_/.test(key) && !/^user_loc_/.test(key) && value.includes(man.nickname),
+      ([key, value]) =>
+        /^user_/.test(key) && !/^user_loc_/.test(key) && value.includes(man.nickname),
     ),
   ).toEqual([]);
   expect(stores.sessionStorage).toEqual([]);
@@ -273,5 +275,7 @@ it('after 退出 the next member on the profile can read nothing of him; he sign
   await phone.screenshot('shared-profile-03-his-chat-again');
   // The seeded records name avatars on the fixtures' default address, which no stand-in serves here.
   expect(failed.filter((url) => !seededAvatar.test(url))).toEqual([]);
-  expect(phone.consoleErrors.filter((line) => !line.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+  expect(phone.consoleErrors.filter((line) => !line.includes('ERR_CONNECTION_REFUSED'))).toEqual(
+    [],
+  );
 }, 240000);

@@ -33,31 +33,53 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+// One connection for the page's life: a sign-in waits on it, so it is not opened each time.
+let sealedDb: Promise<IDBDatabase> | undefined;
+function openSealedDb(): Promise<IDBDatabase> {
+  sealedDb ??= (async () => {
+    const open = indexedDB.open(sealedDbName, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(sealedStoreName);
+    const db = await request(open);
+    db.onclose = () => (sealedDb = undefined);
+    return db;
+  })().catch((error: unknown) => {
+    sealedDb = undefined;
+    throw error;
+  });
+  return sealedDb;
+}
+
 async function withSealedStore<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
-  const open = indexedDB.open(sealedDbName, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(sealedStoreName);
-  const db = await request(open);
-  try {
-    const tx = db.transaction(sealedStoreName, mode);
-    const result = await request(work(tx.objectStore(sealedStoreName)));
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
-    return result;
-  } finally {
-    db.close();
-  }
+  const tx = (await openSealedDb()).transaction(sealedStoreName, mode);
+  const result = await request(work(tx.objectStore(sealedStoreName)));
+  await new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+  return result;
 }
 
 // The file's name is bound in, so a sealed file put under another member's name fails to open.
 const boundTo = (name: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(name);
 
 async function seal(name: string, db: SQLiteDatabase): Promise<void> {
+  try {
+    await putSealed(name, db);
+  } catch (error) {
+    // Not sealed: the plain file stays rather than the member's messages being lost.
+    log('SQLite: 封存数据库失败', name, error);
+    await db.closeAsync();
+    return;
+  }
+  await db.closeAsync();
+  await deleteDatabaseAsync(name);
+}
+
+async function putSealed(name: string, db: SQLiteDatabase): Promise<void> {
   const plain = await db.serializeAsync();
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -72,8 +94,6 @@ async function seal(name: string, db: SQLiteDatabase): Promise<void> {
   const sealed: SealedFile = { key, iv, data };
   // Sealed first, removed after: an interruption leaves both, and the plain file wins at the next open.
   await withSealedStore('readwrite', (store) => store.put(sealed, name));
-  await db.closeAsync();
-  await deleteDatabaseAsync(name);
 }
 
 const isEmpty = async (db: SQLiteDatabase): Promise<boolean> =>
@@ -108,6 +128,8 @@ async function unseal(name: string, db: SQLiteDatabase): Promise<void> {
 
 /** Opens (creating when new) the named database in the origin's private file system. */
 export async function openDatabase(name: string, options?: OpenOptions): Promise<SqlDatabase> {
+  // Ready before a member's first open, which a sign-in waits on.
+  openSealedDb().catch(() => undefined);
   const db = await openDatabaseAsync(name);
   if (!options?.sealedAtRest || name === ':memory:') return expoDatabase(name, db);
   try {

@@ -97,6 +97,7 @@ const roads: [string, () => Promise<void>][] = [
 const deviceKeys = [
   'account_phone',
   'is_read',
+  'is_setInfo',
   'loginState',
   'push_install_id',
   'theme_mode',
@@ -145,16 +146,17 @@ const effectHolds: Record<string, () => Promise<void> | void> = {
     // The password stays for the login prefill, in the secure store only.
     expect([...secrets().keys()]).toEqual(['account_pwd']);
   },
-  'the member-record mirrors, the IM account, the expiry times and the lists by IM id': async () => {
-    const keys = await AsyncStorage.getAllKeys();
-    expect(keys.filter((key) => !deviceKeys.includes(key))).toEqual([]);
-    const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
-    for (const his of [man.userid, man.uid, man.nickname, man.imAccount]) {
-      expect(stored).not.toContain(his);
-    }
-    // The login prefill stays.
-    expect(SpUtils.getString('account_phone')).toBe(man.phone);
-  },
+  'the member-record mirrors, the IM account, the expiry times and the lists by IM id':
+    async () => {
+      const keys = await AsyncStorage.getAllKeys();
+      expect(keys.filter((key) => !deviceKeys.includes(key))).toEqual([]);
+      const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
+      for (const his of [man.userid, man.uid, man.nickname, man.imAccount]) {
+        expect(stored).not.toContain(his);
+      }
+      // The login prefill stays.
+      expect(SpUtils.getString('account_phone')).toBe(man.phone);
+    },
   'a position set by hand, for the device’s own': () =>
     expect(SpUtils.getString('user_loc_longitude')).toBe(devicePosition),
   'the member’s message file, closed until they sign in again': async () =>

@@ -15,7 +15,7 @@ export interface SignOutEffect {
 }
 
 /**
- * What every sign-out does, by the member's "退出" or a sign-in elsewhere, in this order. The
+ * What every sign-out does, by the member's "退出" or a sign-in elsewhere. The
  * next member who signs in here finds nothing of this one; this one, signing in again, finds
  * their messages. The login prefill (phone number, "account_pwd") and the device's settings stay.
  */
@@ -49,13 +49,23 @@ export const signOutEffects: readonly SignOutEffect[] = [
   },
 ];
 
+/**
+ * Starts every effect at once, in the table's order, and waits for them all: what each changes
+ * in memory is done before this returns its promise, so a sign-in that follows at once never
+ * has its own record undone by the end of this session.
+ */
 export async function endSession(): Promise<void> {
-  for (const effect of signOutEffects) {
-    try {
-      await effect.run();
-    } catch (error) {
-      // One effect failing must not leave the others undone.
-      log(`退出：${effect.what}失败`, error);
-    }
-  }
+  const failed = (effect: SignOutEffect) => (error: unknown) =>
+    // One effect failing must not leave the others undone.
+    log(`退出：${effect.what}失败`, error);
+  await Promise.all(
+    signOutEffects.map((effect) => {
+      try {
+        return Promise.resolve(effect.run()).catch(failed(effect));
+      } catch (error) {
+        failed(effect)(error);
+        return Promise.resolve();
+      }
+    }),
+  );
 }

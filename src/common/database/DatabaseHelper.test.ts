@@ -356,7 +356,10 @@ describe('one file per member', () => {
     expect(await messages()).toEqual([]);
     await signIn('b');
     expect(await messages()).toEqual([{ data: 'b的第一条' }]);
-    expect(open.mock.calls.map(([name]) => name)).toEqual([':memory:', path.basename(memberFile('b'))]);
+    expect(open.mock.calls.map(([name]) => name)).toEqual([
+      ':memory:',
+      path.basename(memberFile('b')),
+    ]);
     // b's own rows only, whatever b's session asks for.
     expect(
       await DatabaseHelper.database.query(

@@ -70,6 +70,13 @@ export const migrations: Readonly<Record<number, readonly string[]>> = {
 
 export const schemaVersion = Math.max(1, ...Object.keys(migrations).map(Number));
 
+const newFileSchema: readonly string[] = [
+  createMessageLog,
+  createContactsLog,
+  createCustomerMessageLog,
+  ...Array.from({ length: schemaVersion - 1 }, (_, at) => migrations[at + 2] ?? []).flat(),
+];
+
 /** Whose messages the open file holds: the signed-in member's IM user id, or '' for nobody. */
 const currentOwner = (): string => SpUtils.getString('user_userid');
 
@@ -158,9 +165,6 @@ export class DatabaseHelper {
       // in one transaction, so the member's session is not kept waiting on several.
       await database.transaction(async (tx) => {
         await this._onCreate(tx);
-        for (let version = 2; version <= schemaVersion; version += 1) {
-          for (const statement of migrations[version] ?? []) await tx.execute(statement);
-        }
         await tx.execute(`pragma user_version = ${schemaVersion}`);
       });
       return;
@@ -224,10 +228,9 @@ export class DatabaseHelper {
     }
   }
 
+  /** The three tables in their order, then every later change: one text, one trip to the engine. */
   async _onCreate(database: SqlStatements): Promise<void> {
-    await database.execute(createMessageLog);
-    await database.execute(createContactsLog);
-    await database.execute(createCustomerMessageLog);
+    await database.execute(newFileSchema.join(';\n'));
   }
 
   async dbUpgrade(database: SqlDatabase, oldVersion: number, newVersion: number): Promise<void> {
