@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FlatList } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../state/appState';
@@ -263,7 +263,7 @@ describe('the feed tab', () => {
     kit
       .main()
       .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/circlelist2');
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText('———————暂无内容———————');
     expect(screen.queryByText('龙井茶铺')).toBeNull();
     expect(kit.toasts).toContain('服务器繁忙');
