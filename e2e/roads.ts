@@ -1,7 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
+import { settings } from '../app.config';
 import { giveUpAt, realNow } from '../src/testing/giveUpAt';
+import type { Member } from '../src/testing/members';
 import { apiUrl, imUrl, openPhonePage, webUrl, type PhonePage } from './browser';
 
 /** Reads until the check holds; fails with the last value read only when the test's time runs out. */
@@ -121,4 +125,19 @@ export async function mainToken(phone: string): Promise<string> {
     deviceid: 'e2e-outside',
   });
   return (login.data as { token: string }).token;
+}
+
+/** An IM token of the member's own, signed as the app signs its IM login. */
+export async function imToken(member: Member): Promise<string> {
+  const sign = createHash('md5')
+    .update(`${member.imAccount}${member.imPassword}${settings.imAppId}${settings.imAppSecret}`)
+    .digest('hex');
+  const login = await axios.post(`${imUrl()}/login`, {
+    account: member.imAccount,
+    appid: settings.imAppId,
+    devicetype: 'App',
+    sign,
+  });
+  expect(login.data.code).toBe(0);
+  return login.data.data.token.token as string;
 }

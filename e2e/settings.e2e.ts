@@ -1,12 +1,9 @@
-import { createHash } from 'node:crypto';
-
 import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
-import { settings } from '../app.config';
 import { man, stranger, woman, type Member } from '../src/testing/members';
 import { apiUrl, imUrl, launchBrowser } from './browser';
-import { eventually, memberOnIm, pushPage, signIn } from './roads';
+import { eventually, imToken, memberOnIm, pushPage, signIn } from './roads';
 
 // A member turns 振动 on, chooses 夜间模式, reloads and finds both as left, then signs out with
 // 退出: only the login screen remains, no token is left in the browser's storage and his
@@ -36,19 +33,6 @@ const settingsDesk = (fields: Record<string, string>) =>
   axios.post(`${apiUrl()}/standin-test/settings`, ...form(fields));
 
 /** The member's IM token from the IM server's own login, as the member's app would get one. */
-async function imToken(member: Member): Promise<string> {
-  const sign = createHash('md5')
-    .update(`${member.imAccount}${member.imPassword}${settings.imAppId}${settings.imAppSecret}`)
-    .digest('hex');
-  const login = await axios.post(`${imUrl()}/login`, {
-    account: member.imAccount,
-    appid: settings.imAppId,
-    devicetype: 'App',
-    sign,
-  });
-  expect(login.data.code).toBe(0);
-  return login.data.data.token.token as string;
-}
 
 /** Writes to `to` through the IM server's API, as the sender's chat screen would. */
 async function sendText(from: Member, to: Member, text: string): Promise<string> {

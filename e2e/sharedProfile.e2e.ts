@@ -1,12 +1,9 @@
-import { createHash } from 'node:crypto';
-
 import axios from 'axios';
 import type { Browser, Page } from 'playwright-core';
 
-import { settings } from '../app.config';
 import { man, stranger, woman, type Member } from '../src/testing/members';
 import { imUrl, launchBrowser, webUrl } from './browser';
-import { eventually, memberOnIm, pushPage, signIn } from './roads';
+import { eventually, imToken, memberOnIm, pushPage, signIn } from './roads';
 
 // Two members on one browser profile. He chats with 听雨眠 and signs out with 退出; 过路人 signs
 // in on the same page. Every store the page can read (localStorage, sessionStorage, IndexedDB,
@@ -25,19 +22,6 @@ afterAll(async () => {
 });
 
 /** The member's IM token from the IM server's own login, as the member's app would get one. */
-async function imToken(member: Member): Promise<string> {
-  const sign = createHash('md5')
-    .update(`${member.imAccount}${member.imPassword}${settings.imAppId}${settings.imAppSecret}`)
-    .digest('hex');
-  const login = await axios.post(`${imUrl()}/login`, {
-    account: member.imAccount,
-    appid: settings.imAppId,
-    devicetype: 'App',
-    sign,
-  });
-  expect(login.data.code).toBe(0);
-  return login.data.data.token.token as string;
-}
 
 /** Writes to `to` through the IM server's API and waits until `to`'s app has stored it. */
 async function writes(from: Member, to: Member, text: string): Promise<void> {

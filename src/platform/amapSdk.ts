@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { log } from '../base/log';
+import { within } from './within';
 import type { MapPlace } from './MapPlace';
 import type { AmapModule, AmapPoi } from './amapTypes';
 import type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
@@ -43,21 +44,6 @@ export function forgetAmapModule(): void {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-function within<T>(ms: number, work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 /** AMap's location client: one fix with its address from AMap's own reverse geocoding. */
 export function amapLocationClient(amap: AmapModule): LocationClient {

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { log } from '../base/log';
+import { within } from './within';
 import type { LocationClient, LocationClientOptions, LocationFix } from './locationTypes';
 
 let options: LocationClientOptions = {
@@ -10,21 +11,6 @@ let options: LocationClientOptions = {
   reGeocodeTimeoutMs: 5000,
 };
 
-function within<T>(ms: number, work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 const accuracy = (): Location.Accuracy =>
   options.mode === 'highAccuracy' ? Location.Accuracy.High : Location.Accuracy.Balanced;
