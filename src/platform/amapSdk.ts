@@ -44,7 +44,6 @@ export function forgetAmapModule(): void {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-
 /** AMap's location client: one fix with its address from AMap's own reverse geocoding. */
 export function amapLocationClient(amap: AmapModule): LocationClient {
   const sdk = amap.ExpoGaodeMapModule;

@@ -11,7 +11,6 @@ let options: LocationClientOptions = {
   reGeocodeTimeoutMs: 5000,
 };
 
-
 const accuracy = (): Location.Accuracy =>
   options.mode === 'highAccuracy' ? Location.Accuracy.High : Location.Accuracy.Balanced;
 
