@@ -41,10 +41,30 @@ describe('the address book', () => {
     expect(kit.directory().areFriends(man.userid, woman.userid)).toBe(false);
   });
 
-  it('shows a retry view when refused before the IM login, and the friends once it is done', async () => {
+  it('waits for the IM login when it has no IM token yet: nothing refused, no toast', async () => {
     await kit.signIn(man);
     await Promise.all([
       SpUtils.putString('im_token', ''),
+      SpUtils.putString('im_account', man.imAccount),
+      SpUtils.putString('im_pwd', man.imPassword),
+    ]);
+    renderContactsScreen('AddressBook');
+    await screen.findByText('新的朋友');
+    const session = new HomeSession();
+    session.start();
+    try {
+      await screen.findByText('听雨眠');
+    } finally {
+      session.dispose();
+    }
+    expect(kit.toasts).not.toContain('token无效，请重新登录');
+    expect(screen.queryByText('加载失败，点击重试!')).toBeNull();
+  });
+
+  it('shows a retry view when its IM token is refused, and the friends once the IM login is done', async () => {
+    await kit.signIn(man);
+    await Promise.all([
+      SpUtils.putString('im_token', 'stale'),
       SpUtils.putString('im_account', man.imAccount),
       SpUtils.putString('im_pwd', man.imPassword),
     ]);

@@ -5,6 +5,7 @@ import { isMap, listOf } from '../../base/readers';
 import { IMRequest } from '../../common/imhttp/IMRequest';
 import { ContactInfo } from '../../common/model/ContactInfo';
 import { eventBus } from '../../common/utils/eventBus';
+import { SpUtils } from '../../common/utils/SpUtils';
 import { SuspensionUtil } from '../../common/widget/SuspensionUtil';
 import { usePagedList, type ListPage, type PagedList } from '../../common/widget/usePagedList';
 import { indexLetter } from './indexLetter';
@@ -13,9 +14,9 @@ const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((id, at) => id === b[at]);
 
 /** Loads the IM friends, fills the friend list and sorts them under their initials. */
-function fetchContacts(
-  ownIds: { current: readonly string[] },
-): Promise<ListPage<ContactInfo> | null> {
+function fetchContacts(ownIds: {
+  current: readonly string[];
+}): Promise<ListPage<ContactInfo> | null> {
   return new Promise((resolve) => {
     void IMRequest.contactGets(
       () => resolve(null),
@@ -50,7 +51,11 @@ export interface AddressBookFriends {
  */
 export function useAddressBookFriends(): AddressBookFriends {
   const ownIds = useRef<readonly string[]>([]);
-  const contacts = usePagedList<ContactInfo>({ load: () => fetchContacts(ownIds) });
+  const contacts = usePagedList<ContactInfo>({
+    load: () => fetchContacts(ownIds),
+    // Before the IM login has stored its token the server can only refuse; its news loads the list.
+    loadOnMount: SpUtils.getString('im_token') !== '',
+  });
   const { refresh } = contacts;
 
   useEffect(() => {
