@@ -7,6 +7,8 @@ import { isMap, type JsonMap } from '../../../base/readers';
 import { DioUtils } from '../../../common/http/DioUtils';
 import { HttpUrls } from '../../../common/http/HttpUrls';
 import { IMRequest } from '../../../common/imhttp/IMRequest';
+import { eventBus } from '../../../common/utils/eventBus';
+import { SpUtils } from '../../../common/utils/SpUtils';
 import { LoadLayout } from '../../../common/widget/LoadLayout';
 import { LoadLayoutState } from '../../../common/widget/LoadLayoutState';
 import { MyAppBar } from '../../../common/widget/MyAppBar';
@@ -47,8 +49,20 @@ export function BlackListPage(): React.JSX.Element {
 
   useEffect(() => {
     open.current = true;
-    void getBlackList();
+    if (SpUtils.getString('im_token') !== '') {
+      void getBlackList();
+      return () => {
+        open.current = false;
+      };
+    }
+    // Before the IM login has stored its token the server can only refuse: the login's news
+    // (the contacts it loaded) brings the list instead.
+    const stop = eventBus.on(12, () => {
+      stop();
+      void getBlackList();
+    });
     return () => {
+      stop();
       open.current = false;
     };
   }, [getBlackList]);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { listMode, userModel } from '../../../state/appState';
 import { IMRequest } from '../../../common/imhttp/IMRequest';
 import { SpUtils } from '../../../common/utils/SpUtils';
+import { HomeSession } from '../../../session/HomeSession';
 import { renderScreen } from '../../../testing/renderScreen';
 import { man, stranger, testKit, woman } from '../../../testing/testKit';
 import { until } from '../../../testing/until';
@@ -156,5 +157,25 @@ describe('blacklist', () => {
     renderScreen('BlackListPage', BlackListPage);
     await screen.findByText('没有相关数据');
     expect(listMode.blackList).toEqual([]);
+  });
+
+  it('opened before the IM login has its token, it waits for the login instead of a refusal', async () => {
+    await kit.signIn(man);
+    kit.directory().blackOf(man.userid).set(woman.userid, 1);
+    await Promise.all([
+      SpUtils.putString('im_token', ''),
+      SpUtils.putString('im_account', man.imAccount),
+      SpUtils.putString('im_pwd', man.imPassword),
+    ]);
+    renderScreen('BlackListPage', BlackListPage);
+    const session = new HomeSession();
+    session.start();
+    try {
+      await screen.findByText(woman.nickname);
+    } finally {
+      session.dispose();
+    }
+    expect(kit.toasts).toEqual([]);
+    expect(screen.queryByText('加载失败，点击重试!')).toBeNull();
   });
 });
