@@ -23,21 +23,14 @@ beforeAll(async () => {
     count: FRIENDS,
   });
   expect(reply.data.code).toBe(0);
-  // Two stalls on the street, so its list shows rows to pull.
-  for (const [uid, cid] of [
-    ['10002', '1'],
-    ['10007', '2'],
-  ]) {
-    const opened = await axios.post(
-      `${apiUrl()}/standin-test/open-stall`,
-      new URLSearchParams({ uid, cid }).toString(),
-      { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-    );
-    expect(opened.data.code).toBe(1);
-  }
+  // The neighbours' stalls open on the street, so its list shows rows to pull.
+  const town = await axios.post(`${apiUrl()}/standin-test/town`);
+  expect(town.data.code).toBe(1);
 });
 
 afterAll(async () => {
+  // The other roads share these stand-ins and meet his own friends only.
+  await axios.post(`${imUrl()}/standin-test/friends`, { userid: him.userid, remove: '1' });
   await browser.close();
 });
 

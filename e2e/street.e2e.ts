@@ -1,7 +1,9 @@
 import path from 'node:path';
+
+import axios from 'axios';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { apiUrl, launchBrowser } from './browser';
 import { pushPage, signIn } from './roads';
 
 // She opens a goods stall with one good and a service stall; he finds both on 栖云街, sees the
@@ -16,13 +18,17 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  // Other roads open the neighbours' stalls on these shared stand-ins; this road meets them too.
+  await axios.post(`${apiUrl()}/standin-test/town`);
 });
 
 afterAll(async () => {
   await browser.close();
 });
 
-const top = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).last();
+// The page on top: the last match that shows (a stall list beneath may hold hidden copies).
+const top = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 async function uploadPicture(page: Page, name: string): Promise<void> {
   await page.getByLabel('选择图片').last().click();

@@ -37,9 +37,22 @@ export function addSyntheticFriends(
   return made;
 }
 
+/** Takes back every synthetic friend of `userid`, so a test leaves the directory as it found it. */
+export function removeSyntheticFriends(directory: ImDirectory, userid: string): number {
+  const synthetic = directory
+    .friendsOf(userid)
+    .map(([friend]) => friend)
+    .filter((friend) => /^9\d{7}$/.test(friend));
+  for (const friend of synthetic) {
+    directory.unfriend(userid, friend);
+    directory.users.delete(friend);
+  }
+  return synthetic.length;
+}
+
 /**
  * Stand-in test route, not part of the IM server's API: gives the member "userid" "count"
- * synthetic friends (at most 5,000). The app never calls it.
+ * synthetic friends (at most 5,000), or with "remove" takes them back. The app never calls it.
  */
 export const standInFriends: ImRoute = {
   path: 'standin-test/friends',
@@ -47,6 +60,9 @@ export const standInFriends: ImRoute = {
   handle(request, state) {
     const body = imBody(request);
     const userid = body.text('userid');
+    if (userid && body.text('remove') === '1') {
+      return imEnvelope.ok({ removed: removeSyntheticFriends(ImDirectory.of(state), userid) });
+    }
     const count = body.int('count') ?? 0;
     if (!userid || count < 1 || count > 5000) {
       return imEnvelope.fail(400, '参数错误');

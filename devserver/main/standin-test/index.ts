@@ -2,7 +2,6 @@ import type { MainRoute } from '../MainRoute';
 import { standInCoins } from './coins';
 import { standInCashierPay, standInCashierSettle, standInReviewWithdrawal } from './cashier';
 import { standInMemberType } from './memberType';
-import { standInOpenStall } from './openStall';
 import { standInRelations } from './relations';
 import { standInSettings } from './settings';
 import { standInShops } from './shops';
@@ -23,5 +22,4 @@ export const standInTestRoutes: MainRoute[] = [
   standInMemberType,
   standInWechatShare,
   standInTown,
-  standInOpenStall,
 ];
