@@ -62,6 +62,7 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   // Other roads share the stand-ins and may have placed orders already.
   const earlier = (await standIn('standin-test/shops')).orders.length;
   const owner = '20001';
+  const ownerBefore = Number(await balance(owner));
 
   await page.getByRole('tab', { name: '附近' }).click();
   await page.getByRole('tab', { name: '商家', exact: true }).click();
@@ -81,7 +82,8 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await screenshot('shops-detail');
   await top(page, '东坡肉').click();
   await top(page, '立即购买').click();
-  await top(page, '请选择地址').click();
+  // 请选择地址, or the default address another road saved for him: either opens his addresses.
+  await page.getByTestId('order-address').last().click();
 
   await page.getByRole('button', { name: '新增收货地址' }).last().click();
   await page.getByPlaceholder('请输入收货人姓名').last().fill('林小雨');
@@ -126,7 +128,7 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   expect(placed).toHaveLength(1);
   expect(placed[0]).toMatchObject({ num: 3, cents: 18000 });
   expect(await balance(member.uid)).toBe((Number(before) - 180).toFixed(2));
-  expect(await balance(owner)).toBe('180.00');
+  expect(await balance(owner)).toBe((ownerBefore + 180).toFixed(2));
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await top(page, '桂花糕').click();
@@ -139,7 +141,7 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   expect(after.orders.slice(earlier)).toHaveLength(2);
   // The pickup goes to the address the preview offers: the one added above, now the default.
   expect(after.orders[earlier + 1]).toMatchObject({ aid: placed[0].aid, num: 1 });
-  expect(await balance(owner)).toBe('180.10');
+  expect(await balance(owner)).toBe((ownerBefore + 180.1).toFixed(2));
 });
 
 test("a member looks through a shop's jobs and cooperation offer, befriends and chats with it, and reaches its complaint form", async () => {
