@@ -5,6 +5,7 @@ import { MemberBook } from '../devserver/main/MemberBook';
 import { NearbyBook } from '../devserver/main/NearbyBook';
 import { ShopBook } from '../devserver/main/ShopBook';
 import type { MainServer } from '../devserver/mainServer';
+import type { BenchPicture } from './listPictures';
 
 // Synthetic rows for the list benchmarks, written straight into the stand-ins' state: the
 // servers then answer them through their usual routes, page by page.
@@ -23,19 +24,27 @@ export function seedFriends(im: ImServer, big: number, small: number): void {
   addSyntheticFriends(directory, members.small.userid, small);
 }
 
-/** Posts with one to three pictures each, newest first, by the seeded members. */
-export function seedPosts(main: MainServer, count: number): void {
+/**
+ * Posts with one to three pictures each, newest first, by the seeded members. The photos are
+ * stored as uploads and handed out in turn, so no two pictures of the first posts share an address.
+ */
+export function seedPosts(main: MainServer, count: number, photos: readonly BenchPicture[]): void {
   const book = MemberBook.of(main.state);
   const authors = ['10002', '10007', '10009'];
-  const pictures = ['rose.png', 'tea.png', 'rose.png'];
+  const stored = photos.map(
+    (photo) => `/uploads/${main.state.files.save(photo.bytes, photo.name, 'image/jpeg')}`,
+  );
+  let next = 0;
   const made: (typeof book.posts)[number][] = [];
   for (let n = 0; n < count; n++) {
+    const imgs: string[] = [];
+    for (let k = 0; k <= n % 3; k++) imgs.push(stored[next++ % stored.length]);
     made.push({
       id: `bench-${n}`,
       uid: authors[n % authors.length],
       content: `第${n}条基准贴：山色空蒙雨亦奇，水光潋滟晴方好。`,
       create_time: '2024-06-01 10:00',
-      imgs: pictures.slice(0, 1 + (n % 3)),
+      imgs,
       likes: new Set(),
     });
   }
@@ -101,8 +110,8 @@ export function seedShops(main: MainServer, count: number): void {
   }
 }
 
-/** `count` texts from the partner to the big member, waiting for his next connection. */
-export function seedChat(im: ImServer, count: number): void {
+/** `count` texts from the partner to the big member, after `mark`, waiting for his next connection. */
+export function seedChat(im: ImServer, count: number, mark = ''): void {
   const directory = ImDirectory.of(im.state);
   const sender = directory.users.get(members.partner.userid);
   const custom = {
@@ -119,7 +128,7 @@ export function seedChat(im: ImServer, count: number): void {
   slot.set(members.big.userid, waiting);
   const start = Date.now() - count * 60_000;
   for (let n = 0; n < count; n++) {
-    const data = `第${n}条消息：今天天气不错，出来走走吗？`;
+    const data = `${mark}第${n}条消息：今天天气不错，出来走走吗？`;
     const message = directory.addMessage(
       { cmd: 1, data, custom, from: members.partner.userid, to: members.big.userid },
       start + n * 60_000,

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { ImDirectory } from '../devserver/im/ImDirectory';
@@ -8,34 +11,69 @@ import { launchBrowser } from '../e2e/browser';
 import { syntheticNick } from '../devserver/im/standin-test/syntheticFriends';
 import { indexLetter } from '../src/pages/addressbook/indexLetter';
 import { startHarness, type Harness } from './listHarness';
+import { makePictures } from './listPictures';
 import { members, seedChat, seedFriends, seedNearby, seedPosts, seedShops } from './listSeeds';
 
 // Long lists on the web build, in headless Chromium at a phone's size, against the stand-ins
 // with synthetic rows: the address book with 2,000 friends beside one with 20, the feed with
-// 1,000 posts, the nearby women and merchants with 1,000 rows each, and a chat of 50 pages.
-// Each figure prints with its goal and "met" or "MISSED". Run: npm run bench:lists, or name
-// some of addressbook, feed, nearby and chat after it.
+// 1,000 posts of real-size photos, the nearby women and merchants with 1,000 rows each, and a
+// chat of 50 pages. Every figure prints its runs, median and spread with its goal and "met" or
+// "not met"; the figures go to bench/results/lists.json, and the run exits non-zero when a goal
+// is not met. Run: npm run bench:lists, or name some of addressbook, feed, nearby and chat
+// after it. BENCH_SMOKE=1 runs small sizes once and prints the goals without enforcing them.
 
-const FRIENDS = { big: 2000, small: 20 };
-const ROWS = 1000;
-const CHAT_PAGES = 50;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const FRIENDS = SMOKE ? { big: 200, small: 20 } : { big: 2000, small: 20 };
+const ROWS = SMOKE ? 100 : 1000;
+const CHAT_PAGES = SMOKE ? 5 : 50;
 const CHAT_PAGE = 20;
+const FEED_PAGES = SMOKE ? 3 : 20;
 const SPEED = 3000; // px per second
-const RUNS = 3;
+const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3);
+const RESULTS = path.join(__dirname, 'results', 'lists.json');
 
 interface Figure {
   name: string;
-  value: number;
+  runs: number[];
+  median: number;
+  spread: number;
   unit: string;
   goal: string;
   met: boolean;
 }
 const figures: Figure[] = [];
-const note = (f: Figure) => {
-  figures.push(f);
-  const shown = Number.isInteger(f.value) ? String(f.value) : f.value.toFixed(2);
-  console.log(`${f.name}: ${shown}${f.unit} (goal ${f.goal}) ${f.met ? 'met' : 'MISSED'}`);
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const spreadOf = (values: readonly number[]) => Math.max(...values) - Math.min(...values);
+const shown = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
+
+/** Notes one figure; `met` judges its runs (each run, or their median, as the goal says). */
+function note(
+  name: string,
+  runs: number[],
+  unit: string,
+  goal: string,
+  met: (runs: number[]) => boolean,
+): void {
+  const figure = {
+    name,
+    runs,
+    median: median(runs),
+    spread: spreadOf(runs),
+    unit,
+    goal,
+    met: met(runs),
+  };
+  figures.push(figure);
+  console.log(
+    `${name}: median ${shown(figure.median)}${unit}, spread ${shown(figure.spread)}${unit}, ` +
+      `runs ${runs.map(shown).join(' / ')} (goal ${goal}) ${figure.met ? 'met' : 'not met'}`,
+  );
+}
 
 // Long tasks as the browser reports them, from the first script on.
 const observeLongTasks = () => {
@@ -78,36 +116,52 @@ async function signIn(page: Page, web: string, phoneNumber: string): Promise<voi
   await page.getByRole('tab', { name: '消息' }).waitFor();
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** From the tap on 消息 (then 通讯录) to the first friend's row painted on screen, in ms. */
+/**
+ * From the member's tap on 消息 to the first friend's row on screen, in ms. The address book
+ * is the message home's second page: the page itself taps 通讯录 in the first frame it is
+ * drawn, so the clock holds nothing but the app's own work.
+ */
 async function firstRowMs(browser: Browser, web: string, phoneNumber: string): Promise<number> {
   const { context, page } = await phone(browser);
   try {
     await signIn(page, web, phoneNumber);
     await page.waitForTimeout(1500);
-    const first = syntheticNick(0);
     await page.evaluate((name) => {
-      const w = window as unknown as { __t0?: number; __row: Promise<number> };
-      document.addEventListener('pointerdown', () => (w.__t0 ??= performance.now()), {
-        capture: true,
-      });
+      const w = window as unknown as { __row: Promise<number> };
       w.__row = new Promise((resolve) => {
-        const tick = () => {
-          const row = Array.from(document.querySelectorAll('div')).find(
-            (node) => node.childElementCount === 0 && node.textContent === name,
-          );
-          const rect = row?.getBoundingClientRect();
-          const seen = rect && rect.height > 0 && rect.left >= 0 && rect.right <= innerWidth;
-          if (seen && w.__t0 !== undefined) resolve(performance.now() - w.__t0);
-          else requestAnimationFrame(tick);
+        const start = (event: Event) => {
+          const t0 = event.timeStamp;
+          let tapped = false;
+          const tick = () => {
+            if (!tapped) {
+              const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]')).find(
+                (node) => node.textContent === '通讯录',
+              );
+              if (tab) {
+                tab.click();
+                tapped = true;
+              }
+            }
+            const row = Array.from(document.querySelectorAll('div')).find(
+              (node) => node.childElementCount === 0 && node.textContent === name,
+            );
+            const rect = row?.getBoundingClientRect();
+            const seen =
+              rect &&
+              rect.height > 0 &&
+              rect.left >= 0 &&
+              rect.right <= innerWidth &&
+              rect.top >= 0 &&
+              rect.bottom <= innerHeight;
+            if (seen) resolve(performance.now() - t0);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
         };
-        requestAnimationFrame(tick);
+        document.addEventListener('pointerdown', start, { capture: true, once: true });
       });
-    }, first);
+    }, syntheticNick(0));
     await page.getByRole('tab', { name: '消息' }).last().click();
-    await page.getByRole('tab', { name: '通讯录' }).click();
     return await page.evaluate(() => (window as unknown as { __row: Promise<number> }).__row);
   } finally {
     await context.close();
@@ -126,6 +180,8 @@ async function letterTapFrames(browser: Browser, web: string): Promise<number> {
     for (let n = 0; n < FRIENDS.big && !firstW; n++) {
       if (indexLetter(syntheticNick(n)) === 'W') firstW = syntheticNick(n);
     }
+    // The rest of the book settles before the tap, as it does while the member reads.
+    await page.waitForTimeout(1000);
     const bar = (await page.getByTestId('index-bar').boundingBox())!;
     const cells = await page.getByTestId('index-bar').evaluate((node) =>
       Array.from(node.children).map((cell) => {
@@ -175,10 +231,21 @@ interface ScrollRun {
   screensMounted: number;
 }
 
-async function heapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
+/**
+ * The heap once it has settled: the page left quiet for a moment, then collected several times
+ * until two readings in a row agree within a quarter of a megabyte.
+ */
+async function settledHeapMb(page: Page, cdp: CDPSession): Promise<number> {
+  let last = Number.NaN;
+  for (let round = 0; round < 12; round++) {
+    await page.waitForTimeout(500);
+    for (let n = 0; n < 3; n++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const now = usedSize / (1024 * 1024);
+    if (Math.abs(now - last) < 0.25) return now;
+    last = now;
+  }
+  return last;
 }
 
 /**
@@ -187,7 +254,8 @@ async function heapMb(cdp: CDPSession): Promise<number> {
  */
 async function scrollRun(page: Page, reached: Promise<unknown> | 'end'): Promise<ScrollRun> {
   const cdp = await page.context().newCDPSession(page);
-  const before = await heapMb(cdp);
+  await cdp.send('HeapProfiler.enable');
+  const before = await settledHeapMb(page, cdp);
   await page.evaluate(
     ({ speed }) => {
       const w = window as unknown as { __long: number[]; __stop: boolean; __list: HTMLElement };
@@ -253,7 +321,7 @@ async function scrollRun(page: Page, reached: Promise<unknown> | 'end'): Promise
       screens: rowsHeight / list.clientHeight,
     };
   });
-  const after = await heapMb(cdp);
+  const after = await settledHeapMb(page, cdp);
   await cdp.detach();
   return {
     longTasks: seen.long.length,
@@ -265,28 +333,38 @@ async function scrollRun(page: Page, reached: Promise<unknown> | 'end'): Promise
   };
 }
 
-function noteScroll(list: string, run: ScrollRun, pages: string): void {
-  note({
-    name: `${list}: long tasks over 50 ms while scrolling ${pages} at ${SPEED} px/s`,
-    value: run.longTasks,
-    unit: ` (longest ${run.longestMs.toFixed(0)} ms)`,
-    goal: '0',
-    met: run.longTasks === 0,
-  });
-  note({
-    name: `${list}: heap growth after ${pages}`,
-    value: run.heapGrowthMb,
-    unit: ' MB',
-    goal: '< 10 MB',
-    met: run.heapGrowthMb < 10,
-  });
-  note({
-    name: `${list}: rows mounted at the end, in screens (${run.elements} elements, ${run.pictures} pictures)`,
-    value: run.screensMounted,
-    unit: '',
-    goal: '≤ 6 screens',
-    met: run.screensMounted <= 6,
-  });
+const every = (test: (value: number) => boolean) => (runs: number[]) => runs.every(test);
+
+function noteScroll(list: string, runs: ScrollRun[], pages: string): void {
+  note(
+    `${list}: long tasks over 50 ms while scrolling ${pages} at ${SPEED} px/s`,
+    runs.map((run) => run.longTasks),
+    '',
+    '0 in every run',
+    every((n) => n === 0),
+  );
+  note(
+    `${list}: longest task while scrolling ${pages}`,
+    runs.map((run) => Math.round(run.longestMs)),
+    ' ms',
+    '≤ 50 ms in every run',
+    every((ms) => ms <= 50),
+  );
+  note(
+    `${list}: settled heap growth after ${pages}`,
+    runs.map((run) => run.heapGrowthMb),
+    ' MB',
+    '< 10 MB in every run',
+    every((mb) => mb < 10),
+  );
+  const last = runs[runs.length - 1];
+  note(
+    `${list}: rows mounted at the end, in screens (last run ${last.elements} elements, ${last.pictures} pictures)`,
+    runs.map((run) => run.screensMounted),
+    '',
+    '≤ 6 screens in every run',
+    every((screens) => screens <= 6),
+  );
 }
 
 /** Resolves once the reply to page `page` of `path` has come. */
@@ -298,58 +376,95 @@ const pageAnswered = (page: Page, path: string, wanted: number) =>
     { timeout: 180_000 },
   );
 
-async function feed(browser: Browser, web: string): Promise<void> {
+async function feedRun(browser: Browser, web: string): Promise<ScrollRun> {
   const { context, page } = await phone(browser);
-  await signIn(page, web, members.big.phone);
-  await page.getByRole('tab', { name: '缘份天空' }).click();
-  await page.getByText('第0条基准贴', { exact: false }).first().waitFor();
-  noteScroll(
-    'feed',
-    await scrollRun(page, pageAnswered(page, 'Circleinfo/circlelist2', 20)),
-    '20 pages',
-  );
-  await context.close();
+  try {
+    await signIn(page, web, members.big.phone);
+    await page.getByRole('tab', { name: '缘份天空' }).click();
+    await page.getByText('第0条基准贴', { exact: false }).first().waitFor();
+    return await scrollRun(page, pageAnswered(page, 'Circleinfo/circlelist2', FEED_PAGES));
+  } finally {
+    await context.close();
+  }
 }
 
-async function nearby(browser: Browser, web: string): Promise<void> {
+async function nearbyRun(browser: Browser, web: string): Promise<[ScrollRun, ScrollRun]> {
   const { context, page } = await phone(browser);
-  await signIn(page, web, members.big.phone);
-  await page.getByRole('tab', { name: '附近' }).click();
-  await page.getByText('云裳0', { exact: true }).waitFor();
-  noteScroll('nearby women', await scrollRun(page, 'end'), `${ROWS} rows`);
-  await page.getByRole('tab', { name: '商家' }).click();
-  await page.getByText('基准商家0', { exact: true }).waitFor();
-  noteScroll('nearby merchants', await scrollRun(page, 'end'), `${ROWS} rows`);
-  await context.close();
+  try {
+    await signIn(page, web, members.big.phone);
+    await page.getByRole('tab', { name: '附近' }).click();
+    await page.getByText('云裳0', { exact: true }).waitFor();
+    const women = await scrollRun(page, 'end');
+    await page.getByRole('tab', { name: '商家' }).click();
+    await page.getByText('基准商家0', { exact: true }).waitFor();
+    return [women, await scrollRun(page, 'end')];
+  } finally {
+    await context.close();
+  }
 }
 
-async function chat(browser: Browser, harness: Harness): Promise<void> {
-  seedChat(harness.im, CHAT_PAGES * CHAT_PAGE);
-  const { context, page } = await phone(browser, true);
-  await signIn(page, harness.web.url, members.big.phone);
-  // The pushed messages are stored one a tick: the page's clock runs the ticks at once.
+async function chatRun(browser: Browser, harness: Harness, run: number): Promise<ScrollRun> {
   const directory = ImDirectory.of(harness.im.state);
   const stored = () =>
     directory.messages.filter((m) => m.to === members.big.userid && m.status !== 0).length;
-  const started = Date.now();
+  const earlier = stored();
   const total = CHAT_PAGES * CHAT_PAGE;
-  while (stored() < total && Date.now() - started < 600_000) {
-    await page.clock.fastForward(500);
-    // Each message is stored only after its sender's record answers: give it real time.
-    await page.waitForTimeout(20);
+  // Each run's texts are its own, so a run never finds an earlier run's rows.
+  const mark = `第${run}轮`;
+  seedChat(harness.im, total, mark);
+  const { context, page } = await phone(browser, true);
+  try {
+    await signIn(page, harness.web.url, members.big.phone);
+    // The pushed messages are stored one a tick: the page's clock runs the ticks at once.
+    const started = Date.now();
+    while (stored() - earlier < total && Date.now() - started < 600_000) {
+      await page.clock.fastForward(500);
+      // Each message is stored only after its sender's record answers: give it real time.
+      await page.waitForTimeout(20);
+    }
+    const got = stored() - earlier;
+    if (got < total) throw new Error(`only ${got} of ${total} chat messages were stored`);
+    const newest = `${mark}第${total - 1}条消息`;
+    await page.getByRole('tab', { name: '消息' }).last().click();
+    // The conversation's row shows its newest message.
+    await page.getByText(newest, { exact: false }).first().click();
+    await page.getByTestId('chat-list').getByText(newest, { exact: false }).waitFor();
+    const oldest = page
+      .getByText(`${mark}第0条消息`, { exact: false })
+      .first()
+      .waitFor({ timeout: 180_000 });
+    return await scrollRun(page, oldest);
+  } finally {
+    await context.close();
   }
-  if (stored() < total) throw new Error(`only ${stored()} of ${total} chat messages were stored`);
-  const newest = `第${total - 1}条消息`;
-  await page.getByRole('tab', { name: '消息' }).last().click();
-  // The conversation's row shows its newest message.
-  await page.getByText(newest, { exact: false }).first().click();
-  await page.getByTestId('chat-list').getByText(newest, { exact: false }).waitFor();
-  const oldest = page
-    .getByText('第0条消息', { exact: false })
-    .first()
-    .waitFor({ timeout: 180_000 });
-  noteScroll('chat', await scrollRun(page, oldest), `${CHAT_PAGES} pages`);
-  await context.close();
+}
+
+async function repeat<T>(work: (run: number) => Promise<T>): Promise<T[]> {
+  const runs: T[] = [];
+  for (let n = 0; n < RUNS; n++) runs.push(await work(n));
+  return runs;
+}
+
+async function feed(browser: Browser, web: string): Promise<void> {
+  noteScroll('feed', await repeat(() => feedRun(browser, web)), `${FEED_PAGES} pages`);
+}
+
+async function nearby(browser: Browser, web: string): Promise<void> {
+  const runs = await repeat(() => nearbyRun(browser, web));
+  noteScroll(
+    'nearby women',
+    runs.map(([women]) => women),
+    `${ROWS} rows`,
+  );
+  noteScroll(
+    'nearby merchants',
+    runs.map(([, merchants]) => merchants),
+    `${ROWS} rows`,
+  );
+}
+
+async function chat(browser: Browser, harness: Harness): Promise<void> {
+  noteScroll('chat', await repeat((run) => chatRun(browser, harness, run)), `${CHAT_PAGES} pages`);
 }
 
 // The nearby women and the shop list show one page; as in the measurements that found the
@@ -375,30 +490,6 @@ function everyRowAtOnce(route: MainRoute): MainRoute {
   };
 }
 
-async function run(): Promise<void> {
-  const harness = await startHarness((main, im) => {
-    seedFriends(im, FRIENDS.big, FRIENDS.small);
-    seedPosts(main, ROWS);
-    seedNearby(main, ROWS);
-    seedShops(main, ROWS);
-  }, mainRoutes.map(everyRowAtOnce));
-  const browser = await launchBrowser();
-  const only = process.argv.slice(2);
-  const wanted = (name: string) => only.length === 0 || only.includes(name);
-  try {
-    const web = harness.web.url;
-    if (wanted('addressbook')) await addressBook(browser, web);
-    if (wanted('feed')) await feed(browser, web);
-    if (wanted('nearby')) await nearby(browser, web);
-    if (wanted('chat')) await chat(browser, harness);
-  } finally {
-    await browser.close();
-    await harness.close();
-  }
-  const missed = figures.filter((f) => !f.met).length;
-  console.log(missed === 0 ? 'every goal met' : `${missed} of ${figures.length} goals MISSED`);
-}
-
 /** The first row's time beside the small book's, and a letter tap. */
 async function addressBook(browser: Browser, web: string): Promise<void> {
   const big: number[] = [];
@@ -407,26 +498,76 @@ async function addressBook(browser: Browser, web: string): Promise<void> {
     small.push(await firstRowMs(browser, web, members.small.phone));
     big.push(await firstRowMs(browser, web, members.big.phone));
   }
-  const ratio = median(big) / median(small);
-  note({
-    name: `address book first row, ${FRIENDS.big} friends (${median(big).toFixed(0)} ms) vs ${FRIENDS.small} (${median(small).toFixed(0)} ms), median of ${RUNS}`,
-    value: ratio,
-    unit: '×',
-    goal: '≤ 1.5×',
-    met: ratio <= 1.5,
-  });
-  const frames = await letterTapFrames(browser, web);
-  note({
-    name: `address book: frames from a tap on "W" to its first friend at the top (${FRIENDS.big} friends)`,
-    value: frames,
-    unit: '',
-    goal: '≤ 1 frame',
-    met: frames <= 1,
-  });
+  const any = () => true;
+  note(
+    `address book: tap on 消息 to first friend on screen, ${FRIENDS.small} friends`,
+    small,
+    ' ms',
+    'none',
+    any,
+  );
+  note(
+    `address book: tap on 消息 to first friend on screen, ${FRIENDS.big} friends`,
+    big,
+    ' ms',
+    'none',
+    any,
+  );
+  // Side by side: each big run against the small run taken just before it.
+  note(
+    `address book: ${FRIENDS.big} friends against ${FRIENDS.small}, run by run`,
+    big.map((ms, n) => ms / small[n]),
+    '×',
+    'median ≤ 1.2×',
+    () => median(big) / median(small) <= 1.2,
+  );
+  note(
+    `address book: frames from a tap on "W" to its first friend at the top (${FRIENDS.big} friends)`,
+    await repeat(() => letterTapFrames(browser, web)),
+    '',
+    '≤ 1 frame in every run',
+    every((frames) => frames <= 1),
+  );
+}
+
+async function run(): Promise<void> {
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.includes(name);
+  const harness = await startHarness((main, im) => {
+    seedFriends(im, FRIENDS.big, FRIENDS.small);
+    seedNearby(main, ROWS);
+    seedShops(main, ROWS);
+  }, mainRoutes.map(everyRowAtOnce));
+  const browser = await launchBrowser();
+  try {
+    const web = harness.web.url;
+    if (wanted('feed')) {
+      // Photos of a real size for the posts the scroll reaches, each one its own picture.
+      const pictures = await makePictures(browser, FEED_PAGES * 10 * 2 + 20);
+      seedPosts(harness.main, ROWS, pictures);
+    }
+    if (wanted('addressbook')) await addressBook(browser, web);
+    if (wanted('feed')) await feed(browser, web);
+    if (wanted('nearby')) await nearby(browser, web);
+    if (wanted('chat')) await chat(browser, harness);
+  } finally {
+    await browser.close();
+    await harness.close();
+  }
+  fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
+  const missed = figures.filter((f) => !f.met).length;
+  fs.writeFileSync(
+    RESULTS,
+    `${JSON.stringify({ at: new Date().toISOString(), smoke: SMOKE, runs: RUNS, figures }, null, 2)}\n`,
+  );
+  console.log(`figures written to ${path.relative(process.cwd(), RESULTS)}`);
+  console.log(missed === 0 ? 'every goal met' : `${missed} of ${figures.length} goals not met`);
+  // A smoke run shows the goals; only a full run holds the build to them.
+  if (missed > 0 && !SMOKE) process.exitCode = 1;
 }
 
 run().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (error: unknown) => {
     console.error(error);
     process.exit(1);
