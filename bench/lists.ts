@@ -1,7 +1,15 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { ImDirectory } from '../devserver/im/ImDirectory';
 import { envelope } from '../devserver/main/envelope';
@@ -30,6 +38,8 @@ const CHAT_PAGE = 20;
 const FEED_PAGES = SMOKE ? 3 : 20;
 const SPEED = 3000; // px per second
 const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3);
+// The address book's runs are short and its two sizes are compared run by run: more of them.
+const BOOK_RUNS = SMOKE ? 1 : Math.max(RUNS, 7);
 const RESULTS = path.join(__dirname, 'results', 'lists.json');
 
 interface Figure {
@@ -84,24 +94,46 @@ const observeLongTasks = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-async function phone(
-  browser: Browser,
-  clock = false,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    hasTouch: true,
-    isMobile: true,
-    permissions: ['geolocation'],
-  });
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+  hasTouch: true,
+  isMobile: true,
+  permissions: ['geolocation'],
+};
+
+async function prepare(context: BrowserContext, clock: boolean): Promise<Page> {
   context.setDefaultTimeout(120_000);
   if (clock) await context.clock.install();
   // tsx keeps function names through a helper the page lacks.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(observeLongTasks);
-  return { context, page: await context.newPage() };
+  return context.pages()[0] ?? (await context.newPage());
+}
+
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  return { context, page: await prepare(context, false) };
+}
+
+/**
+ * A phone whose storage lives in `dir`, so a second one opened there finds the first one's
+ * session and messages. The chat is filled under a fake clock and scrolled under the real one:
+ * the fake clock runs every timer due in one task, and would make long tasks of its own.
+ */
+async function keptPhone(
+  dir: string,
+  clock: boolean,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(dir, {
+    ...PHONE,
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  return { context, page: await prepare(context, clock) };
 }
 
 async function signIn(page: Page, web: string, phoneNumber: string): Promise<void> {
@@ -129,8 +161,28 @@ async function firstRowMs(browser: Browser, web: string, phoneNumber: string): P
     await page.evaluate((name) => {
       const w = window as unknown as { __row: Promise<number> };
       w.__row = new Promise((resolve) => {
+        // The row is found as it is added, so the clock pays for no search of the whole page.
+        let row: Element | null = null;
+        const textOf = (root: Node): Element | null => {
+          if (root.nodeType === Node.TEXT_NODE) {
+            return root.textContent === name ? root.parentElement : null;
+          }
+          if (!(root.textContent ?? '').includes(name)) return null;
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            if (text.textContent === name) return text.parentElement;
+          }
+          return null;
+        };
+        const added = new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of Array.from(record.addedNodes)) row = textOf(node) ?? row;
+            if (record.type === 'characterData') row = textOf(record.target) ?? row;
+          }
+        });
         const start = (event: Event) => {
           const t0 = event.timeStamp;
+          added.observe(document.body, { childList: true, subtree: true, characterData: true });
           let tapped = false;
           const tick = () => {
             if (!tapped) {
@@ -142,10 +194,7 @@ async function firstRowMs(browser: Browser, web: string, phoneNumber: string): P
                 tapped = true;
               }
             }
-            const row = Array.from(document.querySelectorAll('div')).find(
-              (node) => node.childElementCount === 0 && node.textContent === name,
-            );
-            const rect = row?.getBoundingClientRect();
+            const rect = row?.isConnected ? row.getBoundingClientRect() : undefined;
             const seen =
               rect &&
               rect.height > 0 &&
@@ -153,8 +202,10 @@ async function firstRowMs(browser: Browser, web: string, phoneNumber: string): P
               rect.right <= innerWidth &&
               rect.top >= 0 &&
               rect.bottom <= innerHeight;
-            if (seen) resolve(performance.now() - t0);
-            else requestAnimationFrame(tick);
+            if (seen) {
+              added.disconnect();
+              resolve(performance.now() - t0);
+            } else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
         };
@@ -288,7 +339,7 @@ async function scrollRun(page: Page, reached: Promise<unknown> | 'end'): Promise
     { speed: SPEED },
   );
   if (reached === 'end') {
-    // The bottom stays the bottom for a second: nothing more is coming.
+    // The bottom stays the bottom for two seconds: nothing more is coming.
     await page.waitForFunction(
       () => {
         const w = window as unknown as { __list: HTMLElement; __bottomAt?: number };
@@ -296,7 +347,7 @@ async function scrollRun(page: Page, reached: Promise<unknown> | 'end'): Promise
         const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
         if (!atBottom) w.__bottomAt = undefined;
         else w.__bottomAt ??= performance.now();
-        return w.__bottomAt !== undefined && performance.now() - w.__bottomAt > 1000;
+        return w.__bottomAt !== undefined && performance.now() - w.__bottomAt > 2000;
       },
       undefined,
       { timeout: 300_000, polling: 100 },
@@ -403,7 +454,7 @@ async function nearbyRun(browser: Browser, web: string): Promise<[ScrollRun, Scr
   }
 }
 
-async function chatRun(browser: Browser, harness: Harness, run: number): Promise<ScrollRun> {
+async function chatRun(harness: Harness, run: number): Promise<ScrollRun> {
   const directory = ImDirectory.of(harness.im.state);
   const stored = () =>
     directory.messages.filter((m) => m.to === members.big.userid && m.status !== 0).length;
@@ -412,30 +463,47 @@ async function chatRun(browser: Browser, harness: Harness, run: number): Promise
   // Each run's texts are its own, so a run never finds an earlier run's rows.
   const mark = `第${run}轮`;
   seedChat(harness.im, total, mark);
-  const { context, page } = await phone(browser, true);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-chat-'));
   try {
-    await signIn(page, harness.web.url, members.big.phone);
-    // The pushed messages are stored one a tick: the page's clock runs the ticks at once.
-    const started = Date.now();
-    while (stored() - earlier < total && Date.now() - started < 600_000) {
-      await page.clock.fastForward(500);
-      // Each message is stored only after its sender's record answers: give it real time.
-      await page.waitForTimeout(20);
+    const filling = await keptPhone(dir, true);
+    try {
+      await signIn(filling.page, harness.web.url, members.big.phone);
+      // The pushed messages are stored one a tick: the page's clock runs the ticks at once.
+      const started = Date.now();
+      while (stored() - earlier < total && Date.now() - started < 600_000) {
+        await filling.page.clock.fastForward(500);
+        // Each message is stored only after its sender's record answers: give it real time.
+        await filling.page.waitForTimeout(20);
+      }
+      const got = stored() - earlier;
+      if (got < total) throw new Error(`only ${got} of ${total} chat messages were stored`);
+      await filling.page.waitForTimeout(1000);
+    } finally {
+      await filling.context.close();
     }
-    const got = stored() - earlier;
-    if (got < total) throw new Error(`only ${got} of ${total} chat messages were stored`);
-    const newest = `${mark}第${total - 1}条消息`;
-    await page.getByRole('tab', { name: '消息' }).last().click();
-    // The conversation's row shows its newest message.
-    await page.getByText(newest, { exact: false }).first().click();
-    await page.getByTestId('chat-list').getByText(newest, { exact: false }).waitFor();
-    const oldest = page
-      .getByText(`${mark}第0条消息`, { exact: false })
-      .first()
-      .waitFor({ timeout: 180_000 });
-    return await scrollRun(page, oldest);
+    const { context, page } = await keptPhone(dir, false);
+    try {
+      await page.goto(harness.web.url);
+      const home = page.getByRole('tab', { name: '消息' }).last();
+      await home.or(page.getByText('忘记密码？')).first().waitFor();
+      if (!(await home.isVisible())) await signIn(page, harness.web.url, members.big.phone);
+      const newest = `${mark}第${total - 1}条消息`;
+      await home.click();
+      // The conversation's row shows its newest message.
+      await page.getByText(newest, { exact: false }).first().click();
+      await page.getByTestId('chat-list').getByText(newest, { exact: false }).waitFor();
+      // Scrolled until the oldest page stays the end; a locator polling meanwhile would load
+      // the page's thread with its own text searches, so the oldest row is looked for after.
+      const result = await scrollRun(page, 'end');
+      const oldest = page.getByTestId('chat-list').getByText(`${mark}第0条消息`, { exact: false });
+      if ((await oldest.count()) === 0)
+        throw new Error('the chat stopped before its oldest message');
+      return result;
+    } finally {
+      await context.close();
+    }
   } finally {
-    await context.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -463,8 +531,8 @@ async function nearby(browser: Browser, web: string): Promise<void> {
   );
 }
 
-async function chat(browser: Browser, harness: Harness): Promise<void> {
-  noteScroll('chat', await repeat((run) => chatRun(browser, harness, run)), `${CHAT_PAGES} pages`);
+async function chat(harness: Harness): Promise<void> {
+  noteScroll('chat', await repeat((run) => chatRun(harness, run)), `${CHAT_PAGES} pages`);
 }
 
 // The nearby women and the shop list show one page; as in the measurements that found the
@@ -494,7 +562,7 @@ function everyRowAtOnce(route: MainRoute): MainRoute {
 async function addressBook(browser: Browser, web: string): Promise<void> {
   const big: number[] = [];
   const small: number[] = [];
-  for (let n = 0; n < RUNS; n++) {
+  for (let n = 0; n < BOOK_RUNS; n++) {
     small.push(await firstRowMs(browser, web, members.small.phone));
     big.push(await firstRowMs(browser, web, members.big.phone));
   }
@@ -549,7 +617,7 @@ async function run(): Promise<void> {
     if (wanted('addressbook')) await addressBook(browser, web);
     if (wanted('feed')) await feed(browser, web);
     if (wanted('nearby')) await nearby(browser, web);
-    if (wanted('chat')) await chat(browser, harness);
+    if (wanted('chat')) await chat(harness);
   } finally {
     await browser.close();
     await harness.close();

@@ -16,6 +16,8 @@ export class LoggingInterceptor implements Interceptor {
 
   onRequest(request: RoadRequest): RoadRequest {
     this.startedAt = Date.now();
+    // Production logs are silent: masking a body for nobody would parse it all again.
+    if (!__DEV__) return request;
     const headers = Object.fromEntries(
       Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'token'),
     );
@@ -30,6 +32,7 @@ export class LoggingInterceptor implements Interceptor {
   }
 
   onResponse(reply: RawReply): void {
+    if (!__DEV__) return;
     const elapsed = Math.floor(Date.now() - this.startedAt);
     log(`Request ResponseCode: ${reply.status}`);
     log(`Request 结果：${maskedBody(reply.text, reply.contentType)}`);

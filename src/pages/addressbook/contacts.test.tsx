@@ -30,7 +30,7 @@ describe('the address book', () => {
     renderContactsScreen('AddressBook');
     await screen.findByText('听雨眠');
     expect(screen.getAllByText('T').length).toBeGreaterThan(0);
-    expect(listMode.friendList).toEqual([woman.userid]);
+    await waitFor(() => expect(listMode.friendList).toEqual([woman.userid]));
 
     fireEvent(screen.getByText('听雨眠'), 'longPress');
     fireEvent.press(await screen.findByText('确定'));

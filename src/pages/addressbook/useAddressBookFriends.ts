@@ -10,6 +10,11 @@ import { SuspensionUtil } from '../../common/widget/SuspensionUtil';
 import { usePagedList, type ListPage, type PagedList } from '../../common/widget/usePagedList';
 import { indexLetter } from './indexLetter';
 
+/** Runs `work` once the next frame has been drawn. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((id, at) => id === b[at]);
 
@@ -26,11 +31,16 @@ function fetchContacts(ownIds: {
           ? listOf(friends).map((row) => ContactInfo.fromJson(row))
           : [];
         // Noted before the friend list announces it, so the page does not reload for its own news.
-        ownIds.current = contacts.map((contact) => contact.userid ?? '');
-        listMode.friendList = [...ownIds.current];
+        const ids = contacts.map((contact) => contact.userid ?? '');
+        ownIds.current = ids;
         for (const contact of contacts) contact.tagIndex = indexLetter(contact.userInfo?.nick);
         SuspensionUtil.sortListBySuspensionTag(contacts);
         resolve({ items: contacts, more: false });
+        // Storing and announcing a long friend list is no part of the first screen of friends:
+        // it follows the frame that draws them, with any friend deleted meanwhile left out.
+        afterNextFrame(() => {
+          listMode.friendList = [...ownIds.current];
+        });
       },
     );
   });
