@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { freshPreferences } from '../../testing/freshPreferences';
 import { signInAs } from '../../testing/signInAs';
@@ -31,7 +32,8 @@ afterEach(async () => {
 
 // A read that opts in; the stand-in answers `answer` with the uid it is given.
 const tags = 'App/Account/taglist';
-const answer = (uid: string) => standIns.main.faults.next({ kind: 'reply', code: 1, data: { uid } }, tags);
+const answer = (uid: string) =>
+  standIns.main.faults.next({ kind: 'reply', code: 1, data: { uid } }, tags);
 
 function ask(url: string, data: FormRecord = {}, maxAgeMs = 0) {
   return new Promise<unknown>((resolve) => {
@@ -46,7 +48,11 @@ function ask(url: string, data: FormRecord = {}, maxAgeMs = 0) {
 const taglist = (data: FormRecord = {}, maxAgeMs = 0) => ask(HttpUrls.taglist, data, maxAgeMs);
 
 const offline = () => standIns.main.close();
-const storedKeys = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('DioCache:'));
+// Replies reach the device after the next frame.
+const framePassed = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+const storedKeys = async () =>
+  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('DioCache:'));
 
 describe('the offline response cache', () => {
   it('answers the same member and the same request only, and only when the network fails', async () => {
@@ -87,7 +93,7 @@ describe('the offline response cache', () => {
     await signInAs(standIns.main);
     answer('10001');
     expect(await taglist()).toBe('10001');
-    expect((await storedKeys()).length).toBeGreaterThan(0);
+    await waitFor(async () => expect((await storedKeys()).length).toBeGreaterThan(0));
     await signOut();
     expect(await storedKeys()).toEqual([]);
     expect(SpUtils.getString('token')).toBe('');
@@ -96,6 +102,15 @@ describe('the offline response cache', () => {
     await SpUtils.putBool('loginState', false);
     await offline();
     expect(await taglist()).toBe(10001);
+  });
+
+  it('never writes a reply to the device that a sign-out overtook', async () => {
+    await signInAs(standIns.main);
+    answer('10001');
+    expect(await taglist()).toBe('10001');
+    await signOut();
+    await framePassed();
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('lets a stored reply stand in for 30 days, not longer', async () => {
@@ -116,6 +131,7 @@ describe('the offline response cache', () => {
   it('never keeps the member record, whatever its caller asks', async () => {
     await signInAs(standIns.main);
     expect(await ask(HttpUrls.userinfo)).toBe('10001');
+    await framePassed();
     expect(await storedKeys()).toEqual([]);
     await offline();
     expect(await ask(HttpUrls.userinfo)).toBe(10001);

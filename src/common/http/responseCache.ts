@@ -21,6 +21,13 @@ export interface CacheKeyParts {
   body: string;
 }
 
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 function parseEntry(raw: string | null): Entry | undefined {
   if (raw === null) return undefined;
   try {
@@ -77,6 +84,10 @@ class ResponseCache {
     if (generation !== this.generation) return;
     const entry: Entry = { storedAt: Date.now(), reply };
     this.remember(key, entry);
+    // Written to the device after the frame that shows the reply: a long reply's copy costs
+    // as much as reading it, and the memory answers until then.
+    await afterNextFrame();
+    if (generation !== this.generation) return;
     try {
       await AsyncStorage.setItem(key, JSON.stringify(entry));
     } catch (error) {
