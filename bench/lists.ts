@@ -39,7 +39,7 @@ const FEED_PAGES = SMOKE ? 3 : 20;
 const SPEED = 3000; // px per second
 const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3);
 // The address book's runs are short and its two sizes are compared run by run: more of them.
-const BOOK_RUNS = SMOKE ? 1 : Math.max(RUNS, 7);
+const BOOK_RUNS = SMOKE ? 1 : Math.max(RUNS, 11);
 const RESULTS = path.join(__dirname, 'results', 'lists.json');
 
 interface Figure {
