@@ -54,8 +54,10 @@ function seedBook(): { name: string; letter: string }[] {
   });
   return directory.friendsOf(man.userid).map(([userid]) => {
     const info = directory.users.get(userid)!.UserInfo;
-    const table = named.find((friend) => friend.nick === info.nick);
-    return { name: info.memo || info.nick, letter: table ? table.letter : indexLetter(info.nick) };
+    const nick = String(info.nick ?? '');
+    const memo = String(info.memo ?? '');
+    const table = named.find((friend) => friend.nick === nick);
+    return { name: memo || nick, letter: table ? table.letter : indexLetter(nick) };
   });
 }
 
