@@ -153,7 +153,11 @@ async function signIn(page: Page, web: string, phoneNumber: string): Promise<voi
  * is the message home's second page: the page itself taps 通讯录 in the first frame it is
  * drawn, so the clock holds nothing but the app's own work.
  */
-async function firstRowMs(browser: Browser, web: string, phoneNumber: string): Promise<number> {
+async function firstRowMs(
+  browser: Browser,
+  web: string,
+  phoneNumber: string,
+): Promise<{ ms: number; wireMs: number }> {
   const { context, page } = await phone(browser);
   try {
     await signIn(page, web, phoneNumber);
@@ -213,7 +217,16 @@ async function firstRowMs(browser: Browser, web: string, phoneNumber: string): P
       });
     }, syntheticNick(0));
     await page.getByRole('tab', { name: '消息' }).last().click();
-    return await page.evaluate(() => (window as unknown as { __row: Promise<number> }).__row);
+    const ms = await page.evaluate(() => (window as unknown as { __row: Promise<number> }).__row);
+    // The friends' reply on the wire, from its start to its last byte: the server's share.
+    const wireMs = await page.evaluate(() => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('contact/gets')) as PerformanceResourceTiming[];
+      const last = entries[entries.length - 1];
+      return last ? last.responseEnd - last.startTime : 0;
+    });
+    return { ms, wireMs };
   } finally {
     await context.close();
   }
@@ -562,9 +575,14 @@ function everyRowAtOnce(route: MainRoute): MainRoute {
 async function addressBook(browser: Browser, web: string): Promise<void> {
   const big: number[] = [];
   const small: number[] = [];
+  const wire = { big: [] as number[], small: [] as number[] };
   for (let n = 0; n < BOOK_RUNS; n++) {
-    small.push(await firstRowMs(browser, web, members.small.phone));
-    big.push(await firstRowMs(browser, web, members.big.phone));
+    const few = await firstRowMs(browser, web, members.small.phone);
+    const many = await firstRowMs(browser, web, members.big.phone);
+    small.push(few.ms);
+    big.push(many.ms);
+    wire.small.push(few.wireMs);
+    wire.big.push(many.wireMs);
   }
   const any = () => true;
   note(
@@ -577,6 +595,20 @@ async function addressBook(browser: Browser, web: string): Promise<void> {
   note(
     `address book: tap on 消息 to first friend on screen, ${FRIENDS.big} friends`,
     big,
+    ' ms',
+    'none',
+    any,
+  );
+  note(
+    `address book: friends' reply on the wire, ${FRIENDS.small} friends`,
+    wire.small,
+    ' ms',
+    'none',
+    any,
+  );
+  note(
+    `address book: friends' reply on the wire, ${FRIENDS.big} friends`,
+    wire.big,
     ' ms',
     'none',
     any,
