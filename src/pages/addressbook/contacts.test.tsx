@@ -495,3 +495,29 @@ describe("the lists' own paging", () => {
     expect(screen.queryByLabelText('相册第4张')).toBeNull();
   });
 });
+
+describe('the address book of a member without friends', () => {
+  it('refused with a stale IM token, shows the empty book without a tap once the IM login is done', async () => {
+    await kit.signIn(stranger);
+    await Promise.all([
+      SpUtils.putString('im_token', 'stale'),
+      SpUtils.putString('im_account', stranger.imAccount),
+      SpUtils.putString('im_pwd', stranger.imPassword),
+    ]);
+    renderContactsScreen('AddressBook');
+    await screen.findByText('加载失败，点击重试!');
+
+    // Her friend list stays empty, so only the session's news can tell the page to load again.
+    const session = new HomeSession();
+    session.start();
+    try {
+      await waitFor(() => expect(screen.queryByText('加载失败，点击重试!')).toBeNull());
+    } finally {
+      session.dispose();
+    }
+    expect(kit.standIns().im.journal.byPath('contact/gets').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByText('新的朋友')).toBeTruthy();
+    expect(screen.getByText('系统客服')).toBeTruthy();
+    expect(listMode.friendList).toEqual([]);
+  });
+});
