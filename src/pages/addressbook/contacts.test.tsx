@@ -14,6 +14,7 @@ import { CustomerModel } from './model/CustomerModel';
 import { RequestFriend, RequestFriendModel } from './model/RequestFriendModel';
 import { UserInfoModel2 } from './model/UserInfoModel2';
 import { renderContactsScreen } from '../../testing/renderContactsScreen';
+import { requestsInFlight } from '../../testing/requestsInFlight';
 
 // The video player is a native module; the profile's carousel only needs a still one.
 jest.mock('../../common/widget/videoPlayer', () =>
@@ -519,5 +520,20 @@ describe('the address book of a member without friends', () => {
     expect(screen.getByText('新的朋友')).toBeTruthy();
     expect(screen.getByText('系统客服')).toBeTruthy();
     expect(listMode.friendList).toEqual([]);
+  });
+});
+
+describe('a profile album opened', () => {
+  it('asks only for page 1 when its strip reaches its end before any scroll', async () => {
+    await kit.signIn(woman);
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByLabelText('相册第3张');
+    const strip = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal)!;
+    fireEvent(strip, 'onEndReached');
+    await requestsInFlight().settled();
+    const asked = kit.main().journal.byPath('App/Index/photoslist');
+    expect(asked.map((entry) => entry.form)).toEqual([{ pageNum: '20', p: '1', uid: '10007' }]);
+    expect(screen.getByLabelText('相册第3张')).toBeTruthy();
+    expect(screen.queryByLabelText('相册第4张')).toBeNull();
   });
 });
