@@ -537,3 +537,47 @@ describe('a profile album opened', () => {
     expect(screen.queryByLabelText('相册第4张')).toBeNull();
   });
 });
+
+describe("a profile's buttons", () => {
+  const herProfile = { uid: stranger.uid, userid: stranger.userid, sex: '2' };
+
+  it.each([
+    ['视频通话', 5, '20'],
+    ['音频通话', 4, '5'],
+  ])('"%s" asks the home screen for call type %d at her price', async (label, type, price) => {
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', { user: herProfile });
+    await screen.findByText('刚刚来过', { exact: false });
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(types()).toContain(type));
+    expect(types()).not.toContain(9 - type);
+    expect(kit.events.find((event) => event.type === type)!.data).toEqual({
+      price,
+      to: stranger.userid,
+      name: stranger.nickname,
+      avatar: expect.stringMatching(/\/uploads\/avatar\/10007\.jpg$/),
+      uid: stranger.uid,
+      sex: '2',
+    });
+  });
+
+  it('关注 then 取消关注 turns the button back and the server no longer lists the follow', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', { user: herProfile });
+    await screen.findByText('刚刚来过', { exact: false });
+    const book = MemberBook.of(kit.main().state);
+
+    fireEvent.press(screen.getByText('关注'));
+    await screen.findByText('取消关注');
+    expect(book.followsOf(man.uid, 'to')).toEqual([stranger.uid]);
+
+    fireEvent.press(screen.getByText('取消关注'));
+    await screen.findByText('关注');
+    expect(screen.queryByText('取消关注')).toBeNull();
+    expect(book.followsOf(man.uid, 'to')).toEqual([]);
+    expect(kit.main().journal.byPath('App/Index/follow').map((entry) => entry.form)).toEqual([
+      { uid: stranger.uid },
+      { uid: stranger.uid },
+    ]);
+  });
+});
