@@ -575,9 +575,11 @@ describe("a profile's buttons", () => {
     await screen.findByText('关注');
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(book.followsOf(man.uid, 'to')).toEqual([]);
-    expect(kit.main().journal.byPath('App/Index/follow').map((entry) => entry.form)).toEqual([
-      { uid: stranger.uid },
-      { uid: stranger.uid },
-    ]);
+    expect(
+      kit
+        .main()
+        .journal.byPath('App/Index/follow')
+        .map((entry) => entry.form),
+    ).toEqual([{ uid: stranger.uid }, { uid: stranger.uid }]);
   });
 });

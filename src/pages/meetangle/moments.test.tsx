@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../state/appState';
@@ -203,6 +203,33 @@ describe('the stand-ins', () => {
     expect(MemberBook.of(kit.main().state).posts.some((post) => post.id === '10002-35')).toBe(
       false,
     );
+  });
+});
+
+describe('a liked post', () => {
+  const heartOf = (label: string): string | undefined => {
+    const heart = within(screen.getByLabelText(label)).UNSAFE_getByType(Image);
+    return StyleSheet.flatten(heart.props.style).tintColor as string | undefined;
+  };
+
+  it.each([
+    ['on the feed', () => void renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' })],
+    [
+      "on the author's post page",
+      () =>
+        void renderScreen('NewTAMeetAnglePage', NewTAMeetAnglePage, {
+          params: { meetAngelData: { uid: woman.uid, sex: '2' } },
+        }),
+    ],
+  ])('%s draws its heart red once "点赞成功" shows, grey before', async (_, open) => {
+    await signIn(man);
+    open();
+    await screen.findByLabelText('点赞9');
+    expect(heartOf('点赞9')).toBe('#9E9E9E');
+    fireEvent.press(screen.getByLabelText('点赞9'));
+    await screen.findByLabelText('点赞10');
+    expect(kit.toasts).toContain('点赞成功');
+    expect(heartOf('点赞10')).toBe('#F44336');
   });
 });
 
