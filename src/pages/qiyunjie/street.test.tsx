@@ -312,3 +312,25 @@ describe('one’s own stalls', () => {
     await waitFor(() => expect(shown.topRoute()).toBe('LoginPage'));
   });
 });
+
+describe('opening a goods stall with a text missing', () => {
+  it.each([
+    ['no name', '', '手作小物', '摊位名称不能为空'],
+    ['no description', '小铺', '', '摊位简介不能为空'],
+  ])('with %s toasts and posts nothing', async (_, title, desc, toast) => {
+    await kit.signIn(man);
+    const shown = renderScreen('MyQiyunJieListPage', MyQiyunJieListPage, {
+      params: { cid: '1', isOpen: '0' },
+    });
+    await screen.findByText('暂无相关数据,点击重试~');
+    // The server holds no saved texts: what is typed is all the page has.
+    await waitFor(() => expect(form('App/goods/getdescx')).toHaveLength(1));
+    kit.fill({ 请输入摊位名称: title, 请输入摊位简介内容: desc });
+    fireEvent.press(screen.getByText('到栖云街'));
+    expect(kit.toasts).toEqual([toast]);
+    await requestsInFlight().settled();
+    expect(form('App/goods/openstall')).toEqual([]);
+    expect([...book().of(man.uid).open]).toEqual([]);
+    expect(shown.topRoute()).toBe('MyQiyunJieListPage');
+  });
+});
