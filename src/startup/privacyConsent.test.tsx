@@ -203,6 +203,24 @@ describe('the consent road', () => {
   });
 });
 
+describe('a start on a device', () => {
+  it.each([
+    ['that kept the agreement', 1, PRIVACY_AGREED_KEY],
+    ['whose tick is set', 1, 'is_read'],
+    ['with neither', 0, undefined],
+  ] as const)('%s starts AMap and JPush %i time(s)', async (_name, starts, key) => {
+    if (key) await SpUtils.putBool(key, true);
+    SpUtils.resetForTests();
+    await startUp().services;
+    startPushOnConsent();
+    await takeLocationFix();
+    expect(jpushSdk.init).toHaveBeenCalledTimes(starts);
+    expect(amapAgreed()).toBe(starts);
+    expect(amap.getCurrentLocation).toHaveBeenCalledTimes(starts);
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1 - starts);
+  });
+});
+
 describe('the notification permission at push set-up', () => {
   it.each([
     ['Android 13', 1, 0, 'android', 33],
