@@ -53,8 +53,12 @@ const config: ExpoConfig = {
     package: 'com.qiyunji.app',
     // The preferences and the message database stay on the device: no cloud or adb backup.
     allowBackup: false,
-    // The update dialog hands its downloaded package to the system installer.
-    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // The update dialog hands its downloaded package to the system installer; Android 13 and
+    // later show push notifications only once the member allows them.
+    permissions: [
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
     // JPush's manifest asks for these for its statistics; the app locates only while in use.
     blockedPermissions: [
       'android.permission.ACCESS_BACKGROUND_LOCATION',

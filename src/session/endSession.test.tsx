@@ -99,6 +99,7 @@ const deviceKeys = [
   'is_read',
   'is_setInfo',
   'loginState',
+  'privacy_agreed',
   'push_install_id',
   'theme_mode',
   'user_loc_city',

@@ -5,15 +5,18 @@ import { SpUtils } from '../common/utils/SpUtils';
 import { settings } from '../config';
 import { amapLocation } from '../platform/location';
 import type { LocationClientOptions } from '../platform/location';
+import { restorePrivacyConsent } from './privacyConsent';
 
 const fixTimeouts = { locateTimeoutMs: 5000, reGeocodeTimeoutMs: 5000 };
 
 /**
- * Preference store, then the location client; the message database opens alongside. The app
+ * Preference store, then the privacy consent kept on the device, then the location client; the message database opens alongside. The app
  * waits for the services only: the database is first needed after the splash screen.
  */
 export function startUp(): { services: Promise<void>; database: Promise<unknown> } {
   const services = SpUtils.getInstance().then(() => {
+    // Before the location client: a member who agreed earlier gets AMap from the first fix.
+    restorePrivacyConsent();
     if (Platform.OS === 'ios') {
       return amapLocation.setApiKey(settings.amapIosKey).then(() => {
         const options: LocationClientOptions = {
