@@ -73,7 +73,7 @@ const vendors: Vendor[] = [
     name: 'JPush SDK',
     iosUse: /#import\s+[<"]JPUSHService\.h[>"]/,
     iosLink: /^JPush$/,
-    androidUse: /import\s+cn\.jpush\.android\./,
+    androidUse: /import\s+cn\.jpush\.android\.api\./,
     androidLink: /['"]cn\.jiguang\.sdk:jpush:/,
   },
   {
@@ -130,6 +130,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = standInEn
 const read = (file: string): string => fs.readFileSync(path.join(work, file), 'utf8');
 
 const problems: string[] = [];
+// What the rules read, so a pass is seen to have looked at something.
+const seen = { gradleFiles: 0, podspecs: 0, podDependencies: 0, vendorUses: 0, namesCompared: 0 };
 const problem = (rule: string, text: string): void => {
   problems.push(`[${rule}] ${text}`);
 };
@@ -140,20 +142,18 @@ function expectIn(file: string, wanted: string[]): void {
 }
 
 /** Every file under a folder whose name passes, skipping build output and nested packages. */
-function filesUnder(dir: string, wanted: (name: string) => boolean): string[] {
+function filesUnder(
+  dir: string,
+  wanted: (name: string) => boolean,
+  skipped = ['node_modules', 'build', 'Pods', '.gradle', '.cxx', 'example', 'examples'],
+): string[] {
   if (!fs.existsSync(dir)) return [];
   const out: string[] = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (
-        ['node_modules', 'build', 'Pods', '.gradle', '.cxx', 'example', 'examples'].includes(
-          entry.name,
-        )
-      ) {
-        continue;
-      }
-      out.push(...filesUnder(full, wanted));
+      if (skipped.includes(entry.name)) continue;
+      out.push(...filesUnder(full, wanted, skipped));
     } else if (wanted(entry.name)) out.push(full);
   }
   return out;
@@ -246,6 +246,7 @@ function checkGradle(libraries: Linked[]): void {
     ),
   ];
   for (const file of new Set(files)) {
+    seen.gradleFiles += 1;
     const text = withoutComments(fs.readFileSync(file, 'utf8'));
     for (const [pattern, what] of removedGradle) {
       if (pattern.test(text)) problem('gradle', `${shortPath(file)} uses ${what}`);
@@ -256,9 +257,45 @@ function checkGradle(libraries: Linked[]): void {
 const podName = (spec: string): string | undefined =>
   /\.name\s*=\s*['"]([^'"]+)['"]/.exec(spec)?.[1];
 
+// Podspec conditions whose answer this React Native fixes: it has install_modules_dependencies,
+// runs Hermes and the new architecture. Branches those answers rule out are not read.
+const trueOnThisStack =
+  /respond_to\?\(:install_modules_dependencies|defined\?\(install_modules_dependencies|^\s*if\s+(use_hermes|new_arch_enabled|fabric_enabled)\s*$|ENV\[['"]RCT_NEW_ARCH_ENABLED['"]\]\s*==\s*['"]1['"]/;
+
+/** The podspec lines that count here: without test specs and the branches ruled out above. */
+function liveLines(spec: string): string[] {
+  const live: string[] = [];
+  // One frame per open block: whether its current branch is read.
+  const frames: { reading: boolean; known: boolean }[] = [];
+  const reading = () => frames.every((frame) => frame.reading);
+  for (const raw of spec.split('\n')) {
+    const line = raw.replace(/#.*$/, '');
+    if (/^\s*end\b/.test(line)) {
+      frames.pop();
+      continue;
+    }
+    if (/^\s*(elsif|else)\b/.test(line)) {
+      const frame = frames[frames.length - 1];
+      if (frame?.known) frame.reading = false;
+      continue;
+    }
+    if (/^\s*(if|unless|case|begin|while|until)\b/.test(line)) {
+      const known = /^\s*if\b/.test(line) && trueOnThisStack.test(line);
+      frames.push({ reading: true, known });
+      continue;
+    }
+    if (/\bdo\b(\s*\|[^|]*\|)?\s*$/.test(line)) {
+      frames.push({ reading: !/\.test_spec\b/.test(line), known: false });
+      continue;
+    }
+    if (reading()) live.push(line);
+  }
+  return live;
+}
+
 /** The pod dependencies a podspec names, and what it vendors (as "lib:<path>"). */
 function podLinks(spec: string): string[] {
-  const text = withoutComments(spec.replace(/#.*$/gm, ''));
+  const text = liveLines(spec).join('\n');
   const links = [
     ...[...text.matchAll(/\.dependency\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1]),
     ...[...text.matchAll(/add_dependency\(\s*\w+\s*,\s*['"]([^'"]+)['"]/g)].map((m) => m[1]),
@@ -297,8 +334,10 @@ function checkPods(libraries: Linked[]): void {
         problem('pods', `${library.name}: its podspec ${shortPath(file)} is missing`);
         continue;
       }
+      seen.podspecs += 1;
       for (const link of podLinks(fs.readFileSync(file, 'utf8'))) {
         if (link.startsWith('lib:')) continue;
+        seen.podDependencies += 1;
         const pod = link.split('/')[0];
         if (!podSet.has(pod) && !trunkPods.has(pod)) {
           problem(
@@ -330,6 +369,8 @@ function checkVendors(libraries: Linked[]): void {
           .join('\n')
       : '';
     for (const vendor of vendors) {
+      if (vendor.iosUse.test(iosText)) seen.vendorUses += 1;
+      if (vendor.androidUse.test(androidText)) seen.vendorUses += 1;
       if (vendor.iosUse.test(iosText) && !iosLinks.some((link) => vendor.iosLink.test(link))) {
         problem(
           'vendor',
@@ -357,7 +398,14 @@ function jsOf(library: Linked): string {
   const dirs = local ? [path.join(work, 'src')] : [path.join(root, 'node_modules', library.name)];
   return dirs
     .flatMap((dir) =>
-      filesUnder(dir, (n) => /\.(js|ts|tsx)$/.test(n) && !/\.(test|d)\.tsx?$/.test(n)),
+      filesUnder(dir, (n) => /\.(js|ts|tsx)$/.test(n) && !/\.(test|d)\.tsx?$/.test(n), [
+        'node_modules',
+        'ios',
+        'android',
+        '__tests__',
+        '__mocks__',
+        'mocks',
+      ]),
     )
     .filter((file) => !/[\\/](ios|android)[\\/]/.test(path.relative(dirs[0], file)))
     .map((file) => fs.readFileSync(file, 'utf8'))
@@ -396,6 +444,7 @@ function checkNames(libraries: Linked[]): void {
     );
     if (lookups.size === 0) problem('names', `${name}: no JavaScript looks up its native module`);
     for (const lookup of lookups) {
+      seen.namesCompared += 1;
       for (const platform of ['android', 'ios'] as const) {
         if (!allExpoNames[platform].has(lookup)) {
           problem(
@@ -447,6 +496,7 @@ function checkNames(libraries: Linked[]): void {
     );
     if (lookups.size === 0) problem('names', `${name}: no JavaScript looks up its native module`);
     for (const lookup of lookups) {
+      seen.namesCompared += 1;
       if (!androidNames.has(lookup))
         problem(
           'names',
@@ -652,5 +702,6 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'prebuild: Gradle 9 APIs, pods, vendor SDKs, module names, app delegate hooks, entries and key refusal all pass',
+  'prebuild: Gradle 9 APIs, pods, vendor SDKs, module names, app delegate hooks, entries and ' +
+    `key refusal all pass (${JSON.stringify(seen)})`,
 );
