@@ -390,24 +390,17 @@ function checkVendors(libraries: Linked[]): void {
   }
 }
 
-/** JavaScript files of a package (or of the app's own adapters, for the local modules). */
+/** The JavaScript files of a package, outside its native folders. */
 function jsOf(library: Linked): string {
-  const local =
-    library.androidDir?.startsWith(path.join(work, 'modules')) ||
-    library.iosDirs.some((dir) => dir.startsWith(path.join(work, 'modules')));
-  const dirs = local ? [path.join(work, 'src')] : [path.join(root, 'node_modules', library.name)];
-  return dirs
-    .flatMap((dir) =>
-      filesUnder(dir, (n) => /\.(js|ts|tsx)$/.test(n) && !/\.(test|d)\.tsx?$/.test(n), [
-        'node_modules',
-        'ios',
-        'android',
-        '__tests__',
-        '__mocks__',
-        'mocks',
-      ]),
-    )
-    .filter((file) => !/[\\/](ios|android)[\\/]/.test(path.relative(dirs[0], file)))
+  const dir = path.join(root, 'node_modules', library.name);
+  return filesUnder(dir, (n) => /\.(js|ts|tsx)$/.test(n) && !/\.(test|d)\.tsx?$/.test(n), [
+    'node_modules',
+    'ios',
+    'android',
+    '__tests__',
+    '__mocks__',
+    'mocks',
+  ])
     .map((file) => fs.readFileSync(file, 'utf8'))
     .join('\n');
 }
@@ -415,19 +408,47 @@ function jsOf(library: Linked): string {
 function checkNames(libraries: Linked[]): void {
   const byName = new Map(libraries.map((library) => [library.name, library]));
   // Expo modules: Name("…") in Kotlin and Swift against require(Optional)NativeModule('…').
-  const allExpoNames = { android: new Set<string>(), ios: new Set<string>() };
-  for (const library of libraries.filter((l) => l.expo)) {
-    const kotlin = library.androidDir
-      ? filesUnder(library.androidDir, (n) => n.endsWith('.kt')).map((f) =>
-          fs.readFileSync(f, 'utf8'),
-        )
-      : [];
-    const swift = library.iosDirs.flatMap((dir) =>
-      filesUnder(dir, (n) => n.endsWith('.swift')).map((f) => fs.readFileSync(f, 'utf8')),
+  const lookupsIn = (text: string): Set<string> =>
+    new Set(
+      [
+        ...text.matchAll(/require(?:Optional)?NativeModule\s*(?:<[^>()]*>)?\(\s*['"]([^'"]+)['"]/g),
+      ].map((m) => m[1]),
     );
-    for (const m of kotlin.join('\n').matchAll(/\bName\("([^"]+)"\)/g))
-      allExpoNames.android.add(m[1]);
-    for (const m of swift.join('\n').matchAll(/\bName\("([^"]+)"\)/g)) allExpoNames.ios.add(m[1]);
+  const namesIn = (sources: string[]): Set<string> =>
+    new Set([...sources.join('\n').matchAll(/\bName\("([^"]+)"\)/g)].map((m) => m[1]));
+  const registered = (library: Linked) => ({
+    android: namesIn(
+      library.androidDir
+        ? filesUnder(library.androidDir, (n) => n.endsWith('.kt')).map((f) =>
+            fs.readFileSync(f, 'utf8'),
+          )
+        : [],
+    ),
+    ios: namesIn(
+      library.iosDirs.flatMap((dir) =>
+        filesUnder(dir, (n) => n.endsWith('.swift')).map((f) => fs.readFileSync(f, 'utf8')),
+      ),
+    ),
+  });
+  // The app's own adapters look up the local modules; a package's JavaScript its own.
+  const appLookups = lookupsIn(
+    filesUnder(path.join(work, 'src'), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n))
+      .map((file) => fs.readFileSync(file, 'utf8'))
+      .join('\n'),
+  );
+  const everywhere = { android: new Set<string>(), ios: new Set<string>() };
+  for (const library of libraries.filter((l) => l.expo)) {
+    const names = registered(library);
+    names.android.forEach((name) => everywhere.android.add(name));
+    names.ios.forEach((name) => everywhere.ios.add(name));
+  }
+  for (const lookup of appLookups) {
+    seen.namesCompared += 1;
+    for (const platform of ['android', 'ios'] as const) {
+      if (!everywhere[platform].has(lookup)) {
+        problem('names', `the app looks up "${lookup}", which no ${platform} module registers`);
+      }
+    }
   }
   for (const name of expoModules) {
     const library = byName.get(name);
@@ -435,21 +456,26 @@ function checkNames(libraries: Linked[]): void {
       problem('names', `${name} is not autolinked`);
       continue;
     }
-    const lookups = new Set(
-      [
-        ...jsOf(library).matchAll(
-          /require(?:Optional)?NativeModule\s*(?:<[^>()]*>)?\(\s*['"]([^'"]+)['"]/g,
-        ),
-      ].map((m) => m[1]),
-    );
-    if (lookups.size === 0) problem('names', `${name}: no JavaScript looks up its native module`);
+    const names = registered(library);
+    const local = library.iosDirs
+      .concat(library.androidDir ?? [])
+      .some((dir) => dir.startsWith(work));
+    const lookups = local
+      ? new Set([...appLookups].filter((l) => names.android.has(l) || names.ios.has(l)))
+      : lookupsIn(jsOf(library));
+    if (lookups.size === 0) {
+      problem(
+        'names',
+        `${name}: no JavaScript looks up what it registers (android: ${[...names.android].join(', ') || 'nothing'}; ios: ${[...names.ios].join(', ') || 'nothing'})`,
+      );
+    }
     for (const lookup of lookups) {
       seen.namesCompared += 1;
       for (const platform of ['android', 'ios'] as const) {
-        if (!allExpoNames[platform].has(lookup)) {
+        if (!names[platform].has(lookup)) {
           problem(
             'names',
-            `${name}: JavaScript looks up "${lookup}", which no ${platform} module registers`,
+            `${name}: JavaScript looks up "${lookup}", which its ${platform} side does not register`,
           );
         }
       }
