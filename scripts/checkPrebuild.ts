@@ -163,6 +163,13 @@ function filesUnder(
 const withoutComments = (text: string): string =>
   text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:"'])\/\/.*$/gm, '$1');
 
+/** Gradle's map form (group: 'g', name: 'a', version: 'v') written as 'g:a:v'. */
+const dependencyStrings = (gradle: string): string =>
+  gradle.replace(
+    /group\s*:\s*['"]([^'"]+)['"]\s*,\s*name\s*:\s*['"]([^'"]+)['"](?:\s*,\s*version\s*:\s*['"]([^'"]+)['"])?/g,
+    (_all, group: string, name: string, version?: string) => `'${group}:${name}:${version ?? '+'}'`,
+  );
+
 const shortPath = (file: string): string =>
   path.relative(work, file).startsWith('..')
     ? path.relative(root, file)
@@ -365,7 +372,7 @@ function checkVendors(libraries: Linked[]): void {
     const androidText = androidSources.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
     const gradle = library.androidDir
       ? filesUnder(library.androidDir, (n) => n.endsWith('.gradle') || n.endsWith('.gradle.kts'))
-          .map((file) => withoutComments(fs.readFileSync(file, 'utf8')))
+          .map((file) => dependencyStrings(withoutComments(fs.readFileSync(file, 'utf8'))))
           .join('\n')
       : '';
     for (const vendor of vendors) {
@@ -515,24 +522,35 @@ function checkNames(libraries: Linked[]): void {
         iosNames.add(exported[1] || className.replace(/^RCT/, ''));
       }
     }
-    const lookups = new Set(
-      [...jsOf(library).matchAll(/NativeModules(?:\.(\w+)|\[\s*['"](\w+)['"]\s*\])/g)].map(
-        (m) => m[1] ?? m[2],
+    // A destructured lookup names alternatives ({ WeChat, WechatLib } = NativeModules): one must
+    // be registered.
+    const js = jsOf(library);
+    const groups = [
+      ...[...js.matchAll(/NativeModules(?:\.(\w+)|\[\s*['"](\w+)['"]\s*\])/g)].map((m) => [
+        m[1] ?? m[2],
+      ]),
+      ...[...js.matchAll(/\{\s*([\w\s,]+?)\s*\}\s*=\s*(?:\w+\.)?NativeModules\b/g)].map((m) =>
+        m[1]
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean),
       ),
-    );
-    if (lookups.size === 0) problem('names', `${name}: no JavaScript looks up its native module`);
-    for (const lookup of lookups) {
+    ];
+    const unique = new Map(groups.map((group) => [group.join(' or '), group]));
+    if (unique.size === 0) problem('names', `${name}: no JavaScript looks up its native module`);
+    for (const [label, group] of unique) {
       seen.namesCompared += 1;
-      if (!androidNames.has(lookup))
-        problem(
-          'names',
-          `${name}: JavaScript looks up NativeModules.${lookup}; Android registers ${[...androidNames].join(', ') || 'nothing'}`,
-        );
-      if (!iosNames.has(lookup))
-        problem(
-          'names',
-          `${name}: JavaScript looks up NativeModules.${lookup}; iOS registers ${[...iosNames].join(', ') || 'nothing'}`,
-        );
+      for (const [platform, names] of [
+        ['Android', androidNames],
+        ['iOS', iosNames],
+      ] as const) {
+        if (!group.some((lookup) => names.has(lookup))) {
+          problem(
+            'names',
+            `${name}: JavaScript looks up NativeModules.${label}; ${platform} registers ${[...names].join(', ') || 'nothing'}`,
+          );
+        }
+      }
     }
   }
 }
