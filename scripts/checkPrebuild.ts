@@ -642,7 +642,7 @@ function checkAppDelegate(file: string): void {
 
 /** A prebuild for real servers with the default keys must stop, naming every key setting. */
 function checkKeysRefused(): void {
-  const env = { ...baseEnv, EXPO_PUBLIC_STAND_INS: 'false' };
+  const env: NodeJS.ProcessEnv = { ...baseEnv, EXPO_PUBLIC_STAND_INS: 'false' };
   for (const name of Object.keys(env))
     if (/^EXPO_PUBLIC_(JPUSH|AMAP|WECHAT)_/.test(name)) delete env[name];
   for (const platform of ['android', 'ios']) {

@@ -4,7 +4,7 @@ import {
   installFakeAlipay,
   removeFakePaymentModules,
   type FakeAlipay,
-} from '../testing/fakePaymentModules';
+} from './paymentModules.fake';
 import { alipay } from './alipay';
 import { RETURN_GRACE_MS } from './PendingPay';
 
@@ -35,7 +35,10 @@ describe('Alipay on a phone', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the module rejected the pay', () => native.pay.mockRejectedValueOnce(new Error('no activity'))],
+    [
+      'the module rejected the pay',
+      () => native.pay.mockRejectedValueOnce(new Error('no activity')),
+    ],
     ['the build has no Alipay module', removeFakePaymentModules],
   ])('answers "支付失败" when %s', async (_name, arrange) => {
     arrange();

@@ -4,7 +4,7 @@ import {
   installFakeWechat,
   removeFakePaymentModules,
   type FakeWechat,
-} from '../testing/fakePaymentModules';
+} from './paymentModules.fake';
 import { RETURN_GRACE_MS } from './PendingPay';
 import type { WechatPayRequest } from './paymentTypes';
 import { wechat } from './wechat';

@@ -5,7 +5,7 @@ import {
   installFakeWechat,
   removeFakePaymentModules,
   type FakeWechat,
-} from '../../testing/fakePaymentModules';
+} from '../../platform/paymentModules.fake';
 import { renderScreen } from '../../testing/renderScreen';
 import { testKit, woman } from '../../testing/testKit';
 import { until } from '../../testing/until';

@@ -12,7 +12,7 @@ import {
   removeFakePaymentModules,
   type FakeAlipay,
   type FakeWechat,
-} from '../../../testing/fakePaymentModules';
+} from '../../../platform/paymentModules.fake';
 import { RechargePage } from './RechargePage';
 
 // The app's WeChat and Alipay modules, replaced where their native side registers.
@@ -40,7 +40,6 @@ async function pay(method: '微信支付' | '支付宝支付'): Promise<void> {
   fireEvent.press(screen.getByText(method));
   fireEvent.press(screen.getByText('立即支付'));
 }
-
 
 /** What the member's WeChat does with the request: answer, refuse to open, or never answer. */
 type WechatRoad = { answer: Record<string, unknown> } | { sent: boolean } | { missing: true };

@@ -7,8 +7,7 @@ type Answer = { kind: string; errCode: number; errStr?: string | null };
 interface ExpoGlobal {
   expo: { modules: Record<string, unknown> };
 }
-const registry = (): Record<string, unknown> =>
-  (globalThis as unknown as ExpoGlobal).expo.modules;
+const registry = (): Record<string, unknown> => (globalThis as unknown as ExpoGlobal).expo.modules;
 
 export interface FakeWechat {
   registerApp: jest.Mock<boolean, [string, string]>;
@@ -24,9 +23,9 @@ export interface FakeWechat {
 export function installFakeWechat(): FakeWechat {
   const listeners = new Set<(answer: Answer) => void>();
   const fake: FakeWechat = {
-    registerApp: jest.fn(() => true),
-    pay: jest.fn(() => Promise.resolve(true)),
-    shareImage: jest.fn(() => Promise.resolve(true)),
+    registerApp: jest.fn((_appId: string, _universalLink: string) => true),
+    pay: jest.fn((_request: Record<string, unknown>) => Promise.resolve(true)),
+    shareImage: jest.fn((_share: Record<string, unknown>) => Promise.resolve(true)),
     addListener: (event, listener) => {
       if (event !== 'onResponse') throw new Error(`no event ${event}`);
       listeners.add(listener);
