@@ -12,7 +12,7 @@ interface WechatAnswer {
 
 /** The calls of the app's own WeChat module (modules/wechat), with the types its native side reads. */
 interface WechatNative {
-  registerApp(appId: string, universalLink: string): boolean;
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
   pay(request: {
     appId: string;
     partnerId: string;
@@ -58,7 +58,7 @@ export const wechatSdk = {
       return false;
     }
     try {
-      return module.registerApp(appId, universalLink) === true;
+      return (await module.registerApp(appId, universalLink)) === true;
     } catch (error) {
       log('微信注册失败：', error);
       return false;

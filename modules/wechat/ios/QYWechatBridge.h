@@ -14,8 +14,6 @@ NS_ASSUME_NONNULL_BEGIN
 - (BOOL)registerAppId:(NSString *)appId
         universalLink:(NSString *)universalLink NS_SWIFT_NAME(register(appId:universalLink:));
 
-- (BOOL)isInstalled;
-
 - (void)sendPayPartnerId:(NSString *)partnerId
                 prepayId:(NSString *)prepayId
                 package:(NSString *)package

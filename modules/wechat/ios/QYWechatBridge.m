@@ -24,10 +24,6 @@
   return [WXApi registerApp:appId universalLink:universalLink];
 }
 
-- (BOOL)isInstalled {
-  return [WXApi isWXAppInstalled];
-}
-
 - (void)sendPayPartnerId:(NSString *)partnerId
                 prepayId:(NSString *)prepayId
                 package:(NSString *)package

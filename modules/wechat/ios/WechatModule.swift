@@ -52,12 +52,8 @@ public class WechatModule: Module {
       QYWechatBridge.shared().onResponse = nil
     }
 
-    Function("registerApp") { (appId: String, universalLink: String) -> Bool in
+    AsyncFunction("registerApp") { (appId: String, universalLink: String) -> Bool in
       return QYWechatBridge.shared().register(appId: appId, universalLink: universalLink)
-    }.runOnQueue(.main)
-
-    Function("isInstalled") { () -> Bool in
-      return QYWechatBridge.shared().isInstalled()
     }.runOnQueue(.main)
 
     AsyncFunction("pay") { (request: PayRequest, promise: Promise) in

@@ -6,6 +6,7 @@ import com.tencent.mm.opensdk.modelmsg.SendMessageToWX
 import com.tencent.mm.opensdk.modelmsg.WXImageObject
 import com.tencent.mm.opensdk.modelmsg.WXMediaMessage
 import com.tencent.mm.opensdk.modelpay.PayReq
+import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -37,7 +38,7 @@ class ImageShare : Record {
 
 class NotRegisteredException : CodedException("WeChat is not registered")
 
-// WeChat refuses a thumbnail over 32 KB, and a picture whose declared kind is not its own.
+// WeChat refuses a thumbnail over 32 KB.
 private const val THUMB_LIMIT = 32 * 1024
 private const val THUMB_SIDE = 150
 
@@ -51,12 +52,10 @@ class WechatModule : Module() {
 
     OnDestroy { WechatReturns.listener = null }
 
-    Function("registerApp") { appId: String, _universalLink: String ->
-      val context = appContext.reactContext ?: return@Function false
+    AsyncFunction("registerApp") { appId: String, _universalLink: String ->
+      val context = appContext.reactContext ?: return@AsyncFunction false
       WechatReturns.register(context, appId)
     }
-
-    Function("isInstalled") { WechatReturns.api?.isWXAppInstalled == true }
 
     AsyncFunction("pay") { request: PayRequest ->
       val api = WechatReturns.api ?: throw NotRegisteredException()
@@ -72,20 +71,28 @@ class WechatModule : Module() {
       api.sendReq(req)
     }
 
-    AsyncFunction("shareImage") { share: ImageShare ->
+    // The pictures are fetched on a thread of their own, not on the queue every module shares.
+    AsyncFunction("shareImage") { share: ImageShare, promise: Promise ->
       val api = WechatReturns.api ?: throw NotRegisteredException()
-      val picture = download(share.imageUrl)
-      val thumbSource = if (share.thumbUrl == share.imageUrl) picture else download(share.thumbUrl)
-      val image = WXImageObject().apply { imageData = asDeclared(picture, share.suffix) }
-      val message = WXMediaMessage(image).apply {
-        thumbData = if (share.thumbCompress) thumbnail(thumbSource) else thumbSource
-      }
-      val req = SendMessageToWX.Req().apply {
-        transaction = "img${System.currentTimeMillis()}"
-        this.message = message
-        scene = share.scene
-      }
-      api.sendReq(req)
+      Thread {
+        try {
+          val picture = download(share.imageUrl)
+          val thumbSource =
+            if (share.thumbUrl == share.imageUrl) picture else download(share.thumbUrl)
+          val image = WXImageObject().apply { imageData = asDeclared(picture, share.suffix) }
+          val message = WXMediaMessage(image).apply {
+            thumbData = if (share.thumbCompress) thumbnail(thumbSource) else thumbSource
+          }
+          val req = SendMessageToWX.Req().apply {
+            transaction = "img${System.currentTimeMillis()}"
+            this.message = message
+            scene = share.scene
+          }
+          promise.resolve(api.sendReq(req))
+        } catch (error: Throwable) {
+          promise.reject(CodedException("WeChat share failed: ${error.message}", error))
+        }
+      }.start()
     }
   }
 
