@@ -116,12 +116,12 @@ describe('recharge through the Alipay SDK', () => {
       () => alipayModule.pay.mockRejectedValue(new Error('no activity')),
     ],
     ['missing its native module', '支付失败', removeFakePaymentModules],
-  ])('%s: toasts "%s"', async (_name, toast, arrange) => {
+  ])('%s: toasts "%s"', async (name, toast, arrange) => {
     arrange();
     await pay('支付宝支付');
     await until(() => expect(kit.toasts).toEqual([toast]));
     expect(kit.main().journal.last('App/Recharge/createorder')).toBeDefined();
-    if (_name !== 'missing its native module') {
+    if (name !== 'missing its native module') {
       expect(alipayModule.pay).toHaveBeenCalledTimes(1);
       const [orderString, scheme] = alipayModule.pay.mock.calls[0];
       expect(typeof orderString).toBe('string');
