@@ -143,6 +143,9 @@ export class DatabaseHelper {
    */
   static async databaseOf(owner: string): Promise<SqlDatabase | undefined> {
     if (!owner) return undefined;
+    // Still open for them while a sign-out finishes their last writes.
+    if (DatabaseHelper._owner === owner && DatabaseHelper._database)
+      return DatabaseHelper._database;
     await DatabaseHelper.getInstance();
     return DatabaseHelper._owner === owner ? DatabaseHelper._database : undefined;
   }
@@ -271,7 +274,11 @@ export class DatabaseHelper {
     }
   }
 
-  private async _copyRowsOf(source: SqlDatabase, owner: string, target: SqlDatabase): Promise<void> {
+  private async _copyRowsOf(
+    source: SqlDatabase,
+    owner: string,
+    target: SqlDatabase,
+  ): Promise<void> {
     for (const table of memberTables) {
       for (let after = 0; ; ) {
         const rows = await source.query(

@@ -42,6 +42,11 @@ export class ListMode extends ChangeNotifier {
     return this.ownId;
   }
 
+  /** Done when every change so far is in the member's file (or dropped, their file closed). */
+  get saved(): Promise<void> {
+    return this.ownWrites;
+  }
+
   /** Done when the member's own lists are read back from their file after the last init. */
   get restored(): Promise<void> {
     return this.restoring;
