@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { man, woman } from '../src/testing/members';
 import { launchBrowser, openPhonePage, webUrl } from './browser';
-import { eventually, memberOnIm, pushPage, signIn, skipToLogin } from './roads';
+import { eventually, memberOnIm, signIn, skipToLogin } from './roads';
 
 // One browser shared by two members in turn: what one member keeps only on this device (the
 // members they silenced) comes back for them alone, a sign-out leaves no plain copy of their
@@ -48,7 +48,11 @@ async function muteSwitch(page: Page, userid: string, name: string): Promise<Loc
 }
 
 async function signOutHere(page: Page): Promise<void> {
-  await pushPage(page, 'SettingsPage');
+  // Back to the home screen, then 我的 → 设置.
+  const mine = page.getByRole('tab', { name: '我的' });
+  while (!(await mine.isVisible())) await page.getByLabel('返回').last().click();
+  await mine.click();
+  await page.getByText('设置', { exact: true }).click();
   await page.getByText('退出', { exact: true }).click();
   await page.getByText('忘记密码？').waitFor();
 }
@@ -77,6 +81,37 @@ const sealedNames = (page: Page): Promise<string[]> =>
       }),
   );
 
+// Run in the page as written: the test's own compiler must not rewrite it into helpers the
+// page does not have.
+const siteFilesScript = `async function (needle) {
+  const encode = (value) => new TextEncoder().encode(value);
+  const contains = (bytes, wanted) => {
+    outer: for (let at = 0; at + wanted.length <= bytes.length; at += 1) {
+      for (let k = 0; k < wanted.length; k += 1) if (bytes[at + k] !== wanted[k]) continue outer;
+      return true;
+    }
+    return false;
+  };
+  const out = [];
+  const walk = async (dir, prefix) => {
+    for await (const [name, handle] of dir.entries()) {
+      if (handle.kind === 'directory') {
+        await walk(handle, prefix + name + '/');
+        continue;
+      }
+      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      const head = new TextDecoder().decode(bytes.slice(0, 512)).split('\\0')[0];
+      out.push({
+        file: head || prefix + name,
+        plainDatabase: contains(bytes, encode('SQLite format 3')),
+        holdsText: contains(bytes, encode(needle)),
+      });
+    }
+  };
+  await walk(await navigator.storage.getDirectory(), '');
+  return out;
+}`;
+
 /**
  * Every file of the site's private file system with what it holds: the database name written in
  * its head, and whether a plain SQLite database or the given text stands in it. Read from a page
@@ -91,38 +126,11 @@ async function siteFiles(
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' }),
   );
   await page.goto(probe);
-  const found = await page.evaluate(async (needle) => {
-    const out: { file: string; plainDatabase: boolean; holdsText: boolean }[] = [];
-    const contains = (bytes: Uint8Array, wanted: Uint8Array): boolean => {
-      outer: for (let at = 0; at + wanted.length <= bytes.length; at += 1) {
-        for (let k = 0; k < wanted.length; k += 1) if (bytes[at + k] !== wanted[k]) continue outer;
-        return true;
-      }
-      return false;
-    };
-    const encode = (value: string): Uint8Array => new TextEncoder().encode(value);
-    const walk = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      for await (const [name, handle] of (
-        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        if (handle.kind === 'directory') {
-          await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
-          continue;
-        }
-        const bytes = new Uint8Array(
-          await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
-        );
-        const head = new TextDecoder().decode(bytes.slice(0, 512)).split('\0')[0];
-        out.push({
-          file: head || `${prefix}${name}`,
-          plainDatabase: contains(bytes, encode('SQLite format 3')),
-          holdsText: contains(bytes, encode(needle)),
-        });
-      }
-    };
-    await walk(await navigator.storage.getDirectory(), '');
-    return out;
-  }, text);
+  const found = (await page.evaluate(`(${siteFilesScript})(${JSON.stringify(text)})`)) as {
+    file: string;
+    plainDatabase: boolean;
+    holdsText: boolean;
+  }[];
   await page.unroute(probe);
   return found;
 }
@@ -154,8 +162,8 @@ it('a silenced friend stays silenced for him alone; his sign-out leaves no plain
 
   // The browser crashed before the sign-out's removals reached its disk.
   await page.evaluate((entries) => {
-    for (const [key, value] of JSON.parse(entries) as [string, string][])
-      localStorage.setItem(key, value);
+    const kept = JSON.parse(entries) as string[][];
+    kept.forEach((entry) => localStorage.setItem(entry[0], entry[1]));
   }, beforeSignOut);
   await page.goto(webUrl());
   await skipToLogin(page);
