@@ -393,7 +393,12 @@ describe('one file per member', () => {
 describe('salted member file names', () => {
   const salt = 'e3b0c44298fc1c14';
   const saltedFile = (userid = 'a'): string =>
-    path.join(dir, `chat_meet1_${createHash('md5').update(salt + userid).digest('hex')}`);
+    path.join(
+      dir,
+      `chat_meet1_${createHash('md5')
+        .update(salt + userid)
+        .digest('hex')}`,
+    );
   beforeEach(() => {
     process.env.QIYUNJI_SQLITE_SALT = salt;
   });
