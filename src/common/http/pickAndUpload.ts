@@ -10,7 +10,7 @@ import type { UploadVariant, UploadVariantName } from './uploadVariants';
 import { uploadVariants } from './uploadVariants';
 
 /**
- * The member picks (and, where the screen asks, crops) a file, which is
+ * The member picks (and, where the screen asks, crops in our cropper) a file, which is
  * compressed as the screen's variant says and uploaded. Null when the member
  * cancelled (then `onNothingPicked` runs) or the upload failed (its toast has been shown).
  */
@@ -24,17 +24,15 @@ export async function pickAndUpload(
     picked =
       variant.source === 'video'
         ? await pickVideo()
-        : await pickPicture({
-            crop: variant.source === 'cropped',
-            camera: variant.camera !== false,
-            ...(variant.square ? { square: true } : {}),
-          });
+        : await pickPicture({ crop: false, camera: variant.camera !== false });
   } catch (error) {
     log('选择文件失败:', error);
     onNothingPicked?.();
     return null;
   }
-  if (picked && variant.source === 'framed') picked = await cropPicture(picked, variant.aspect ?? 1);
+  if (!picked && variant.source === 'cropped') log('未找图片路径');
+  if (picked && variant.source === 'cropped')
+    picked = await cropPicture(picked, variant.shapes ?? 'avatar');
   if (!picked) {
     onNothingPicked?.();
     return null;

@@ -309,6 +309,10 @@ describe('the header picture', () => {
 
   it('is picked, framed 16:9, scaled down to 1920×1080 at quality 80, uploaded and saved', async () => {
     await framePictureOf(3000, 4000);
+    // The cropper offers 16:9 alone and opens on the picture's own shape.
+    expect(screen.getByText('裁剪')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '16:9' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '16:9' }));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toContain('修改成功'));
     // Our own frame does the crop: the system editor is not asked for one.
