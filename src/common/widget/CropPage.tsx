@@ -193,7 +193,16 @@ export function CropPage({ uri, picture, presets, close }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#000000' },
+  // A drag over the page moves the frame; it never selects the labels on the web.
+  page: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#000000',
+    userSelect: 'none',
+  },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
   action: { height: BAR, paddingHorizontal: 16, justifyContent: 'center' },

@@ -43,7 +43,7 @@ describe('IListTile', () => {
 describe('IListTile in the theme', () => {
   beforeAll(() => SpUtils.getInstance());
   afterEach(async () => {
-    await SpUtils.putInt('theme_mode', null);
+    await SpUtils.putInt('theme_mode', 0);
     jest.useRealTimers();
   });
 
