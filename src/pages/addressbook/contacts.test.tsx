@@ -109,6 +109,32 @@ describe('the address book', () => {
   });
 });
 
+describe('the profile carousel', () => {
+  it.each([
+    ['absent', true, undefined],
+    ['empty', false, ''],
+  ])('with its video %s the full-screen button shows: %p', async (_, shows, video) => {
+    const profile = MemberBook.of(kit.main().state).extras.profiles[woman.uid];
+    if (video === undefined) delete profile.video;
+    else profile.video = video;
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', {
+      user: { uid: woman.uid, userid: woman.userid, sex: '2' },
+    });
+    await screen.findByText('文艺');
+    if (!shows) {
+      expect(screen.queryByLabelText('全屏')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('全屏'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoPage'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      imgs: expect.any(Array),
+      video: '',
+    });
+  });
+});
+
 describe('friend requests', () => {
   it('befriends at once a member who asks no approval; a request waiting for approval is no friendship', async () => {
     await kit.signIn(stranger);
