@@ -121,8 +121,6 @@ test('register with a code, complete the profile, restart, change the password a
   await page.mouse.down();
   await page.mouse.move(corner.x - 40, corner.y - 60, { steps: 5 });
   await page.mouse.up();
-  // The cropper fades in over the form; the picture shows it once it stands.
-  await page.waitForTimeout(500);
   await phone.screenshot('account-03c-crop');
   await page.getByText('确定', { exact: true }).last().click();
   await page.waitForFunction(() =>

@@ -19,20 +19,20 @@ export async function pickAndUpload(
   { onNothingPicked }: { onNothingPicked?: () => void } = {},
 ): Promise<UpLoadFileModel | null> {
   const variant: UploadVariant = uploadVariants[variantName];
-  let picked: PickedFile | null;
+  let picked: PickedFile | null = null;
   try {
     picked =
       variant.source === 'video'
         ? await pickVideo()
         : await pickPicture({ crop: false, camera: variant.camera !== false });
   } catch (error) {
+    // A failed pick goes on as no pick.
     log('选择文件失败:', error);
-    onNothingPicked?.();
-    return null;
   }
-  if (!picked && variant.source === 'cropped') log('未找图片路径');
-  if (picked && variant.source === 'cropped')
-    picked = await cropPicture(picked, variant.shapes ?? 'avatar');
+  if (variant.source === 'cropped') {
+    if (picked) picked = await cropPicture(picked, variant.shapes ?? 'avatar');
+    else log('未找图片路径');
+  }
   if (!picked) {
     onNothingPicked?.();
     return null;

@@ -34,8 +34,8 @@ export async function cropPicture(
       (close) => (
         <CropPage uri={copy.uri} picture={picture} presets={cropPresets(shapes)} close={close} />
       ),
-      // A full-screen page of its own: nothing to dim behind it; the back key cancels.
-      { animation: 'fade', barrier: false },
+      // A full-screen page of its own, there at once: nothing to dim behind it; the back key cancels.
+      { animation: 'none', barrier: false },
     );
     if (!rect) return null;
     const cropped = await cropImage(copy, rect);
