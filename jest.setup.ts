@@ -46,6 +46,12 @@ jest.mock('./src/platform/ringTone', () => jest.requireActual('./src/platform/ri
 jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/keepAwake.fake'));
 jest.mock('./src/platform/VideoView', () => jest.requireActual('./src/platform/VideoView.fake'));
 
+// The cropper's working copy and its cut: named and measured, not written.
+jest.mock('./src/platform/workingCopy', () =>
+  jest.requireActual('./src/platform/workingCopy.fake'),
+);
+jest.mock('./src/platform/imageCrop', () => jest.requireActual('./src/platform/imageCrop.fake'));
+
 // The new-message chime and vibration: a recorder at their adapter.
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
 

@@ -112,6 +112,17 @@ test('register with a code, complete the profile, restart, change the password a
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(avatarFixture);
+  // The cropper opens on the picture's own shape; she pulls a corner in and takes the frame.
+  const frame = page.getByLabel('裁剪框', { exact: true });
+  await frame.waitFor();
+  const corner = await page.getByLabel('裁剪框右下角').boundingBox();
+  if (!corner) throw new Error('the corner has no box');
+  await page.mouse.move(corner.x + corner.width / 2, corner.y + corner.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(corner.x - 40, corner.y - 60, { steps: 5 });
+  await page.mouse.up();
+  await phone.screenshot('account-03c-crop');
+  await page.getByText('确定', { exact: true }).last().click();
   await page.waitForFunction(() =>
     Array.from(document.images).some(
       (image) => image.complete && image.naturalWidth > 0 && image.src.includes('/uploads/'),

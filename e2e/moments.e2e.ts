@@ -166,8 +166,9 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'sky.jpg', mimeType: 'image/jpeg', buffer: picture });
-  const frame = page.getByLabel('裁剪框');
+  const frame = page.getByLabel('裁剪框', { exact: true });
   await frame.waitFor();
+  await page.getByRole('button', { name: '16:9', exact: true }).click();
   // She drags the frame a little down before taking it.
   const box = await frame.boundingBox();
   if (!box) throw new Error('the frame has no box');

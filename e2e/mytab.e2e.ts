@@ -187,6 +187,11 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
       .getAttribute('src')
       .catch(() => null);
   await pickFile(page, '更换头像', 'tea.png');
+  // Our cropper: the square its one shape, the whole picture framed as it opens.
+  await page.getByText('裁剪', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '方形', exact: true }).click();
+  await woman.screenshot('mytab-03b-avatar-crop');
+  await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('修改成功').waitFor();
   await eventually(avatar, (src) => /\/uploads\/\w+\.(png|jpe?g)$/.test(src ?? ''));
 

@@ -38,26 +38,20 @@ function pickedOf(result: ImagePicker.ImagePickerResult, fallbackType: string): 
   return asset ? toPicked(asset, fallbackType) : null;
 }
 
-// Full quality: the screens compress later, by their own bounds. A square crop offers no other shape.
-const pictureOptions = (crop: boolean, square?: boolean): ImagePicker.ImagePickerOptions => ({
+// Full quality: the screens compress later, by their own bounds.
+const pictureOptions = (crop: boolean): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   allowsEditing: crop,
   quality: 1,
-  ...(crop && square ? { aspect: [1, 1] as [number, number] } : {}),
 });
 
 interface Shape {
   crop: boolean;
-  /** The crop offers the square alone. */
-  square?: boolean;
 }
 
-/** One picture from the gallery, cropped by the member first when `crop` (free aspect unless square); null when cancelled. */
-export async function pickImage({ crop, square }: Shape): Promise<PickedFile | null> {
-  return pickedOf(
-    await ImagePicker.launchImageLibraryAsync(pictureOptions(crop, square)),
-    'image/jpeg',
-  );
+/** One picture from the gallery, cropped by the member first when `crop`; null when cancelled. */
+export async function pickImage({ crop }: Shape): Promise<PickedFile | null> {
+  return pickedOf(await ImagePicker.launchImageLibraryAsync(pictureOptions(crop)), 'image/jpeg');
 }
 
 /** Whether the camera may be used, asking the member when it has not been decided yet. */
@@ -69,8 +63,8 @@ export async function cameraAllowed(): Promise<boolean> {
 }
 
 /** One photo taken with the camera, cropped by the member first when `crop`; null when cancelled. */
-export async function takePhoto({ crop, square }: Shape): Promise<PickedFile | null> {
-  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions(crop, square)), 'image/jpeg');
+export async function takePhoto({ crop }: Shape): Promise<PickedFile | null> {
+  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions(crop)), 'image/jpeg');
 }
 
 /** One video from the gallery; null when cancelled. */

@@ -36,14 +36,11 @@ function SourceOptions({ close }: { close: (source: PictureSource | undefined) =
 export async function pickPicture({
   crop,
   camera,
-  square,
 }: {
   crop: boolean;
   camera: boolean;
-  /** The crop offers the square alone. */
-  square?: boolean;
 }): Promise<PickedFile | null> {
-  const shape = square ? { crop, square } : { crop };
+  const shape = { crop };
   const source = camera
     ? await showBottomSheet<PictureSource>((close) => <SourceOptions close={close} />)
     : 'gallery';

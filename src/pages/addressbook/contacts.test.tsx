@@ -110,6 +110,32 @@ describe('the address book', () => {
   });
 });
 
+describe('the profile carousel', () => {
+  it.each([
+    ['absent', true, undefined],
+    ['empty', false, ''],
+  ])('with its video %s the full-screen button shows: %p', async (_, shows, video) => {
+    const profile = MemberBook.of(kit.main().state).extras.profiles[woman.uid];
+    if (video === undefined) delete profile.video;
+    else profile.video = video;
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', {
+      user: { uid: woman.uid, userid: woman.userid, sex: '2' },
+    });
+    await screen.findByText('文艺');
+    if (!shows) {
+      expect(screen.queryByLabelText('全屏')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('全屏'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoPage'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      imgs: expect.any(Array),
+      video: '',
+    });
+  });
+});
+
 describe('friend requests', () => {
   it('befriends at once a member who asks no approval; a request waiting for approval is no friendship', async () => {
     await kit.signIn(stranger);
@@ -472,6 +498,61 @@ describe("the lists' own paging", () => {
     await act(async () => undefined);
     const asked = kit.main().journal.byPath('App/Customer/customerlist');
     expect(asked.map((entry) => entry.form.p)).toEqual(['1']);
+  });
+
+  it('refreshes the album when the member pulls its strip at the start', async () => {
+    await kit.signIn(woman);
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByLabelText('相册第3张');
+    const strip = screen.getByTestId('album-strip');
+    // One finger from x 10 to x `to`, as the responder system reports it.
+    const drag = (to: number, at: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: at,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 10,
+            startPageY: 50,
+            startTimeStamp: 0,
+            currentPageX: to,
+            currentPageY: 50,
+            currentTimeStamp: at,
+            previousPageX: 10,
+            previousPageY: 50,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+    });
+    // The strip claims no touch that starts on it (its tiles take taps), so the testing
+    // library's events would not reach it: its responder handlers are called as the system would.
+    const send = (event: string, to: number, at: number) =>
+      act(() => void strip.props[event](drag(to, at)));
+    const pull = (to: number) => {
+      send('onMoveShouldSetResponderCapture', to, 1);
+      send('onResponderGrant', 10, 1);
+      send('onResponderMove', to, 2);
+    };
+    pull(40);
+    expect(screen.getByText('下拉刷新')).toBeTruthy();
+    send('onResponderRelease', 40, 3);
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    expect(kit.main().journal.byPath('App/Index/photoslist')).toHaveLength(1);
+
+    pull(120);
+    send('onResponderRelease', 120, 3);
+    expect(await screen.findByText('正在刷新')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('正在刷新')).toBeNull());
+    const pages = kit
+      .main()
+      .journal.byPath('App/Index/photoslist')
+      .map((entry) => entry.form.p);
+    expect(pages).toEqual(['1', '1']);
+    expect(screen.getByLabelText('相册第3张')).toBeTruthy();
   });
 
   it('asks for the same album page again after an empty one, and keeps the pictures', async () => {

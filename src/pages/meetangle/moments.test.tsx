@@ -336,6 +336,10 @@ describe('the header picture', () => {
 
   it('is picked, framed 16:9, scaled down to 1920×1080 at quality 80, uploaded and saved', async () => {
     await framePictureOf(3000, 4000);
+    // The cropper offers 16:9 alone and opens on the picture's own shape.
+    expect(screen.getByText('裁剪')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '16:9' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '16:9' }));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toContain('修改成功'));
     // Our own frame does the crop: the system editor is not asked for one.
@@ -475,6 +479,37 @@ describe('own post lists', () => {
     }
     await screen.findByText('暂无相关数据,点击重试~');
     expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the error view',
+      () =>
+        kit
+          .main()
+          .faults.next({ kind: 'reply', code: 0, msg: '服务繁忙' }, 'App/circleinfo/mylist'),
+      '加载失败，点击重试!',
+    ],
+    ['the empty view', () => undefined, '暂无相关数据,点击重试~'],
+  ])('a tap on %s shows "拼命加载中..." while page 1 reloads', async (_, arrange, text) => {
+    await signIn(woman);
+    const book = MemberBook.of(kit.main().state);
+    book.posts.splice(0, book.posts.length, ...book.posts.filter((post) => post.uid !== woman.uid));
+    arrange();
+    renderScreen('MyMoodPage', MyMoodPage, { opener: 'HomePage' });
+    await screen.findByText(text);
+    const release = kit.main().faults.hold('App/circleinfo/mylist');
+    fireEvent.press(screen.getByText(text));
+    await screen.findByText('拼命加载中...');
+    expect(screen.queryByText(text)).toBeNull();
+    release();
+    await screen.findByText('暂无相关数据,点击重试~');
+    expect(screen.queryByText('拼命加载中...')).toBeNull();
+    const pages = kit
+      .main()
+      .journal.byPath('App/circleinfo/mylist')
+      .map((entry) => entry.form.p);
+    expect(pages).toEqual(['1', '1']);
   });
 
   it("shows a business's posts, and refuses a delete of someone else's", async () => {

@@ -10,6 +10,7 @@ import { pickImage, type PickedFile } from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { testKit, woman } from '../../testing/testKit';
 import { until } from '../../testing/until';
+import { cropImage } from '../../platform/imageCrop';
 import { MyPage } from './MyPage';
 
 // The gallery and the cropper are the device's; the upload is real.
@@ -148,8 +149,20 @@ describe('MyPage', () => {
     });
     fireEvent.press(screen.getByLabelText('更换头像'));
     fireEvent.press(await screen.findByText('从相册选择'));
+    // Our cropper, the square its only shape, over the picture's working copy.
+    await screen.findByText('裁剪');
+    expect(screen.getByRole('button', { name: '方形' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '16:9' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '方形' }));
+    fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toEqual(['修改成功']));
-    expect(pick).toHaveBeenCalledWith({ crop: true, square: true });
+    expect(pick).toHaveBeenCalledWith({ crop: false });
+    expect(jest.mocked(cropImage).mock.lastCall).toEqual([
+      expect.objectContaining({ uri: 'file:///cache/temp.jpg', name: 'me.jpg' }),
+      { originX: 150, originY: 0, width: 900, height: 900 },
+    ]);
+    const [upload] = kit.main().journal.byPath('app/Uploads/uploads');
+    expect(upload.files).toMatchObject([{ filename: 'me.jpg' }]);
     expect(userModel.headimg).toBe(kit.main().state.users.get(woman.uid)?.headimg);
   });
 });

@@ -70,6 +70,10 @@ describe('the street market', () => {
     expect(await screen.findByText('小雨杂货铺')).toBeTruthy();
     expect(screen.getByText('过路人')).toBeTruthy();
     expect(screen.getByText('摆摊卖货')).toBeTruthy();
+    // Each row's city stands behind the street's pin picture.
+    const pins = screen.getAllByTestId('pin-home');
+    expect(pins).toHaveLength(2);
+    expect(pins[0].props.source).toBe(require('../../../assets/images/home_address.png'));
     expect(sent('App/index/qiyunjie')).toEqual([
       [
         ['lon', '120.155070'],
