@@ -1,23 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { refreshDefaults } from './refreshDefaults';
+import { headerMetrics, PullHeaderView } from './PullIndicator';
 import type { PullHandle, PullRefreshProps } from './PullRefreshProps';
-import { pullPhase, type PullPhase } from './pullPhase';
+import { pullPhase } from './pullPhase';
+import { usePullCycle } from './usePullCycle';
 
 export type { PullHandle, PullRefreshProps } from './PullRefreshProps';
 
-const { header, triggerDistance, textColor } = refreshDefaults;
 // A drag past this many pixels is a pull, not a tap: the row under it does not open.
 const TAP_SLOP = 6;
-
-const textOf: Record<PullPhase, string> = {
-  idle: header.idle,
-  release: header.release,
-  refreshing: header.refreshing,
-  completed: header.completed,
-  failed: header.failed,
-};
 
 function scrollNodeOf(node: unknown): HTMLElement | null {
   const holder = node as { getScrollableNode?: () => unknown } | null;
@@ -34,26 +26,16 @@ export function PullRefresh({
   refreshing,
   failed,
   onRefresh,
+  look = 'classic',
   render,
 }: PullRefreshProps): ReactNode {
-  const [phase, setPhase] = useState<PullPhase>('idle');
+  const { height } = headerMetrics(look);
   // Once refreshable, the list keeps its frame when a tab turns the pull off, so it is not
   // built anew and keeps its place.
   const [wrapped, setWrapped] = useState(onRefresh !== undefined);
   if (onRefresh && !wrapped) setWrapped(true);
-  const phaseNow = useRef<PullPhase>('idle');
   const mover = useRef<HTMLElement | null>(null);
   const [node, setNode] = useState<HTMLElement | null>(null);
-  const callbacks = useRef({ onRefresh, refreshing });
-  useEffect(() => {
-    callbacks.current = { onRefresh, refreshing };
-  });
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const show = useCallback((next: PullPhase) => {
-    phaseNow.current = next;
-    setPhase(next);
-  }, []);
 
   const moveTo = useCallback((pull: number, animated: boolean) => {
     const box = mover.current;
@@ -61,41 +43,18 @@ export function PullRefresh({
     box.style.transition = animated ? 'transform 200ms ease-out' : 'none';
     box.style.transform = pull > 0 ? `translateY(${pull}px)` : '';
   }, []);
-
-  const finish = useCallback(
-    (failedNow: boolean) => {
-      if (phaseNow.current !== 'refreshing') return;
-      show(failedNow ? 'failed' : 'completed');
-      clearTimeout(closing.current);
-      closing.current = setTimeout(() => {
-        moveTo(0, true);
-        show('idle');
-      }, header.completedShownMs);
-    },
-    [moveTo, show],
-  );
-
-  // Ours ended: say how for a moment, then close. A list that never reports its refresh as
-  // running (it reloads in the background) is done at once.
-  const sawRefreshing = useRef(false);
+  const close = useCallback(() => moveTo(0, true), [moveTo]);
+  const { phase, canPull, pulled, released } = usePullCycle({
+    refreshing,
+    failed,
+    onRefresh,
+    look,
+    close,
+  });
+  const cycle = useRef({ canPull, pulled, released, height });
   useEffect(() => {
-    if (refreshing) {
-      if (phaseNow.current === 'refreshing') sawRefreshing.current = true;
-      return;
-    }
-    if (sawRefreshing.current) {
-      sawRefreshing.current = false;
-      finish(failed ?? false);
-    }
-  }, [refreshing, failed, finish]);
-  const started = useCallback(() => {
-    sawRefreshing.current = false;
-    clearTimeout(closing.current);
-    closing.current = setTimeout(() => {
-      if (!sawRefreshing.current && !callbacks.current.refreshing) finish(false);
-    }, 300);
-  }, [finish]);
-  useEffect(() => () => clearTimeout(closing.current), []);
+    cycle.current = { canPull, pulled, released, height };
+  });
 
   // Drags are followed on the whole box: while the header shows, its strip is part of the pull.
   const [box, setBox] = useState<HTMLElement | null>(null);
@@ -106,9 +65,7 @@ export function PullRefresh({
     let dragged = false;
 
     const begin = (y: number) => {
-      const busy = phaseNow.current === 'refreshing' || callbacks.current.refreshing;
-      if (busy || node.scrollTop > 0 || !callbacks.current.onRefresh) return;
-      clearTimeout(closing.current);
+      if (node.scrollTop > 0 || !cycle.current.canPull()) return;
       startY = y;
       pull = 0;
       dragged = false;
@@ -128,22 +85,13 @@ export function PullRefresh({
       if (pull === 0) window.getSelection()?.removeAllRanges();
       pull = pullPhase.distance(dy);
       moveTo(pull, false);
-      const next = pull >= triggerDistance ? 'release' : 'idle';
-      if (next !== phaseNow.current) show(next);
+      cycle.current.pulled(pull);
     };
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
       box.style.userSelect = '';
-      if (pull >= triggerDistance) {
-        show('refreshing');
-        moveTo(header.height, true);
-        started();
-        callbacks.current.onRefresh?.();
-      } else {
-        moveTo(0, true);
-        if (phaseNow.current !== 'idle') show('idle');
-      }
+      moveTo(cycle.current.released(pull) ? cycle.current.height : 0, true);
       pull = 0;
     };
     // A drag is never also a tap on the row it started on.
@@ -178,7 +126,7 @@ export function PullRefresh({
       window.removeEventListener('mouseup', end);
       box.removeEventListener('click', swallowClick, true);
     };
-  }, [node, box, moveTo, show, started]);
+  }, [node, box, moveTo]);
 
   // A ref callback is called with null on every re-render: only a new node counts.
   const attach = useCallback((target: unknown) => {
@@ -192,15 +140,28 @@ export function PullRefresh({
   const setMover = useCallback((view: View | null) => {
     mover.current = view as unknown as HTMLElement | null;
   }, []);
-  const handle: PullHandle = { attach, refreshControl: undefined };
+  const handle: PullHandle = { attach, listProps: {} };
   if (!wrapped) return render(handle);
+  const header = (
+    <View style={[styles.header, { top: -height, height }]} pointerEvents="none">
+      <PullHeaderView phase={phase} look={look} />
+    </View>
+  );
+  if (look === 'spinner') {
+    // The spinner comes down over the list, which stays where it is.
+    return (
+      <View ref={setBoxView} style={styles.box}>
+        {render(handle)}
+        <View ref={setMover} style={[styles.front, { top: 0 }]} pointerEvents="none">
+          {header}
+        </View>
+      </View>
+    );
+  }
   return (
     <View ref={setBoxView} style={styles.box}>
       <View ref={setMover} style={styles.mover}>
-        <View style={styles.header} testID="pull-header" pointerEvents="none">
-          {phase === 'refreshing' ? <ActivityIndicator size="small" color={textColor} /> : null}
-          <Text style={styles.text}>{textOf[phase]}</Text>
-        </View>
+        {header}
         {render(handle)}
       </View>
     </View>
@@ -210,16 +171,6 @@ export function PullRefresh({
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 0, overflow: 'hidden' },
   mover: { flex: 1, minHeight: 0 },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -header.height,
-    height: header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 15,
-  },
-  text: { color: textColor, fontSize: 14 },
+  header: { position: 'absolute', left: 0, right: 0 },
+  front: { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 1 },
 });

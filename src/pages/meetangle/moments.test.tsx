@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RefreshControl } from 'react-native';
-
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../state/appState';
 import { DioUtils } from '../../common/http/DioUtils';
@@ -13,6 +11,7 @@ import * as crop from '../../platform/imageCrop';
 import * as picker from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
+import { pullDown } from '../../testing/pullDown';
 import { Adv } from './model/Adv';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { MoodBeanRecord, ShopmoodRecord } from './model/MoodBean';
@@ -263,7 +262,7 @@ describe('the feed tab', () => {
     kit
       .main()
       .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/circlelist2');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullDown();
     await screen.findByText('———————暂无内容———————');
     expect(screen.queryByText('龙井茶铺')).toBeNull();
     expect(kit.toasts).toContain('服务器繁忙');

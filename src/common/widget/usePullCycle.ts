@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { headerMetrics } from './PullIndicator';
+import type { PullLook, PullPhase } from './pullPhase';
+import { refreshDefaults } from './refreshDefaults';
+
+export interface PullCycle {
+  phase: PullPhase;
+  /** A pull may start now: the list refreshes on a pull and is not refreshing already. */
+  canPull(): boolean;
+  /** The finger moved: past the trigger distance the header says a release refreshes. */
+  pulled(distance: number): void;
+  /** The finger let go; true when that started a refresh (the header then stays open). */
+  released(distance: number): boolean;
+}
+
+interface Options {
+  refreshing: boolean;
+  failed?: boolean;
+  onRefresh?: () => void;
+  look: PullLook;
+  /** Moves the header back out of sight. */
+  close: () => void;
+}
+
+// A list that never reports its refresh as running (it reloads in the background) is done
+// after this long.
+const QUIET_REFRESH_MS = 300;
+
+/**
+ * The phases of one pull, the same on every platform: idle, release, refreshing, then how it
+ * ended for the look's completion time before the header closes.
+ */
+export function usePullCycle({ refreshing, failed, onRefresh, look, close }: Options): PullCycle {
+  const [phase, setPhase] = useState<PullPhase>('idle');
+  const phaseNow = useRef<PullPhase>('idle');
+  const latest = useRef({ onRefresh, refreshing, close, shownMs: 0 });
+  const { completedShownMs } = headerMetrics(look);
+  useEffect(() => {
+    latest.current = { onRefresh, refreshing, close, shownMs: completedShownMs };
+  });
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const show = useCallback((next: PullPhase) => {
+    phaseNow.current = next;
+    setPhase(next);
+  }, []);
+
+  const finish = useCallback(
+    (failedNow: boolean) => {
+      if (phaseNow.current !== 'refreshing') return;
+      show(failedNow ? 'failed' : 'completed');
+      clearTimeout(closing.current);
+      closing.current = setTimeout(() => {
+        latest.current.close();
+        show('idle');
+      }, latest.current.shownMs);
+    },
+    [show],
+  );
+
+  // Ours ended: say how for a moment, then close.
+  const sawRefreshing = useRef(false);
+  useEffect(() => {
+    if (refreshing) {
+      if (phaseNow.current === 'refreshing') sawRefreshing.current = true;
+      return;
+    }
+    if (sawRefreshing.current) {
+      sawRefreshing.current = false;
+      finish(failed ?? false);
+    }
+  }, [refreshing, failed, finish]);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  const canPull = useCallback(() => {
+    const { onRefresh: refreshes, refreshing: busy } = latest.current;
+    if (!refreshes || busy || phaseNow.current === 'refreshing') return false;
+    clearTimeout(closing.current);
+    return true;
+  }, []);
+
+  const pulled = useCallback(
+    (distance: number) => {
+      const next = distance >= refreshDefaults.triggerDistance ? 'release' : 'idle';
+      if (next !== phaseNow.current) show(next);
+    },
+    [show],
+  );
+
+  const released = useCallback(
+    (distance: number) => {
+      if (distance < refreshDefaults.triggerDistance || phaseNow.current === 'refreshing') {
+        if (phaseNow.current !== 'idle' && phaseNow.current !== 'refreshing') show('idle');
+        return false;
+      }
+      show('refreshing');
+      sawRefreshing.current = false;
+      clearTimeout(closing.current);
+      closing.current = setTimeout(() => {
+        if (!sawRefreshing.current && !latest.current.refreshing) finish(false);
+      }, QUIET_REFRESH_MS);
+      latest.current.onRefresh?.();
+      return true;
+    },
+    [finish, show],
+  );
+
+  return { phase, canPull, pulled, released };
+}
