@@ -26,6 +26,18 @@ const headerTexts: Record<PullPhase, string> = {
   failed: header.failed,
 };
 
+/**
+ * The footer's state for a paged list: a next page on its way loads, and a pull-down's own
+ * loading leaves the footer as it was before.
+ */
+export function footerStateOf(list: {
+  outcome: 'idle' | 'loading' | 'failed' | 'noMore';
+  loadingMore: boolean;
+}): FooterState {
+  if (list.loadingMore) return 'loading';
+  return list.outcome === 'loading' ? 'idle' : list.outcome;
+}
+
 /** How tall a header of this look is, and how long it shows how the refresh ended. */
 export function headerMetrics(look: PullLook): { height: number; completedShownMs: number } {
   return look === 'spinner' ? spinnerHeader : header;

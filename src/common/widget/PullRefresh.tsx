@@ -49,14 +49,14 @@ export function PullRefresh({
   const ready = useSharedValue(false);
 
   const close = useCallback(() => {
-    pull.value = withTiming(0, { duration: MOVE_MS });
+    pull.set(withTiming(0, { duration: MOVE_MS }));
   }, [pull]);
   const cycle = usePullCycle({ refreshing, failed, onRefresh, look, close });
 
   // The finger decides on the UI thread whether it may pull; the JS side mirrors it there.
   const { canPull, pulled, released, phase } = cycle;
   useEffect(() => {
-    ready.value = onRefresh !== undefined && !refreshing && phase !== 'refreshing';
+    ready.set(onRefresh !== undefined && !refreshing && phase !== 'refreshing');
   }, [onRefresh, phase, ready, refreshing]);
   const begin = useCallback(() => void canPull(), [canPull]);
   const end = useCallback(
@@ -75,48 +75,48 @@ export function PullRefresh({
     .activeOffsetY([-TAP_SLOP, TAP_SLOP])
     .simultaneousWithExternalGesture(list)
     .onBegin(() => {
-      from.value = 0;
-      armed.value = false;
-      allowed.value = ready.value;
-      if (ready.value) runOnJS(begin)();
+      from.set(0);
+      armed.set(false);
+      allowed.set(ready.get());
+      if (ready.get()) runOnJS(begin)();
     })
     .onUpdate((event) => {
-      if (!allowed.value) return;
+      if (!allowed.get()) return;
       // While the list is still scrolled the pull only starts counting once it reaches the top.
-      if (offset.value > 0) {
-        from.value = event.translationY;
-        if (pull.value !== 0) pull.value = 0;
+      if (offset.get() > 0) {
+        from.set(event.translationY);
+        if (pull.get() !== 0) pull.set(0);
         return;
       }
-      const distance = pullPhase.distance(event.translationY - from.value);
-      pull.value = distance;
+      const distance = pullPhase.distance(event.translationY - from.get());
+      pull.set(distance);
       const past = distance >= TRIGGER;
-      if (past !== armed.value) {
-        armed.value = past;
+      if (past !== armed.get()) {
+        armed.set(past);
         runOnJS(pulled)(distance);
       }
     })
     .onEnd(() => {
-      if (!allowed.value) return;
-      allowed.value = false;
-      const distance = pull.value;
-      if (distance >= TRIGGER) pull.value = withTiming(height, { duration: MOVE_MS });
+      if (!allowed.get()) return;
+      allowed.set(false);
+      const distance = pull.get();
+      if (distance >= TRIGGER) pull.set(withTiming(height, { duration: MOVE_MS }));
       runOnJS(end)(distance);
     })
     .onFinalize(() => {
-      if (!allowed.value) return;
-      allowed.value = false;
+      if (!allowed.get()) return;
+      allowed.set(false);
       runOnJS(end)(0);
     });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.value = event.nativeEvent.contentOffset.y;
+      offset.set(event.nativeEvent.contentOffset.y);
     },
     [offset],
   );
 
-  const following = useAnimatedStyle(() => ({ transform: [{ translateY: pull.value }] }));
+  const following = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
 
   const handle: PullHandle = useMemo(
     () =>

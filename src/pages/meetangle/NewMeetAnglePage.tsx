@@ -33,6 +33,7 @@ import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
 import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { AppFlatList } from '../../common/widget/AppFlatList';
+import { footerStateOf, PullFooterView } from '../../common/widget/PullIndicator';
 
 const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
 const releaseImage = require('../../../assets/images/ic_release.png') as number;
@@ -179,15 +180,15 @@ export function NewMeetAnglePage(): React.JSX.Element {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          posts.items.length > 0 && posts.outcome !== 'idle' ? (
-            <Text style={styles.footer}>{posts.footerText}</Text>
-          ) : null
+          posts.items.length > 0 ? <PullFooterView state={footerStateOf(posts)} /> : null
         }
         renderItem={renderItem}
         rowHeight={250}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
+        refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
+        pullLook="spinner"
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
@@ -231,7 +232,6 @@ const styles = StyleSheet.create({
   releaseCorner: { position: 'absolute', right: 15, bottom: 15 },
   empty: { textAlign: 'center', paddingVertical: 30 },
   spinner: { paddingVertical: 30 },
-  footer: { textAlign: 'center', color: '#999999', height: 60, lineHeight: 60 },
   bar: {
     position: 'absolute',
     left: 0,
