@@ -167,7 +167,8 @@ describe('pull-down in the browser', () => {
       );
       await pull(page, 195, 300);
       expect(formOf(await sent).get('p')).toBe('1');
-      await page.getByText('刷新完成').waitFor();
+      // The feed's header is a spinner alone: it names its state for a screen reader.
+      await page.getByLabel('刷新完成').waitFor();
     }
     await man.screenshot('lists-03-feed-pulled');
   });
