@@ -3,6 +3,7 @@ import { FlatList, type FlatListProps, type RefreshControlProps } from 'react-na
 
 import { listWindow } from './listWindow';
 import { PullRefresh } from './PullRefresh';
+import type { PullFooter } from './PullRefreshProps';
 import type { PullLook } from './pullPhase';
 import { withPullScroll } from './withPullScroll';
 
@@ -14,6 +15,8 @@ export type AppFlatListProps<T> = FlatListProps<T> & {
   refreshFailed?: boolean;
   /** The pull-down header's look: the app's texts by default. */
   pullLook?: PullLook;
+  /** The next page loads on a pull up past the end, with this footer, which takes no room. */
+  pullFooter?: PullFooter;
 };
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -30,6 +33,7 @@ export function AppFlatList<T>({
   rowHeight,
   refreshFailed,
   pullLook,
+  pullFooter,
   refreshing,
   onRefresh,
   refreshControl,
@@ -45,6 +49,7 @@ export function AppFlatList<T>({
       failed={refreshFailed}
       onRefresh={onPull}
       look={pullLook}
+      footer={pullFooter}
       testID={props.testID ? `${props.testID}-pull` : undefined}
       render={(pull) => (
         <FlatList

@@ -2,9 +2,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { pullDown } from '../../testing/pullDown';
+import { pullDown, pullUp } from '../../testing/pullDown';
 import { AppFlatList } from './AppFlatList';
-import { PullFooterView, PullHeaderView, type FooterState } from './PullIndicator';
+import { footerStateOf, PullFooterView, PullHeaderView, type FooterState } from './PullIndicator';
+import { usePagedList } from './usePagedList';
 import type { PullLook, PullPhase } from './pullPhase';
 
 const heightOf = (testID: string) =>
@@ -154,5 +155,79 @@ describe('a pulled list', () => {
     expect(screen.getByTestId('pull-header').props.accessibilityLabel).toBe('刷新完成');
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('pull-header').props.accessibilityLabel).toBe('下拉刷新');
+  });
+});
+
+/** Posts a page at a time, three pages, whose loads the test answers. */
+function PagedPosts({ load }: { load: (page: number) => Promise<string[] | null> }) {
+  const list = usePagedList<string>({
+    load: async ({ page = 1 }) => {
+      const rows = await load(page);
+      return rows && { items: rows, more: page < 3 };
+    },
+  });
+  return (
+    <AppFlatList
+      data={list.items}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      onRefresh={() => void list.refresh()}
+      pullFooter={{
+        state: footerStateOf(list),
+        texts: { failed: 'Load Failed' },
+        onLoad: () => void list.loadMore(),
+      }}
+    />
+  );
+}
+
+describe('a list pulled up past its end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function pagedPosts() {
+    const answers: ((rows: string[] | null) => void)[] = [];
+    const asked: number[] = [];
+    const load = (page: number) =>
+      new Promise<string[] | null>((resolve) => {
+        asked.push(page);
+        answers.push(resolve);
+      });
+    render(<PagedPosts load={load} />);
+    const answer = async (rows: string[] | null) => {
+      await act(async () => answers.shift()?.(rows));
+    };
+    const footer = () => within(screen.getByTestId('load-more-footer'));
+    return { asked, answer, footer };
+  }
+
+  it("loads the next page past the footer's height, and a failed page again on the next pull", async () => {
+    const { asked, answer, footer } = pagedPosts();
+    await answer(['第1页']);
+    expect(footer().getByText('上拉加载')).toBeTruthy();
+
+    // 100 drawn is 50, short of the footer's 60.
+    await pullUp(undefined, 100);
+    expect(asked).toEqual([1]);
+    await pullUp();
+    expect(asked).toEqual([1, 2]);
+    expect(footer().getByText('正在加载')).toBeTruthy();
+    await answer(null);
+    expect(footer().getByText('Load Failed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+
+    await pullUp();
+    expect(asked).toEqual([1, 2, 2]);
+    await answer(['第2页']);
+    expect(screen.getByText('第2页')).toBeTruthy();
+    // The footer shows how the load ended for 300 ms before it closes.
+    act(() => jest.advanceTimersByTime(300));
+    await pullUp();
+    await answer(['第3页']);
+    expect(footer().getByText('我是有底线的-_-')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    // No page follows the last: a pull shows the end and asks nothing.
+    await pullUp();
+    expect(asked).toEqual([1, 2, 2, 3]);
+    expect(footer().getByText('我是有底线的-_-')).toBeTruthy();
   });
 });

@@ -1,15 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { headerMetrics, PullHeaderView } from './PullIndicator';
+import { headerMetrics, PullFooterView, PullHeaderView } from './PullIndicator';
 import type { PullHandle, PullRefreshProps } from './PullRefreshProps';
 import { pullPhase } from './pullPhase';
-import { usePullCycle } from './usePullCycle';
+import { refreshDefaults } from './refreshDefaults';
+import { usePullCycle, usePullUpCycle } from './usePullCycle';
 
 export type { PullHandle, PullRefreshProps } from './PullRefreshProps';
 
 // A drag past this many pixels is a pull, not a tap: the row under it does not open.
 const TAP_SLOP = 6;
+const FOOTER = refreshDefaults.footer.height;
 
 function scrollNodeOf(node: unknown): HTMLElement | null {
   const holder = node as { getScrollableNode?: () => unknown } | null;
@@ -18,31 +20,43 @@ function scrollNodeOf(node: unknown): HTMLElement | null {
 }
 
 /**
- * Pull-down refresh in the browser: a touch or mouse drag that starts with the list at its top
- * draws the header down; let go past the trigger distance and the list refreshes, with the
- * app's refresh texts.
+ * Pull-to-refresh in the browser: a touch or mouse drag that starts with the list at its top
+ * draws the header down, and let go past the trigger distance the list refreshes; with a
+ * footer, a drag up at its end shows the footer, and let go past its height the next page loads.
  */
 export function PullRefresh({
   refreshing,
   failed,
   onRefresh,
+  footer,
   look = 'classic',
   render,
 }: PullRefreshProps): ReactNode {
   const { height } = headerMetrics(look);
+  const spinner = look === 'spinner';
   // Once refreshable, the list keeps its frame when a tab turns the pull off, so it is not
   // built anew and keeps its place.
-  const [wrapped, setWrapped] = useState(onRefresh !== undefined);
-  if (onRefresh && !wrapped) setWrapped(true);
+  const pulls = onRefresh !== undefined || footer !== undefined;
+  const [wrapped, setWrapped] = useState(pulls);
+  if (pulls && !wrapped) setWrapped(true);
   const mover = useRef<HTMLElement | null>(null);
+  const front = useRef<HTMLElement | null>(null);
   const [node, setNode] = useState<HTMLElement | null>(null);
 
-  const moveTo = useCallback((pull: number, animated: boolean) => {
-    const box = mover.current;
-    if (!box) return;
-    box.style.transition = animated ? 'transform 200ms ease-out' : 'none';
-    box.style.transform = pull > 0 ? `translateY(${pull}px)` : '';
-  }, []);
+  // Down is the header's side, up (negative) the footer's. The app's header and the footer
+  // follow the list; the spinner comes down over it.
+  const moveTo = useCallback(
+    (pull: number, animated: boolean) => {
+      const shift = (target: HTMLElement | null, by: number) => {
+        if (!target) return;
+        target.style.transition = animated ? 'transform 200ms ease-out' : 'none';
+        target.style.transform = by !== 0 ? `translateY(${by}px)` : '';
+      };
+      shift(mover.current, spinner ? Math.min(pull, 0) : pull);
+      shift(front.current, Math.max(pull, 0));
+    },
+    [spinner],
+  );
   const close = useCallback(() => moveTo(0, true), [moveTo]);
   const { phase, canPull, pulled, released } = usePullCycle({
     refreshing,
@@ -51,9 +65,11 @@ export function PullRefresh({
     look,
     close,
   });
-  const cycle = useRef({ canPull, pulled, released, height });
+  const foot = usePullUpCycle(footer, close);
+  const { canPullUp, pulledUp, releasedUp } = foot;
+  const cycle = useRef({ canPull, pulled, released, canPullUp, pulledUp, releasedUp, height });
   useEffect(() => {
-    cycle.current = { canPull, pulled, released, height };
+    cycle.current = { canPull, pulled, released, canPullUp, pulledUp, releasedUp, height };
   });
 
   // Drags are followed on the whole box: while the header shows, its strip is part of the pull.
@@ -63,35 +79,54 @@ export function PullRefresh({
     let startY: number | undefined;
     let pull = 0;
     let dragged = false;
+    let mayDown = false;
+    let mayUp = false;
+    const atEnd = () => node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
 
     const begin = (y: number) => {
-      if (node.scrollTop > 0 || !cycle.current.canPull()) return;
+      mayDown = node.scrollTop <= 0 && cycle.current.canPull();
+      mayUp = atEnd() && cycle.current.canPullUp();
+      if (!mayDown && !mayUp) return;
       startY = y;
       pull = 0;
       dragged = false;
       box.style.userSelect = 'none';
     };
+    const show = (next: number) => {
+      cycle.current.pulled(Math.max(next, 0));
+      cycle.current.pulledUp(Math.max(-next, 0));
+    };
     const move = (y: number, event: Event) => {
       if (startY === undefined) return;
       const dy = y - startY;
       if (Math.abs(dy) > TAP_SLOP) dragged = true;
-      if (dy <= 0 || node.scrollTop > 0) {
-        if (pull > 0) moveTo(0, false);
+      let next = 0;
+      if (dy > 0 && mayDown && node.scrollTop <= 0) next = pullPhase.distance(dy);
+      else if (dy < 0 && mayUp && atEnd()) next = -pullPhase.distance(-dy);
+      if (next === 0) {
+        if (pull !== 0) {
+          moveTo(0, false);
+          show(0);
+        }
         pull = 0;
         return;
       }
       if (event.cancelable) event.preventDefault();
       // A mouse drag would otherwise select the texts it passes over.
       if (pull === 0) window.getSelection()?.removeAllRanges();
-      pull = pullPhase.distance(dy);
+      pull = next;
       moveTo(pull, false);
-      cycle.current.pulled(pull);
+      show(pull);
     };
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
       box.style.userSelect = '';
-      moveTo(cycle.current.released(pull) ? cycle.current.height : 0, true);
+      const { released: down, releasedUp: up, height: open } = cycle.current;
+      let held = 0;
+      if (pull >= 0) held = down(pull) ? open : 0;
+      else held = up(-pull) ? -FOOTER : 0;
+      moveTo(held, true);
       pull = 0;
     };
     // A drag is never also a tap on the row it started on.
@@ -140,30 +175,35 @@ export function PullRefresh({
   const setMover = useCallback((view: View | null) => {
     mover.current = view as unknown as HTMLElement | null;
   }, []);
+  const setFront = useCallback((view: View | null) => {
+    front.current = view as unknown as HTMLElement | null;
+  }, []);
   const handle: PullHandle = { attach, listProps: {} };
   if (!wrapped) return render(handle);
-  const header = (
-    <View style={[styles.header, { top: -height, height }]} pointerEvents="none">
-      <PullHeaderView phase={phase} look={look} />
-    </View>
-  );
-  if (look === 'spinner') {
-    // The spinner comes down over the list, which stays where it is.
-    return (
-      <View ref={setBoxView} style={styles.box}>
-        {render(handle)}
-        <View ref={setMover} style={[styles.front, { top: 0 }]} pointerEvents="none">
-          {header}
-        </View>
-      </View>
-    );
-  }
   return (
     <View ref={setBoxView} style={styles.box}>
       <View ref={setMover} style={styles.mover}>
-        {header}
+        {spinner ? null : (
+          <View style={[styles.edge, { top: -height, height }]} pointerEvents="none">
+            <PullHeaderView phase={phase} look={look} />
+          </View>
+        )}
         {render(handle)}
+        {footer ? (
+          <View style={[styles.edge, { bottom: -FOOTER, height: FOOTER }]} pointerEvents="none">
+            <PullFooterView state={foot.state} texts={footer.texts} />
+          </View>
+        ) : null}
       </View>
+      {spinner ? (
+        <View
+          ref={setFront}
+          style={[styles.edge, styles.front, { top: -height, height }]}
+          pointerEvents="none"
+        >
+          <PullHeaderView phase={phase} look={look} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -171,6 +211,6 @@ export function PullRefresh({
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 0, overflow: 'hidden' },
   mover: { flex: 1, minHeight: 0 },
-  header: { position: 'absolute', left: 0, right: 0 },
-  front: { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 1 },
+  edge: { position: 'absolute', left: 0, right: 0 },
+  front: { zIndex: 1 },
 });

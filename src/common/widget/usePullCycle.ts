@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { headerMetrics } from './PullIndicator';
+import { headerMetrics, type FooterState, type FooterTexts } from './PullIndicator';
 import type { PullLook, PullPhase } from './pullPhase';
 import { refreshDefaults } from './refreshDefaults';
 
@@ -107,4 +107,62 @@ export function usePullCycle({ refreshing, failed, onRefresh, look, close }: Opt
   );
 
   return { phase, canPull, pulled, released };
+}
+
+/** A list that also loads its next page when pulled up past its end. */
+export interface PullFooter {
+  state: FooterState;
+  /** The list's own footer words over the app's. */
+  texts?: Partial<FooterTexts>;
+  onLoad: () => void;
+}
+
+export interface PullUpCycle {
+  /** What the footer shows: "松开加载更多" once a release would load. */
+  state: FooterState;
+  canPullUp(): boolean;
+  pulledUp(distance: number): void;
+  /** True when the release started a load (the footer then stays open while it runs). */
+  releasedUp(distance: number): boolean;
+}
+
+/**
+ * The footer's side of a pull, the same on every platform: past its own height a release
+ * loads; it stays open while the page loads, then shows how it ended for its completion time.
+ */
+export function usePullUpCycle(footer: PullFooter | undefined, close: () => void): PullUpCycle {
+  const [armed, setArmed] = useState(false);
+  const [holding, setHolding] = useState(false);
+  const latest = useRef({ footer, close, holding });
+  useEffect(() => {
+    latest.current = { footer, close, holding };
+  });
+  const state = footer?.state;
+
+  useEffect(() => {
+    if (!holding || state === 'loading') return;
+    const timer = setTimeout(() => {
+      latest.current.close();
+      setHolding(false);
+    }, refreshDefaults.footer.completedShownMs);
+    return () => clearTimeout(timer);
+  }, [holding, state]);
+
+  const canPullUp = useCallback(() => {
+    const { footer: now, holding: held } = latest.current;
+    return now !== undefined && !held && now.state !== 'loading';
+  }, []);
+  const pulledUp = useCallback((distance: number) => {
+    setArmed(distance >= refreshDefaults.footer.height);
+  }, []);
+  const releasedUp = useCallback((distance: number) => {
+    setArmed(false);
+    const now = latest.current.footer;
+    if (!now || distance < refreshDefaults.footer.height) return false;
+    setHolding(true);
+    now.onLoad();
+    return true;
+  }, []);
+
+  return { state: armed ? 'ready' : (state ?? 'idle'), canPullUp, pulledUp, releasedUp };
 }

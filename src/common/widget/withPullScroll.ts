@@ -2,20 +2,26 @@ import type { ScrollViewProps } from 'react-native';
 
 import type { PullHandle } from './PullRefreshProps';
 
+function both<A extends unknown[]>(
+  first: ((...args: A) => void) | undefined,
+  second: ((...args: A) => void) | undefined,
+): ((...args: A) => void) | undefined {
+  if (!first || !second) return first ?? second;
+  return (...args: A) => {
+    first(...args);
+    second(...args);
+  };
+}
+
 /** A list's own props with what its pull frame needs: the frame hears the scrolling too. */
 export function withPullScroll<P extends ScrollViewProps>(pull: PullHandle, props: P): P {
-  const { onScroll } = props;
-  const follow = pull.onScroll;
-  if (!follow) return props;
+  if (!pull.onScroll) return props;
   return {
     ...pull.listProps,
     ...props,
     scrollEventThrottle: props.scrollEventThrottle ?? pull.listProps.scrollEventThrottle,
-    onScroll: onScroll
-      ? (event: Parameters<typeof follow>[0]) => {
-          follow(event);
-          onScroll(event);
-        }
-      : follow,
+    onScroll: both(pull.onScroll, props.onScroll),
+    onContentSizeChange: both(pull.onContentSizeChange, props.onContentSizeChange),
+    onLayout: both(pull.onLayout, props.onLayout),
   };
 }

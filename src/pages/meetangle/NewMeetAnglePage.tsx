@@ -33,7 +33,7 @@ import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
 import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { AppFlatList } from '../../common/widget/AppFlatList';
-import { footerStateOf, PullFooterView } from '../../common/widget/PullIndicator';
+import { footerStateOf } from '../../common/widget/PullIndicator';
 
 const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
 const releaseImage = require('../../../assets/images/ic_release.png') as number;
@@ -179,9 +179,6 @@ export function NewMeetAnglePage(): React.JSX.Element {
         keyExtractor={(entry, at) => entry.id || `adv-${at}`}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          posts.items.length > 0 ? <PullFooterView state={footerStateOf(posts)} /> : null
-        }
         renderItem={renderItem}
         rowHeight={250}
         onEndReached={() => void posts.loadMore()}
@@ -189,6 +186,12 @@ export function NewMeetAnglePage(): React.JSX.Element {
         refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
         pullLook="spinner"
+        // The foot takes no room: it shows while the list is pulled up past its end.
+        pullFooter={
+          posts.items.length > 0
+            ? { state: footerStateOf(posts), onLoad: () => void posts.loadMore() }
+            : undefined
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
       />

@@ -31,7 +31,7 @@ import { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle, type MeetAngleJson } from './model/MeetAngleModel';
 import { TAMeetAngleModel, type TAMeetAngle, type User } from './model/TAMeetAngleModel';
 import { AppFlatList } from '../../common/widget/AppFlatList';
-import { footerStateOf, PullFooterView } from '../../common/widget/PullIndicator';
+import { footerStateOf } from '../../common/widget/PullIndicator';
 
 // A member's posts end in a quiet footer: nothing while idle, and its failure in English.
 const footerWords = { idle: '', failed: 'Load Failed' };
@@ -210,17 +210,22 @@ export function MemberPostPage({ record }: MemberPostPageProps): React.JSX.Eleme
         keyExtractor={(post, at) => post.id ?? String(at)}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          posts.items.length > 0 ? (
-            <PullFooterView state={footerStateOf(posts)} texts={footerWords} />
-          ) : null
-        }
         renderItem={({ item }) => <ItemTADynamic post={item} onDelete={() => void remove(item)} />}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
         refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
         pullLook="spinner"
+        // The foot takes no room: it shows while the list is pulled up past its end.
+        pullFooter={
+          posts.items.length > 0
+            ? {
+                state: footerStateOf(posts),
+                texts: footerWords,
+                onLoad: () => void posts.loadMore(),
+              }
+            : undefined
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
