@@ -64,7 +64,7 @@ export function PullRefresh({
   const close = useCallback(() => {
     pull.set(withTiming(0, { duration: MOVE_MS }));
   }, [pull]);
-  const { canPull, pulled, released, phase } = usePullCycle({
+  const { canPull, pulled, released, busy, phase } = usePullCycle({
     refreshing,
     failed,
     onRefresh,
@@ -72,7 +72,7 @@ export function PullRefresh({
     close,
   });
   const foot = usePullUpCycle(footer, close);
-  const { canPullUp, pulledUp, releasedUp } = foot;
+  const { canPullUp, pulledUp, releasedUp, busyUp } = foot;
 
   // The finger decides on the UI thread whether it may pull; the JS side mirrors it there.
   const footerState = footer?.state;
@@ -89,9 +89,9 @@ export function PullRefresh({
     (distance: number) => {
       // A refresh or a load holds its indicator open; anything else closes it.
       const started = distance >= 0 ? released(distance) : releasedUp(-distance);
-      if (!started) close();
+      if (!started && !busy() && !busyUp()) close();
     },
-    [close, released, releasedUp],
+    [busy, busyUp, close, released, releasedUp],
   );
   const moved = useCallback(
     (distance: number) => {
@@ -116,6 +116,8 @@ export function PullRefresh({
     })
     .onUpdate((event) => {
       const may = allowed.get();
+      // A header or footer held open while its load runs stays where it is.
+      if (!may.down && !may.up) return;
       const dy = event.translationY - from.get();
       const atTop = offset.get() <= 0;
       const atEnd = offset.get() >= content.get() - viewport.get() - 1;
@@ -134,20 +136,20 @@ export function PullRefresh({
       }
     })
     .onEnd(() => {
-      const distance = pull.get();
-      if (distance >= TRIGGER && allowed.get().down) {
-        pull.set(withTiming(height, { duration: MOVE_MS }));
-      } else if (distance <= -FOOTER && allowed.get().up) {
-        pull.set(withTiming(-FOOTER, { duration: MOVE_MS }));
-      }
-      allowed.set({ down: false, up: false });
-      if (distance !== 0) runOnJS(end)(distance);
-    })
-    .onFinalize(() => {
       const { down, up } = allowed.get();
       if (!down && !up) return;
       allowed.set({ down: false, up: false });
-      if (pull.get() !== 0) runOnJS(end)(0);
+      const distance = pull.get();
+      if (distance >= TRIGGER && down) pull.set(withTiming(height, { duration: MOVE_MS }));
+      else if (distance <= -FOOTER && up) pull.set(withTiming(-FOOTER, { duration: MOVE_MS }));
+      runOnJS(end)(distance);
+    })
+    .onFinalize(() => {
+      // Cancelled before it ended: whatever was pulled goes back.
+      const { down, up } = allowed.get();
+      if (!down && !up) return;
+      allowed.set({ down: false, up: false });
+      runOnJS(end)(0);
     });
 
   const onScroll = useCallback(

@@ -58,7 +58,7 @@ export function PullRefresh({
     [spinner],
   );
   const close = useCallback(() => moveTo(0, true), [moveTo]);
-  const { phase, canPull, pulled, released } = usePullCycle({
+  const { phase, canPull, pulled, released, busy } = usePullCycle({
     refreshing,
     failed,
     onRefresh,
@@ -66,10 +66,11 @@ export function PullRefresh({
     close,
   });
   const foot = usePullUpCycle(footer, close);
-  const { canPullUp, pulledUp, releasedUp } = foot;
-  const cycle = useRef({ canPull, pulled, released, canPullUp, pulledUp, releasedUp, height });
+  const { canPullUp, pulledUp, releasedUp, busyUp } = foot;
+  const calls = { canPull, pulled, released, busy, canPullUp, pulledUp, releasedUp, busyUp };
+  const cycle = useRef({ ...calls, height });
   useEffect(() => {
-    cycle.current = { canPull, pulled, released, canPullUp, pulledUp, releasedUp, height };
+    cycle.current = { ...calls, height };
   });
 
   // Drags are followed on the whole box: while the header shows, its strip is part of the pull.
@@ -122,11 +123,11 @@ export function PullRefresh({
       if (startY === undefined) return;
       startY = undefined;
       box.style.userSelect = '';
-      const { released: down, releasedUp: up, height: open } = cycle.current;
-      let held = 0;
-      if (pull >= 0) held = down(pull) ? open : 0;
-      else held = up(-pull) ? -FOOTER : 0;
-      moveTo(held, true);
+      const now = cycle.current;
+      // A refresh or a load holds its side open; anything else goes back.
+      if (pull >= 0 ? now.released(pull) : now.releasedUp(-pull)) {
+        moveTo(pull >= 0 ? now.height : -FOOTER, true);
+      } else if (!now.busy() && !now.busyUp()) moveTo(0, true);
       pull = 0;
     };
     // A drag is never also a tap on the row it started on.

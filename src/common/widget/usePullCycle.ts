@@ -12,6 +12,8 @@ export interface PullCycle {
   pulled(distance: number): void;
   /** The finger let go; true when that started a refresh (the header then stays open). */
   released(distance: number): boolean;
+  /** A refresh runs: its header stays open whatever the finger does. */
+  busy(): boolean;
 }
 
 interface Options {
@@ -106,7 +108,9 @@ export function usePullCycle({ refreshing, failed, onRefresh, look, close }: Opt
     [finish, show],
   );
 
-  return { phase, canPull, pulled, released };
+  const busy = useCallback(() => phaseNow.current === 'refreshing', []);
+
+  return { phase, canPull, pulled, released, busy };
 }
 
 /** A list that also loads its next page when pulled up past its end. */
@@ -124,6 +128,8 @@ export interface PullUpCycle {
   pulledUp(distance: number): void;
   /** True when the release started a load (the footer then stays open while it runs). */
   releasedUp(distance: number): boolean;
+  /** The footer is held open for a load the pull started. */
+  busyUp(): boolean;
 }
 
 /**
@@ -158,11 +164,20 @@ export function usePullUpCycle(footer: PullFooter | undefined, close: () => void
   const releasedUp = useCallback((distance: number) => {
     setArmed(false);
     const now = latest.current.footer;
-    if (!now || distance < refreshDefaults.footer.height) return false;
+    // At the end of the list a pull shows so and asks nothing.
+    if (!now || now.state === 'noMore' || distance < refreshDefaults.footer.height) return false;
     setHolding(true);
     now.onLoad();
     return true;
   }, []);
 
-  return { state: armed ? 'ready' : (state ?? 'idle'), canPullUp, pulledUp, releasedUp };
+  const busyUp = useCallback(() => latest.current.holding, []);
+  const shown = state ?? 'idle';
+  return {
+    state: armed && shown !== 'noMore' ? 'ready' : shown,
+    canPullUp,
+    pulledUp,
+    releasedUp,
+    busyUp,
+  };
 }
