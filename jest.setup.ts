@@ -57,3 +57,14 @@ jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/aler
 
 // The native web view: a plain view that keeps its props (src/testing/webViewStub.tsx).
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewStub'));
+
+// Gesture and animation natives: their own Jest stand-ins, so lists' pull frames render and
+// tests pull them through the gesture (src/testing/pullDown.ts).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);

@@ -52,8 +52,14 @@ it("walks from the address book to a friend's profile, album, posts and block sw
   await page.getByRole('button', { name: '缘份天空' }).click();
   await page.getByText('第35条云逢贴').last().waitFor();
   await page.getByText('云逢贴', { exact: true }).waitFor();
-  // Scrolls on until the list's end shows: a busy machine only makes the pages come later.
-  while (!(await page.getByText('我是有底线的-_-').isVisible())) {
+  // Scrolls on until the list's last post is on screen: a busy machine only makes the pages come
+  // later. (The foot that says so lies out of sight below the list until it is pulled up.)
+  const lastPost = page.getByText('第1条云逢贴').last();
+  const lastOnScreen = async () => {
+    const box = (await lastPost.isVisible()) ? await lastPost.boundingBox() : null;
+    return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  };
+  while (!(await lastOnScreen())) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(300);

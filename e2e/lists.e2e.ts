@@ -167,9 +167,56 @@ describe('pull-down in the browser', () => {
       );
       await pull(page, 195, 300);
       expect(formOf(await sent).get('p')).toBe('1');
-      await page.getByText('刷新完成').waitFor();
+      // The feed's header is a spinner alone: it names its state for a screen reader.
+      await page.getByLabel('刷新完成').waitFor();
     }
     await man.screenshot('lists-03-feed-pulled');
+  });
+
+  it("shows the feed's foot only while the feed is pulled up past its end", async () => {
+    const man = await signIn(browser, him.phone, '123456');
+    const { page } = man;
+    await page.getByRole('tab', { name: '缘份天空' }).click();
+    await page.getByText('第35条云逢贴').first().waitFor();
+    // Scrolled to its end, the feed loads its pages until the last one says there is no more.
+    const foot = page.getByTestId('load-more-footer');
+    const atEnd = () =>
+      page.evaluate(() => {
+        let node = document.elementFromPoint(195, 400);
+        while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+          node = node.parentElement;
+        }
+        return node !== null && node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      });
+    while ((await foot.textContent()) !== '我是有底线的-_-' || !(await atEnd())) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      // A moment between turns of the wheel, as a member's hand takes: the list hears each.
+      await page.waitForTimeout(250);
+    }
+    const end = page.getByTestId('load-more-footer').getByText('我是有底线的-_-');
+    const tabBar = (await page.getByRole('tab', { name: '缘份天空' }).last().boundingBox())!;
+    const footer = async () => {
+      const box = (await end.boundingBox())!;
+      return { top: box.y, bottom: box.y + box.height };
+    };
+    // It takes no room of its own: at rest it lies below the list's edge.
+    expect((await footer()).top).toBeGreaterThanOrEqual(tabBar.y - 1);
+
+    await page.mouse.move(195, 600);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(195, 600 - step * 25);
+    const pulled = await footer();
+    expect(pulled.top).toBeGreaterThanOrEqual(0);
+    expect(pulled.bottom).toBeLessThanOrEqual(tabBar.y + 1);
+    await man.screenshot('lists-05-feed-pulled-up');
+    await page.mouse.up();
+    await page.waitForFunction((bar) => {
+      const node = Array.from(document.querySelectorAll('div')).find(
+        (div) => div.textContent === '我是有底线的-_-' && div.children.length === 0,
+      );
+      return node !== undefined && node.getBoundingClientRect().top >= bar - 1;
+    }, tabBar.y);
   });
 
   it('sends the chosen distance when 栖云街 is pulled down', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { listMode, userModel } from '../../state/appState';
@@ -14,6 +14,7 @@ import { CustomerModel } from './model/CustomerModel';
 import { RequestFriend, RequestFriendModel } from './model/RequestFriendModel';
 import { UserInfoModel2 } from './model/UserInfoModel2';
 import { renderContactsScreen } from '../../testing/renderContactsScreen';
+import { pullDown } from '../../testing/pullDown';
 import { requestsInFlight } from '../../testing/requestsInFlight';
 
 // The video player is a native module; the profile's carousel only needs a still one.
@@ -256,7 +257,7 @@ describe('friend request rows', () => {
     renderContactsScreen('NewFriendRequestsPage');
     await screen.findByText('29999');
     kit.standIns().im.faults.next({ kind: 'reply', code: 500, msg: '服务器错误' }, 'user/req_gets');
-    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await pullDown();
     await screen.findByText('加载失败，点击重试!');
     expect(screen.queryByText('29999')).toBeNull();
   });

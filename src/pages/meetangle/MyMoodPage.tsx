@@ -207,6 +207,7 @@ export function OwnPostList({ variant }: { variant: Variant }): React.JSX.Elemen
           <OwnPostRow post={item} variant={variant} onDelete={() => void delcircle(item)} />
         )}
         refreshing={posts.refreshing && posts.loaded}
+        refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
       />
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Image, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../state/appState';
@@ -13,6 +13,7 @@ import * as crop from '../../platform/imageCrop';
 import * as picker from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
+import { pullDown } from '../../testing/pullDown';
 import { Adv } from './model/Adv';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { MoodBeanRecord, ShopmoodRecord } from './model/MoodBean';
@@ -290,10 +291,47 @@ describe('the feed tab', () => {
     kit
       .main()
       .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/circlelist2');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullDown();
     await screen.findByText('———————暂无内容———————');
     expect(screen.queryByText('龙井茶铺')).toBeNull();
     expect(kit.toasts).toContain('服务器繁忙');
+  });
+
+  it('pulls down behind a spinner alone, 120 high, and shows "上拉加载" at its foot while more follow', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findByText('龙井茶铺');
+    expect(within(screen.getByTestId('load-more-footer')).getByText('上拉加载')).toBeTruthy();
+    const header = screen.getByTestId('pull-header');
+    expect(StyleSheet.flatten(header.props.style).height).toBe(120);
+    expect(within(header).UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+
+    const lists = () => kit.main().journal.byPath('App/Circleinfo/circlelist2');
+    const before = lists().length;
+    await pullDown();
+    await waitFor(() => expect(lists()).toHaveLength(before + 1));
+    expect(lists()[before].form).toMatchObject({ p: '1' });
+    await waitFor(() =>
+      expect(screen.getByTestId('pull-header').props.accessibilityLabel).toBe('刷新完成'),
+    );
+  });
+
+  it('shows "Load Failed" at the foot of a member\'s posts when a later page fails', async () => {
+    await signIn(man);
+    renderScreen('NewTAMeetAnglePage', NewTAMeetAnglePage, {
+      params: { meetAngelData: { uid: woman.uid, sex: '2' } },
+    });
+    await screen.findByLabelText('点赞9');
+    // Idle, the footer has no words.
+    expect(within(screen.getByTestId('load-more-footer')).queryAllByText(/./)).toHaveLength(0);
+    kit
+      .main()
+      .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/usercirclelist');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await within(screen.getByTestId('load-more-footer')).findByText('Load Failed');
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByLabelText('点赞9')).toBeTruthy();
   });
 
   it("opens the advertising shop's page on a tap of its advert card", async () => {

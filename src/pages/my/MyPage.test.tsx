@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
 
 import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
 import { userModel } from '../../state/appState';
@@ -11,6 +10,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { testKit, woman } from '../../testing/testKit';
 import { until } from '../../testing/until';
 import { cropImage } from '../../platform/imageCrop';
+import { pullDown } from '../../testing/pullDown';
 import { MyPage } from './MyPage';
 
 // The gallery and the cropper are the device's; the upload is real.
@@ -119,7 +119,7 @@ describe('MyPage', () => {
     kit.main().state.users.get(woman.uid)!.currency = '99.00';
     renderTab();
     await waitFor(() => expect(sent('App/goods/getstallcate')).toHaveLength(1));
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await pullDown('my-page');
     await waitFor(() => expect(screen.getByTestId('my-balance').props.children).toBe('99.00'));
     expect(SpUtils.getString('user_currency')).toBe('99.00');
     expect(sent('App/goods/getstallcate')).toHaveLength(2);

@@ -1,6 +1,5 @@
 import '../../testing/appMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { StallBook } from '../../../devserver/main/StallBook';
 import { listMode } from '../../state/appState';
@@ -11,6 +10,8 @@ import type { RouteName } from '../../navigation/RootStackParamList';
 import { renderScreen } from '../../testing/renderScreen';
 import { requestsInFlight } from '../../testing/requestsInFlight';
 import { man, stranger, testKit } from '../../testing/testKit';
+import { pullDown } from '../../testing/pullDown';
+import { PullRefresh } from '../../common/widget/PullRefresh';
 import { MyQiyunJieListPage } from './MyQiyunJieListPage';
 import { QiyunJieDetailPage } from './QiyunJieDetailPage';
 import { QiyunJieOtherDetailPage } from './QiyunJieOtherDetailPage';
@@ -96,15 +97,14 @@ describe('the street market', () => {
     herStalls();
     street();
     await screen.findByText('小雨杂货铺');
-    const pullDown = () =>
-      act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     fireEvent.press(screen.getByText('5公里'));
     const release = kit.main().faults.hold('App/index/qiyunjie');
-    await pullDown();
+    await pullDown('stall-list');
     await waitFor(() => expect(form('App/index/qiyunjie')).toHaveLength(2));
     fireEvent.press(screen.getByText('全部'));
-    await pullDown();
+    // A finger cannot pull while the header says 正在刷新: the list's own refresh asks again.
+    await act(async () => screen.UNSAFE_getByType(PullRefresh).props.onRefresh());
     await waitFor(() => expect(form('App/index/qiyunjie')).toHaveLength(3));
     expect(form('App/index/qiyunjie').map((sent) => sent.num)).toEqual(['0', '5', '0']);
     // The older query now finds nothing open; its late reply must not replace the newer rows.
