@@ -39,19 +39,16 @@ function pickedOf(result: ImagePicker.ImagePickerResult, fallbackType: string): 
 }
 
 // Full quality: the screens compress later, by their own bounds.
-const pictureOptions = (crop: boolean): ImagePicker.ImagePickerOptions => ({
+// The picker's own edit step is never used: pictures that need a shape go through our cropper.
+const pictureOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  allowsEditing: crop,
+  allowsEditing: false,
   quality: 1,
-});
+};
 
-interface Shape {
-  crop: boolean;
-}
-
-/** One picture from the gallery, cropped by the member first when `crop`; null when cancelled. */
-export async function pickImage({ crop }: Shape): Promise<PickedFile | null> {
-  return pickedOf(await ImagePicker.launchImageLibraryAsync(pictureOptions(crop)), 'image/jpeg');
+/** One picture from the gallery; null when cancelled. */
+export async function pickImage(): Promise<PickedFile | null> {
+  return pickedOf(await ImagePicker.launchImageLibraryAsync(pictureOptions), 'image/jpeg');
 }
 
 /** Whether the camera may be used, asking the member when it has not been decided yet. */
@@ -62,9 +59,9 @@ export async function cameraAllowed(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
-/** One photo taken with the camera, cropped by the member first when `crop`; null when cancelled. */
-export async function takePhoto({ crop }: Shape): Promise<PickedFile | null> {
-  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions(crop)), 'image/jpeg');
+/** One photo taken with the camera; null when cancelled. */
+export async function takePhoto(): Promise<PickedFile | null> {
+  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions), 'image/jpeg');
 }
 
 /** One video from the gallery; null when cancelled. */

@@ -24,7 +24,7 @@ export async function pickAndUpload(
     picked =
       variant.source === 'video'
         ? await pickVideo()
-        : await pickPicture({ crop: false, camera: variant.camera !== false });
+        : await pickPicture({ camera: variant.camera !== false });
   } catch (error) {
     // A failed pick goes on as no pick.
     log('选择文件失败:', error);

@@ -61,7 +61,7 @@ describe('the avatar and the nickname', () => {
     await pickAndCrop(picked('me.PNG'));
     await waitFor(() => expect(kit.toasts).toEqual(['头像审核中']));
     expect(userModel.headimg).toBe(before);
-    expect(pick).toHaveBeenLastCalledWith({ crop: false });
+    expect(pick).toHaveBeenCalled();
     expect(compressImage).toHaveBeenLastCalledWith(expect.anything(), {
       minWidth: 540,
       minHeight: 540,
