@@ -46,7 +46,8 @@ it("walks from the address book to a friend's profile, album, posts and block sw
   await man.screenshot('contacts-01-address-book');
 
   await page.getByText(her.name).click();
-  await waitOnScreen(page.getByText('文艺'));
+  // Her labels lie below the fold: rendered means her record has arrived.
+  await page.getByText('文艺').waitFor();
   await man.screenshot('contacts-02-profile');
   await waitOnScreen(page.getByLabel('相册第3张'));
 

@@ -160,7 +160,9 @@ describe('pull-down in the browser', () => {
     const man = await signIn(browser, him.phone, '123456');
     const { page } = man;
     await page.getByRole('tab', { name: '缘份天空' }).click();
-    await waitOnScreen(page.getByText('第35条云逢贴').first());
+    // The feed has loaded; other roads' posts may stand above this one, below the fold.
+    await page.getByText('第35条云逢贴').first().waitFor();
+    await waitOnScreen(page.getByText('发布', { exact: true }));
 
     for (const pull of [mousePull, touchPull]) {
       const sent = page.waitForRequest((request) =>

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { eventually, mainToken, postAs, pushPage, signIn } from './roads';
-import { waitOnScreen } from './onScreen';
+import { scrollUntilOnScreen, waitOnScreen } from './onScreen';
 
 // She posts a text with three pictures from the feed tab; he finds it on top of his feed, likes
 // a post that has 9 likes, and the count holds after a reload; a second like is refused.
@@ -60,7 +60,8 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
   await pushPage(woman.page, 'MyMoodPage');
   const own = (text: string) =>
     woman.page.getByText(text, { exact: true }).filter({ visible: true }).last();
-  await waitOnScreen(own('第35条云逢贴'));
+  // Rendered is enough here: her new post, pictures and all, pushes it below the fold.
+  await own('第35条云逢贴').waitFor();
   const [mine, seeded] = await Promise.all([
     own('山间晚风，云起时').boundingBox(),
     own('第35条云逢贴').boundingBox(),
@@ -97,7 +98,7 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
   await man.page.reload();
   await waitOnScreen(man.page.getByRole('tab', { name: '消息' }));
   await openFeed(man.page);
-  await waitOnScreen(man.page.getByLabel('点赞10'));
+  await scrollUntilOnScreen(man.page, man.page.getByLabel('点赞10'));
   await man.page.getByText('她的其他云逢贴 ›').first().click();
   await waitOnScreen(man.page.getByText('云逢贴', { exact: true }));
   await man.screenshot('moments-04-post-page');
@@ -210,7 +211,7 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
     const refused = await postAs(passerBy, path, { id });
     expect(refused).toMatchObject({ code: 0, msg: '无权删除' });
   }
-  await waitOnScreen(page.getByText('第2条云逢贴', { exact: true }).first());
+  await scrollUntilOnScreen(page, page.getByText('第2条云逢贴', { exact: true }));
 
   await page.getByLabel('龙井茶铺的广告').click();
   await waitOnScreen(page.getByText('商家中心'));

@@ -161,6 +161,8 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
   await page.getByLabel('个人资料', { exact: true }).click();
   await waitOnScreen(page.getByText('1/6'));
   expect(await page.getByPlaceholder('请简单介绍下自己').inputValue()).toBe('听雨，看书，也爱山。');
+  // Lower in the form: she scrolls to it.
+  await page.getByText('天秤座 ▼').scrollIntoViewIfNeeded();
   await waitOnScreen(page.getByText('天秤座 ▼'));
   expect(
     await page.getByRole('checkbox', { name: '可爱' }).first().getAttribute('aria-checked'),

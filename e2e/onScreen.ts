@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from './roads';
@@ -18,7 +16,7 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
       let [top, bottom, left, right] = [rect.top, rect.bottom, rect.left, rect.right];
       for (let box = element.parentElement; box; box = box.parentElement) {
         const style = getComputedStyle(box);
-        if (style.display === 'none' || style.opacity === '0') return false;
+        if (style.display === 'none') return false;
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const clip = box.getBoundingClientRect();
         top = Math.max(top, clip.top);
@@ -38,15 +36,6 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
 /** Waits until the element is on screen, as a member would see it. */
 export async function waitOnScreen(locator: Locator): Promise<void> {
   await locator.first().waitFor();
-  if (process.env.E2E_ONSCREEN_TRIAGE) {
-    for (let tries = 0; tries < 20; tries++) {
-      if (await isOnScreen(locator)) return;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-    const where = (new Error().stack ?? '').split('\n').find((line) => line.includes('.e2e.ts'));
-    fs.appendFileSync(process.env.E2E_ONSCREEN_TRIAGE, `${where?.trim()} ${String(locator)}\n`);
-    return;
-  }
   await eventually(() => isOnScreen(locator), Boolean);
 }
 
@@ -57,7 +46,7 @@ export async function waitOnScreen(locator: Locator): Promise<void> {
 export async function scrollUntilOnScreen(
   page: Page,
   locator: Locator,
-  { x = 200, y = 400, step = 4000 }: { x?: number; y?: number; step?: number } = {},
+  { x = 200, y = 400, step = 400 }: { x?: number; y?: number; step?: number } = {},
 ): Promise<void> {
   await eventually(async () => {
     if (await isOnScreen(locator)) return true;

@@ -14,7 +14,12 @@ interface Counts {
 const totals: Counts = { passed: 0, failed: 0 };
 const failedSteps: string[] = [];
 
-function run(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+function run(
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
@@ -22,7 +27,7 @@ function run(name: string, command: string, args: string[], env: NodeJS.ProcessE
   return ok;
 }
 
-function step(name: string, command: string, args: string[], env?: NodeJS.ProcessEnv): void {
+function step(name: string, command: string, args: string[], env?: Record<string, string>): void {
   if (!run(name, command, args, env)) totals.failed += 1;
 }
 
