@@ -16,12 +16,15 @@ import { members, seedChat, seedFriends, seedNearby, seedPosts, seedShops } from
 // Each figure prints with its goal and "met" or "MISSED". Run: npm run bench:lists, or name
 // some of addressbook, feed, nearby and chat after it.
 
-const FRIENDS = { big: 2000, small: 20 };
-const ROWS = 1000;
-const CHAT_PAGES = 50;
+// BENCH_SMOKE=1: small sizes and one run, only to see every part run to its end; the figures
+// still print, but no goal is judged at these sizes.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const FRIENDS = SMOKE ? { big: 200, small: 20 } : { big: 2000, small: 20 };
+const ROWS = SMOKE ? 250 : 1000;
+const CHAT_PAGES = SMOKE ? 3 : 50;
 const CHAT_PAGE = 20;
 const SPEED = 3000; // px per second
-const RUNS = 3;
+const RUNS = SMOKE ? 1 : 3;
 
 interface Figure {
   name: string;
@@ -396,7 +399,8 @@ async function run(): Promise<void> {
     await harness.close();
   }
   const missed = figures.filter((f) => !f.met).length;
-  console.log(missed === 0 ? 'every goal met' : `${missed} of ${figures.length} goals MISSED`);
+  if (SMOKE) console.log('smoke run: goals not judged at these sizes');
+  else console.log(missed === 0 ? 'every goal met' : `${missed} of ${figures.length} goals MISSED`);
 }
 
 /** The first row's time beside the small book's, and a letter tap. */
