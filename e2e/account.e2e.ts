@@ -115,7 +115,7 @@ test('register with a code, complete the profile, restart, change the password a
   await (await chooser).setFiles(avatarFixture);
   // The cropper opens on the picture's own shape; she pulls a corner in and takes the frame.
   const frame = page.getByLabel('裁剪框', { exact: true });
-  await frame.waitFor();
+  await waitOnScreen(frame);
   const corner = await page.getByLabel('裁剪框右下角').boundingBox();
   if (!corner) throw new Error('the corner has no box');
   await page.mouse.move(corner.x + corner.width / 2, corner.y + corner.height / 2);

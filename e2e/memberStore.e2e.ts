@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { man, woman } from '../src/testing/members';
 import { launchBrowser, openPhonePage, webUrl } from './browser';
+import { isOnScreen, waitOnScreen } from './onScreen';
 import { eventually, memberOnIm, signIn, skipToLogin } from './roads';
 
 // One browser shared by two members in turn: what one member keeps only on this device (the
@@ -30,7 +31,7 @@ async function signInHere(page: Page, phone: string): Promise<void> {
   const agreed = page.getByRole('checkbox', { name: '同意协议' });
   if (!(await agreed.isChecked())) await agreed.click();
   await page.getByText('登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
 }
 
 /** The 消息免打扰 switch on a friend's contact settings, opened from the address book. */
@@ -43,18 +44,18 @@ async function muteSwitch(page: Page, userid: string, name: string): Promise<Loc
   await page.getByRole('tab', { name: '通讯录' }).click();
   await page.getByText(name).click();
   await page.getByLabel('更多').click();
-  await page.getByText('相关设置').waitFor();
+  await waitOnScreen(page.getByText('相关设置'));
   return page.getByRole('switch', { name: '消息免打扰' });
 }
 
 async function signOutHere(page: Page): Promise<void> {
   // Back to the home screen, then 我的 → 设置.
   const mine = page.getByRole('tab', { name: '我的' });
-  while (!(await mine.isVisible())) await page.getByLabel('返回').last().click();
+  while (!(await isOnScreen(mine))) await page.getByLabel('返回').last().click();
   await mine.click();
   await page.getByText('设置', { exact: true }).click();
   await page.getByText('退出', { exact: true }).click();
-  await page.getByText('忘记密码？').waitFor();
+  await waitOnScreen(page.getByText('忘记密码？'));
 }
 
 /** The names of the sealed member files kept in IndexedDB. */
@@ -199,7 +200,7 @@ it('a second tab of the site says the app is open in the first, and starts once 
   await skipToLogin(first.page);
   const second = await first.page.context().newPage();
   await second.goto(webUrl());
-  await second.getByText('栖云集已在另一个标签页中打开').waitFor();
+  await waitOnScreen(second.getByText('栖云集已在另一个标签页中打开'));
   await second.screenshot({ path: `${__dirname}/screenshots/member-store-04-second-tab.png` });
   expect(await second.getByText('应用启动失败，请关闭后重新打开').count()).toBe(0);
 
