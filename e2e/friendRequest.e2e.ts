@@ -154,7 +154,9 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
 
   await page.getByRole('button', { name: '缘份天空' }).click();
   await waitOnScreen(page.getByText(herPost).last());
-  await waitOnScreen(page.getByText('我是有底线的-_-'));
+  // Her one page is all there is: the foot that says so lies out of sight until the list is
+  // pulled up past its end, so only its rendering is awaited.
+  await page.getByText('我是有底线的-_-').waitFor();
   await man.screenshot('friends-09-her-posts');
   await page.getByLabel('返回').last().click();
 
