@@ -3,6 +3,14 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address, key and identifier the app needs. Defaults point at the
 // local stand-ins in devserver/, so a fresh checkout runs end to end.
+// The outside-service keys' defaults: only the stand-ins accept them.
+const standInKeys = {
+  jpushAppKey: '0123456789abcdef01234567',
+  amapKey: '0123456789abcdef0123456789abcdef',
+  wechatAppId: 'wx0000000000000000',
+  wechatUniversalLink: 'https://example.invalid/app/',
+};
+
 /** The settings a build made with these environment variables carries. */
 export function readSettings(vars: NodeJS.ProcessEnv = process.env) {
   const env = (name: string, fallback: string): string => vars[name] ?? fallback;
@@ -15,12 +23,12 @@ export function readSettings(vars: NodeJS.ProcessEnv = process.env) {
     imAppSecret: env('EXPO_PUBLIC_IM_APP_SECRET', 'devserver-im-secret'),
     turnUser: env('EXPO_PUBLIC_TURN_USER', 'qiyunji'),
     smsSalt: env('EXPO_PUBLIC_SMS_SALT', 'devserver-sms-salt'),
-    jpushAppKey: env('EXPO_PUBLIC_JPUSH_APP_KEY', '0123456789abcdef01234567'),
+    jpushAppKey: env('EXPO_PUBLIC_JPUSH_APP_KEY', standInKeys.jpushAppKey),
     jpushProduction: env('EXPO_PUBLIC_JPUSH_PRODUCTION', 'false'),
-    amapIosKey: env('EXPO_PUBLIC_AMAP_IOS_KEY', '0123456789abcdef0123456789abcdef'),
-    amapAndroidKey: env('EXPO_PUBLIC_AMAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),
-    wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', 'wx0000000000000000'),
-    wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://example.invalid/app/'),
+    amapIosKey: env('EXPO_PUBLIC_AMAP_IOS_KEY', standInKeys.amapKey),
+    amapAndroidKey: env('EXPO_PUBLIC_AMAP_ANDROID_KEY', standInKeys.amapKey),
+    wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID', standInKeys.wechatAppId),
+    wechatUniversalLink: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', standInKeys.wechatUniversalLink),
     standInLatitude: env('EXPO_PUBLIC_STANDIN_LATITUDE', '30.274085'),
     standInLongitude: env('EXPO_PUBLIC_STANDIN_LONGITUDE', '120.155070'),
     standInProvince: env('EXPO_PUBLIC_STANDIN_PROVINCE', '浙江省'),
@@ -33,6 +41,29 @@ export function readSettings(vars: NodeJS.ProcessEnv = process.env) {
 }
 
 export const settings = readSettings();
+
+// The outside-service keys a phone build needs, by setting. A universal link on the stand-in's
+// host (example.invalid, which never resolves) is a stand-in value whatever its path.
+const phoneKeys: [name: string, value: (s: Settings) => string, standIn: (v: string) => boolean][] =
+  [
+    ['EXPO_PUBLIC_JPUSH_APP_KEY', (s) => s.jpushAppKey, (v) => v === standInKeys.jpushAppKey],
+    ['EXPO_PUBLIC_AMAP_IOS_KEY', (s) => s.amapIosKey, (v) => v === standInKeys.amapKey],
+    ['EXPO_PUBLIC_AMAP_ANDROID_KEY', (s) => s.amapAndroidKey, (v) => v === standInKeys.amapKey],
+    ['EXPO_PUBLIC_WECHAT_APP_ID', (s) => s.wechatAppId, (v) => v === standInKeys.wechatAppId],
+    [
+      'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK',
+      (s) => s.wechatUniversalLink,
+      (v) => /^https:\/\/([^/]+\.)?example\.invalid(:\d+)?(\/|$)/i.test(v),
+    ],
+  ];
+
+/** Each key setting that is empty or a stand-in value, in a build not made for the stand-ins. */
+export function keyProblems(build: Settings): string[] {
+  if (build.standIns === 'true') return [];
+  return phoneKeys
+    .filter(([, value, standIn]) => value(build).trim() === '' || standIn(value(build).trim()))
+    .map(([name, value]) => `${name} (${value(build) === '' ? 'empty' : 'stand-in value'})`);
+}
 
 export type Settings = typeof settings;
 
@@ -53,8 +84,12 @@ const config: ExpoConfig = {
     package: 'com.qiyunji.app',
     // The preferences and the message database stay on the device: no cloud or adb backup.
     allowBackup: false,
-    // The update dialog hands its downloaded package to the system installer.
-    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // The update dialog hands its downloaded package to the system installer; Android 13 and
+    // later show push notifications only once the member allows them.
+    permissions: [
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
     // JPush's manifest asks for these for its statistics; the app locates only while in use.
     blockedPermissions: [
       'android.permission.ACCESS_BACKGROUND_LOCATION',
@@ -64,6 +99,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // First: a build for real servers with a stand-in key stops here, naming the setting.
+    ['./plugins/withRealKeys', { problems: keyProblems(settings) }],
     'expo-sqlite',
     // The theme sets the navigation bar's buttons, which Android only honours without enforced contrast.
     ['expo-navigation-bar', { enforceContrast: false }],

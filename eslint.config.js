@@ -14,7 +14,9 @@ const features = [
   './src/session',
   './src/MyApp.tsx',
   './src/main.tsx',
+  './src/AppShell.ts',
   './src/routes.ts',
+  './src/RootStackParamList.ts',
 ];
 const sharedTiers = [
   { target: './src/base', from: './src', except: ['./base'] },

@@ -46,8 +46,25 @@ jest.mock('./src/platform/ringTone', () => jest.requireActual('./src/platform/ri
 jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/keepAwake.fake'));
 jest.mock('./src/platform/VideoView', () => jest.requireActual('./src/platform/VideoView.fake'));
 
+// The cropper's working copy and its cut: named and measured, not written.
+jest.mock('./src/platform/workingCopy', () =>
+  jest.requireActual('./src/platform/workingCopy.fake'),
+);
+jest.mock('./src/platform/imageCrop', () => jest.requireActual('./src/platform/imageCrop.fake'));
+
 // The new-message chime and vibration: a recorder at their adapter.
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
 
 // The native web view: a plain view that keeps its props (src/testing/webViewStub.tsx).
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewStub'));
+
+// Gesture and animation natives: their own Jest stand-ins, so lists' pull frames render and
+// tests pull them through the gesture (src/testing/pullDown.ts).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);

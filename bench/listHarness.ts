@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { startImServer, type ImServer } from '../devserver/imServer';
-import { linkStandIns } from '../devserver/linkStandIns';
+import type { ImServer } from '../devserver/imServer';
 import type { MainRoute } from '../devserver/main/MainRoute';
-import { startMainServer, type MainServer } from '../devserver/mainServer';
+import type { MainServer } from '../devserver/mainServer';
+import { startStandInPair } from '../devserver/startStandInPair';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 
@@ -20,9 +20,8 @@ export async function startHarness(
   routes?: MainRoute[],
   outDir = path.join(__dirname, '..', 'node_modules', '.cache', 'bench-lists', 'dist'),
 ): Promise<Harness> {
-  const main = await startMainServer({ port: 0, routes });
-  const im = await startImServer({ port: 0 });
-  linkStandIns(main, im);
+  const pair = await startStandInPair({ mainRoutes: routes });
+  const { main, im } = pair;
   seed(main, im);
   await exportWeb(
     outDir,
@@ -41,8 +40,7 @@ export async function startHarness(
     web,
     async close() {
       await web.close();
-      await main.close();
-      await im.close();
+      await pair.close();
     },
   };
 }

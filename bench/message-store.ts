@@ -17,8 +17,10 @@ const members = ['20001', '20002'];
 const partnerCount = 200;
 const strangerFrom = 180;
 const agents = 5;
-const runs = 300;
-const warmup = 30;
+// BENCH_SMOKE=1: small sizes and few runs, so the check can see the bench run to its end.
+const smoke = process.env.BENCH_SMOKE === '1';
+const runs = smoke ? 5 : 300;
+const warmup = smoke ? 1 : 30;
 const chunk = 5000;
 
 /** A fresh app over its own database file. */
@@ -87,8 +89,11 @@ function chatMessage(
  * member also has one conversation of `count` messages, interleaved with the others.
  */
 async function seed(m: Modules, count: number): Promise<void> {
-  const db = m.DatabaseHelper.database;
   for (const member of members) {
+    // Each member's messages live in that member's own file, open while they are signed in.
+    await m.SpUtils.putString('user_userid', member);
+    await m.DatabaseHelper.getInstance();
+    const db = m.DatabaseHelper.database;
     const long = member === members[0];
     for (let start = 0; start < count; start += chunk) {
       await db.transaction(async (tx) => {
@@ -104,7 +109,6 @@ async function seed(m: Modules, count: number): Promise<void> {
     }
     // One customer-service message per hundred chat messages; all but the newest ten read.
     const service = Math.max(agents, count / 100);
-    await m.SpUtils.putString('user_userid', member);
     for (let i = 0; i < service; i += 1) {
       await m.CustomerMessageLogTable.instance.insert(
         m.CustomerMessageModel.fromJson({
@@ -138,6 +142,7 @@ async function seed(m: Modules, count: number): Promise<void> {
     }
   }
   await m.SpUtils.putString('user_userid', members[0]);
+  await m.DatabaseHelper.getInstance();
 }
 
 async function median(task: () => Promise<unknown>): Promise<number> {
@@ -221,8 +226,8 @@ async function measure(count: number): Promise<Map<string, number>> {
 }
 
 test('message store', async () => {
-  const small = 1_000;
-  const large = 100_000;
+  const small = smoke ? 500 : 1_000;
+  const large = smoke ? 2_000 : 100_000;
   process.stdout.write(
     `\nmessage store, ${members.length} members, ${partnerCount} partners each; the first member ` +
       `also has one conversation as long as the rest of the log and one customer-service agent ` +

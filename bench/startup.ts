@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startMainServer } from '../devserver/mainServer';
+import { startStandInPair } from '../devserver/startStandInPair';
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb, runCommand } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
@@ -17,7 +17,8 @@ import { serveStatic } from '../scripts/staticServer';
 const repo = path.resolve(__dirname, '..');
 const expoCli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
 const work = path.join(repo, 'node_modules', '.cache', 'bench-startup');
-const loads = Number(process.argv[2] ?? 10);
+// BENCH_SMOKE=1: two loads each, only to see the bench run to its end.
+const loads = Number(process.argv[2] ?? (process.env.BENCH_SMOKE === '1' ? 2 : 10));
 
 interface Sample {
   paintMs: number;
@@ -236,7 +237,7 @@ function goal(text: string, value: number, limit: number): boolean {
 }
 
 async function run(): Promise<void> {
-  const main = await startMainServer({ port: 0 });
+  const pair = await startStandInPair();
   const appOut = path.join(work, 'app-dist');
   const blankRoot = path.join(work, 'blank');
   const blankOut = path.join(work, 'blank-dist');
@@ -245,7 +246,12 @@ async function run(): Promise<void> {
     // A build for the stand-ins: a release build refuses their plain http address at start-up.
     await exportWeb(
       appOut,
-      { EXPO_PUBLIC_API_BASE: `${main.url}/`, EXPO_PUBLIC_STAND_INS: 'true' },
+      {
+        EXPO_PUBLIC_API_BASE: `${pair.main.url}/`,
+        EXPO_PUBLIC_IM_HOST: '127.0.0.1',
+        EXPO_PUBLIC_IM_PORT: String(pair.im.port),
+        EXPO_PUBLIC_STAND_INS: 'true',
+      },
       { quiet: true },
     );
     console.log('exporting the blank Expo app…');
@@ -275,7 +281,7 @@ async function run(): Promise<void> {
       await browser.close();
     }
   } finally {
-    await main.close();
+    await pair.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

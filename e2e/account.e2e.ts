@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
 import { skipToLogin } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A newcomer's road: registration with an SMS code, the first login, the profile completion
 // over home with an avatar from the picker, a restart, then a password change and the login
@@ -44,8 +45,8 @@ const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact:
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
 async function expectHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '栖云街' }).waitFor();
-  await page.getByRole('tab', { name: '我的' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '栖云街' }));
+  await waitOnScreen(page.getByRole('tab', { name: '我的' }));
 }
 
 async function logIn(phone: PhonePage, secret: string): Promise<void> {
@@ -71,7 +72,7 @@ async function openAccountAndSafe(page: Page): Promise<void> {
     if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the home screen');
     fiber.memoizedProps.navigation.push('AccountAndSafePage');
   });
-  await page.getByText('账号与安全').waitFor();
+  await waitOnScreen(page.getByText('账号与安全'));
 }
 
 test('register with a code, complete the profile, restart, change the password and log in again', async () => {
@@ -82,36 +83,47 @@ test('register with a code, complete the profile, restart, change the password a
 
   // Registration as a woman member, with the code sent to her number.
   await tap(page, '注册账号');
-  await page.getByText('你是男士还是女士？').waitFor();
+  await waitOnScreen(page.getByText('你是男士还是女士？'));
   await tap(page, '我是女士');
   await field(page, '手机号').fill(phoneNumber);
   await tap(page, '获取验证码');
-  await page.getByText(/^(60|59) s$/).waitFor();
+  await waitOnScreen(page.getByText(/^(60|59) s$/));
   await field(page, '验证码').fill(await smsCodeSentTo(phoneNumber));
   await field(page, '请输入密码').fill(password);
   await field(page, '请确认密码').fill(password);
   await phone.screenshot('account-01-register');
   await tap(page, '确定');
-  await page.getByText('注册成功，请登录').waitFor();
+  await waitOnScreen(page.getByText('注册成功，请登录'));
   await page.getByText('你是男士还是女士？').waitFor({ state: 'detached' });
-  await page.getByText('忘记密码？').waitFor();
+  await waitOnScreen(page.getByText('忘记密码？'));
   await phone.screenshot('account-02-back-at-login');
 
   // The first login: the profile completion opens over home.
   await logIn(phone, password);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await tap(page, '登录');
-  await page.getByText('个人资料').waitFor();
+  await waitOnScreen(page.getByText('个人资料'));
   await phone.screenshot('account-03-profile-completion');
 
   await page.getByLabel('头像', { exact: true }).click();
-  await page.getByText('从相册选择', { exact: true }).waitFor();
+  await waitOnScreen(page.getByText('从相册选择', { exact: true }));
   // The sheet slides up; the picture shows it in place.
   await page.waitForTimeout(800);
   await phone.screenshot('account-03b-picture-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(avatarFixture);
+  // The cropper opens on the picture's own shape; she pulls a corner in and takes the frame.
+  const frame = page.getByLabel('裁剪框', { exact: true });
+  await waitOnScreen(frame);
+  const corner = await page.getByLabel('裁剪框右下角').boundingBox();
+  if (!corner) throw new Error('the corner has no box');
+  await page.mouse.move(corner.x + corner.width / 2, corner.y + corner.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(corner.x - 40, corner.y - 60, { steps: 5 });
+  await page.mouse.up();
+  await phone.screenshot('account-03c-crop');
+  await page.getByText('确定', { exact: true }).last().click();
   await page.waitForFunction(() =>
     Array.from(document.images).some(
       (image) => image.complete && image.naturalWidth > 0 && image.src.includes('/uploads/'),
@@ -124,7 +136,7 @@ test('register with a code, complete the profile, restart, change the password a
   await field(page, '请输入家乡').fill('杭州');
   await phone.screenshot('account-04-profile-filled');
   await tap(page, '保存');
-  await page.getByText('保存成功').waitFor();
+  await waitOnScreen(page.getByText('保存成功'));
   await expectHome(page);
   await page.getByText('个人资料').waitFor({ state: 'detached' });
   await phone.screenshot('account-05-home');
@@ -145,11 +157,11 @@ test('register with a code, complete the profile, restart, change the password a
   await phone.screenshot('account-07-change-password');
   await tap(page, '确定');
   await page.getByText('修改密码').waitFor({ state: 'detached' });
-  await page.getByText('忘记密码？').waitFor();
+  await waitOnScreen(page.getByText('忘记密码？'));
   await phone.screenshot('account-08-login-after-change');
 
   await logIn(phone, password);
-  await page.getByText('手机号或密码错误').waitFor();
+  await waitOnScreen(page.getByText('手机号或密码错误'));
   await phone.screenshot('account-09-old-password-refused');
   await logIn(phone, newPassword);
   await expectHome(page);

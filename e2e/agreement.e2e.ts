@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, webUrl } from './browser';
 import { skipToLogin } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // The login screen's user agreement drawn as HTML in a frame that runs no script: its heading,
 // colour, link and picture show; its script and handlers do not run; a tapped link asks first,
@@ -54,7 +55,7 @@ test('the agreement shows its HTML without running its script, and asks before a
 
   await page.getByText('《用户协议》').click();
   const frame = page.frameLocator('iframe[data-testid="html-view"]');
-  await frame.getByText('栖云集用户协议').waitFor();
+  await waitOnScreen(frame.getByText('栖云集用户协议'));
   const heading = frame.locator('h3');
   expect(await heading.evaluate((h) => getComputedStyle(h).color)).toBe('rgb(233, 30, 99)');
   await frame
@@ -77,18 +78,18 @@ test('the agreement shows its HTML without running its script, and asks before a
 
   await frame.getByText('帮助中心').click();
   const question = page.getByText(/是否在浏览器中打开此链接/);
-  await question.waitFor();
+  await waitOnScreen(question);
   expect(page.url().startsWith(webUrl())).toBe(true);
   await phone.screenshot('agreement-02-link-asks');
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'detached' });
   // Only the question closed; the agreement is still open.
-  await frame.getByText('栖云集用户协议').waitFor();
+  await waitOnScreen(frame.getByText('栖云集用户协议'));
   // A middle click asks the same question and opens no tab; the link's menu of the browser,
   // which could open one, does not open.
   const tabs = page.context().pages().length;
   await frame.getByText('帮助中心').click({ button: 'middle' });
-  await question.waitFor();
+  await waitOnScreen(question);
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'detached' });
   const menuPrevented = await page.evaluate(() => {

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { settings } from '../app.config';
 import { imUrl, launchBrowser, type PhonePage } from './browser';
+import { waitOnScreen } from './onScreen';
 import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
 import { man, woman } from '../src/testing/members';
 
@@ -141,31 +142,43 @@ const callSeconds = async (page: Page): Promise<number> => {
 async function call(caller: Page, kind: '视频通话' | '音频通话'): Promise<void> {
   await caller.getByLabel('通话', { exact: true }).click();
   await caller.getByText(kind).click();
-  await callScreen(caller).waitFor();
+  await waitOnScreen(callScreen(caller));
 }
 
 test('a man calls a woman by video, pays each started minute, and she hangs up; a voice call sends no picture', async () => {
   const man = await signInTo(him.phone, { clock: true });
-  const woman = await signInTo(her.phone);
-  const [manFailed, womanFailed] = [failedRequests(man.page), failedRequests(woman.page)];
+  const manFailed = failedRequests(man.page);
   await eventually(
     () => memberOnIm(him.userid),
-    (member) => member.online,
-  );
-  await eventually(
-    () => memberOnIm('20002'),
     (member) => member.online,
   );
 
   await sheWrites('晚上好，方便视频吗？');
   await man.page.getByRole('tab', { name: '消息' }).click();
   await man.page.getByText('晚上好，方便视频吗？').click();
-  await man.page.getByLabel('通话', { exact: true }).waitFor();
+  await waitOnScreen(man.page.getByLabel('通话', { exact: true }));
+
+  // She is not signed in yet: the IM server refuses the call in her name.
+  expect((await memberOnIm(her.userid)).online).toBe(false);
+  await call(man.page, '视频通话');
+  const refusal = man.page.getByText('对方正在忙，请稍后···');
+  await waitOnScreen(refusal);
+  await callScreen(man.page).waitFor({ state: 'detached' });
+  await man.screenshot('call-00-him-refused');
+  await man.page.getByRole('button', { name: '确定' }).click();
+  await refusal.waitFor({ state: 'detached' });
+
+  const woman = await signInTo(her.phone);
+  const womanFailed = failedRequests(woman.page);
+  await eventually(
+    () => memberOnIm(her.userid),
+    (member) => member.online,
+  );
 
   await call(man.page, '视频通话');
   await man.screenshot('call-01-him-calling');
-  await callScreen(woman.page).waitFor();
-  await callScreen(woman.page).getByText('云间客').waitFor();
+  await waitOnScreen(callScreen(woman.page));
+  await waitOnScreen(callScreen(woman.page).getByText('云间客'));
   await woman.screenshot('call-02-her-ringing');
 
   await woman.page.getByLabel('接听').click();
@@ -204,27 +217,31 @@ test('a man calls a woman by video, pays each started minute, and she hangs up; 
   await woman.page.getByLabel('挂断').click();
   await callScreen(woman.page).waitFor({ state: 'detached' });
   await callScreen(man.page).waitFor({ state: 'detached' });
-  for (const page of [man.page, woman.page]) {
+  // Every connection is closed: his refused call's too, which she never heard of.
+  for (const [page, calls] of [
+    [man.page, 2],
+    [woman.page, 1],
+  ] as const) {
     const states = await eventually(
       () => peerStates(page),
-      (all) => all.length === 1 && all[0].states[0] === 'closed',
+      (all) => all.length === calls && all.every((one) => one.states[0] === 'closed'),
     );
-    expect(states[0].states).toEqual(['closed', 'closed']);
+    expect(states.map((one) => one.states)).toEqual(Array(calls).fill(['closed', 'closed']));
   }
   await man.screenshot('call-06-him-after-hang-up');
   expect(await callCharges()).toHaveLength(2);
 
   // A voice call: the microphone only, and no video track goes out.
   await call(man.page, '音频通话');
-  await callScreen(woman.page).waitFor();
+  await waitOnScreen(callScreen(woman.page));
   await woman.page.getByLabel('接听').click();
   await clockReaches(man.page, '00:00:01');
   expect(await man.page.getByTestId('call-local-video').count()).toBe(0);
   // A voice call keeps the party panel over the peer's (empty) picture.
-  await callScreen(man.page).getByText('听雨眠').waitFor();
+  await waitOnScreen(callScreen(man.page).getByText('听雨眠'));
   await man.screenshot('call-07-him-voice-call');
   for (const page of [man.page, woman.page]) {
-    const [, voice] = await peerStates(page);
+    const voice = (await peerStates(page)).pop()!;
     expect(voice.sentKinds).toEqual(['audio']);
     const captures = await page.evaluate(() => window.__callProbe.captures);
     expect(captures[captures.length - 1]).toEqual({ audio: true, video: false });

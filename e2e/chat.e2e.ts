@@ -8,6 +8,7 @@ import { settings } from '../app.config';
 import { imUrl, launchBrowser, type PhonePage } from './browser';
 import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
 import { man, stranger as seededStranger, woman } from '../src/testing/members';
+import { waitOnScreen } from './onScreen';
 
 // A man and a woman who are friends chat on two pages: she writes first; his conversation
 // rises with its badge; he opens it and replies (paid, since she spoke last), then sends an
@@ -156,23 +157,25 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
     sex: '1',
   });
   await say(woman.page, '今晚的月色真美');
-  await chatList(woman.page).getByText('今晚的月色真美').waitFor();
+  await waitOnScreen(chatList(woman.page).getByText('今晚的月色真美'));
   await woman.screenshot('chat-01-she-writes');
 
   // His conversation rises with its badge.
   await man.page.getByRole('tab', { name: '消息' }).click();
   const row = man.page.getByTestId(`conversation-${her.userid}`);
-  await row.getByText('今晚的月色真美').waitFor();
-  await row.getByText('1', { exact: true }).waitFor();
+  await waitOnScreen(row.getByText('今晚的月色真美'));
+  await waitOnScreen(row.getByText('1', { exact: true }));
   await man.screenshot('chat-02-his-inbox');
 
   // He opens it and replies: she spoke last, so the reply is paid before it is sent.
   await row.click();
   const hers = chatList(man.page).getByText('今晚的月色真美');
-  await hers.waitFor();
+  await waitOnScreen(hers);
   expect(await side(hers)).toBe('left');
-  await man.page.getByText(/^Lv\d+$/).waitFor();
+  await waitOnScreen(man.page.getByText(/^Lv\d+$/));
   await say(man.page, '风也温柔');
+  // Rendered, not on screen: his own new row can sit below the list's visible part for a
+  // while (a fault of the chat list noted for its owner), and the charge is what is checked.
   await chatList(man.page).getByText('风也温柔').waitFor();
   const charges = (await hisCoinMoves())
     .slice(movesBefore)
@@ -208,7 +211,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   await man.page.getByTestId('panel-gift').last().click();
   await man.page.getByTestId('gift-0').click();
   const gift = chatList(man.page).getByText(/^您送出了价值\d+晴岚币的玫瑰$/);
-  await gift.waitFor();
+  await waitOnScreen(gift);
   expect(await side(gift)).toBe('right');
   await man.screenshot('chat-03-his-chat');
 
@@ -219,10 +222,10 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   const herList = chatList(woman.page);
   for (const text of ['风也温柔', '😀']) {
     const received = herList.getByText(text, { exact: true });
-    await received.waitFor();
+    await waitOnScreen(received);
     expect(await side(received)).toBe('left');
   }
-  await herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/).waitFor();
+  await waitOnScreen(herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/));
   // The picture and the gift's picture, each once it has loaded.
   await eventually(
     () => imIn(woman.page),
@@ -233,7 +236,7 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
 
   // Closing the chat clears his badge.
   await man.page.getByLabel('返回').last().click();
-  await row.getByText('[礼物]').waitFor();
+  await waitOnScreen(row.getByText('[礼物]'));
   await expectNoBadge(row);
   // The home tab's count follows once the home screen has recounted.
   await eventually(
@@ -245,14 +248,13 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   // A stranger's message lands in "陌生人", not among his friends.
   await strangerWrites('打扰了，请问您是云间客吗？');
   const strangerEntry = man.page.getByRole('button', { name: /陌生人/ });
-  await strangerEntry.getByText('1', { exact: true }).waitFor();
+  await waitOnScreen(strangerEntry.getByText('1', { exact: true }));
   expect(await man.page.getByTestId(`conversation-${stranger.userid}`).count()).toBe(0);
   await strangerEntry.click();
-  await man.page
-    .getByTestId(`conversation-${stranger.userid}`)
-    .getByText('打扰了，请问您是云间客吗？')
-    .waitFor();
-  await man.page.getByText(stranger.name).waitFor();
+  await waitOnScreen(
+    man.page.getByTestId(`conversation-${stranger.userid}`).getByText('打扰了，请问您是云间客吗？'),
+  );
+  await waitOnScreen(man.page.getByText(stranger.name));
   await man.screenshot('chat-06-stranger-inbox');
 
   for (const phone of [man, woman]) {
@@ -293,7 +295,7 @@ test('a paid reply whose answer is lost or late goes again without a second char
     // She speaks, so his reply is paid.
     const question = `第${n}个问题`;
     await say(woman.page, question);
-    await chatList(man.page).getByText(question).waitFor();
+    await waitOnScreen(chatList(man.page).getByText(question));
     const movesBefore = (await hisCoinMoves()).length;
     const toHer = async () =>
       (await memberOnIm(her.userid)).messages.filter((message) => message.from === him.userid);
@@ -309,7 +311,7 @@ test('a paid reply whose answer is lost or late goes again without a second char
     });
     const reply = `第${n}个回答`;
     await say(man.page, reply);
-    await man.page.getByText('消息未发送，请重新发送').waitFor();
+    await waitOnScreen(man.page.getByText('消息未发送，请重新发送'));
     await eventually(
       () => input.inputValue(),
       (value) => value === reply,
@@ -317,7 +319,7 @@ test('a paid reply whose answer is lost or late goes again without a second char
     await man.screenshot(`chat-resend-${how}-unsent`);
 
     await man.page.getByTestId('panel-send').last().click();
-    await chatList(man.page).getByText(reply, { exact: true }).waitFor();
+    await waitOnScreen(chatList(man.page).getByText(reply, { exact: true }));
     const delivered = await eventually(
       async () => (await conversation()).filter((message) => message.data === reply),
       (messages) => messages.length === (how === 'late' ? 2 : 1),
@@ -328,7 +330,7 @@ test('a paid reply whose answer is lost or late goes again without a second char
       async () => (await toHer()).slice(sentBefore),
       (pushes) => pushes.length === delivered.length && pushes.every((m) => m.status === 2),
     );
-    await chatList(woman.page).getByText(reply, { exact: true }).waitFor();
+    await waitOnScreen(chatList(woman.page).getByText(reply, { exact: true }));
     expect(await chatList(woman.page).getByText(reply, { exact: true }).count()).toBe(1);
     expect(await chatList(man.page).getByText(reply, { exact: true }).count()).toBe(1);
 

@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { Browser } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
+import { scrollUntilOnScreen, waitOnScreen } from './onScreen';
 import { eventually, memberOnIm, signIn } from './roads';
 
 // A man opens his address book, finds his friend under her initial, opens her profile with
@@ -40,31 +41,28 @@ it("walks from the address book to a friend's profile, album, posts and block sw
   );
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByRole('tab', { name: '通讯录' }).click();
-  await page.getByText(her.name).waitFor();
-  await page.getByText('新的朋友').waitFor();
+  await waitOnScreen(page.getByText(her.name));
+  await waitOnScreen(page.getByText('新的朋友'));
   await man.screenshot('contacts-01-address-book');
 
   await page.getByText(her.name).click();
+  // Her labels lie below the fold: rendered means her record has arrived.
   await page.getByText('文艺').waitFor();
   await man.screenshot('contacts-02-profile');
-  await page.getByLabel('相册第3张').waitFor();
+  await waitOnScreen(page.getByLabel('相册第3张'));
 
   await page.getByRole('button', { name: '缘份天空' }).click();
-  await page.getByText('第35条云逢贴').last().waitFor();
-  await page.getByText('云逢贴', { exact: true }).waitFor();
-  // Scrolls on until the list's end shows: a busy machine only makes the pages come later.
-  while (!(await page.getByText('我是有底线的-_-').isVisible())) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText('第1条云逢贴').last().waitFor();
+  await waitOnScreen(page.getByText('第35条云逢贴').last());
+  await waitOnScreen(page.getByText('云逢贴', { exact: true }));
+  // Scrolls on until the list's last post is on screen. (The foot that says so lies out of sight
+  // below the list until it is pulled up, so only its rendering is awaited.)
+  await scrollUntilOnScreen(page, page.getByText('第1条云逢贴').last(), { step: 4000 });
   await page.getByText('我是有底线的-_-').waitFor();
   await man.screenshot('contacts-03-posts-end');
   await page.getByLabel('返回').last().click();
 
   await page.getByLabel('更多').click();
-  await page.getByText('相关设置').waitFor();
+  await waitOnScreen(page.getByText('相关设置'));
   await page.getByRole('switch', { name: '拉黑' }).click();
   await eventually(blockedByHim, (blocked) => blocked.includes(her.userid));
   await man.screenshot('contacts-04-blocked');

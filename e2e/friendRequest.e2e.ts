@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
 import { coinMoves, eventually, mainToken, memberOnIm, postAs, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // He opens the staff member's profile from her post in the feed: her album is paid for him, one
 // charge per view, again for a second view of the same picture. He asks her to be friends; her
@@ -57,7 +58,7 @@ async function viewAlbumPicture(page: Page, at: number, shot?: () => Promise<voi
   );
   await shot?.();
   await page.mouse.click(195, 422);
-  await page.getByText('个人资料').last().waitFor();
+  await waitOnScreen(page.getByText('个人资料').last());
 }
 
 /** What the member can see: hidden tabs hold the same texts. */
@@ -91,10 +92,10 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
   const man = await signIn(browser, him.phone, '123456');
   const { page } = man;
   await page.getByRole('tab', { name: '缘份天空' }).click();
-  await page.getByText(herPost).last().waitFor();
+  await waitOnScreen(page.getByText(herPost).last());
   await page.getByLabel(`${her.name}的头像`).first().click();
-  await page.getByText('非好友每张5晴岚币').waitFor();
-  await page.getByText('查看').first().waitFor();
+  await waitOnScreen(page.getByText('非好友每张5晴岚币'));
+  await waitOnScreen(page.getByText('查看').first());
   await man.screenshot('friends-01-paid-album');
 
   const chargesBefore = (await photoCharges()).length;
@@ -106,61 +107,55 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
     Array(3).fill({ from: him.uid, to: her.uid, amount: 5 }),
   );
   // A paid picture stays behind "查看".
-  await page.getByText('查看').first().waitFor();
+  await waitOnScreen(page.getByText('查看').first());
 
   await page.getByText('添加好友', { exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('等待对方验证').waitFor();
+  await waitOnScreen(page.getByText('等待对方验证'));
   await man.screenshot('friends-03-request-sent');
   await page.getByLabel('返回').last().click();
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByRole('tab', { name: '通讯录' }).click();
-  await page.getByText('新的朋友').waitFor();
+  await waitOnScreen(page.getByText('新的朋友'));
 
   const woman = await signIn(browser, her.phone, '123456');
   const hers = woman.page;
   await hers.getByRole('tab', { name: '消息' }).click();
   await hers.getByRole('tab', { name: '通讯录' }).click();
-  await hers.getByLabel('新的朋友').getByText('1', { exact: true }).waitFor();
+  await waitOnScreen(hers.getByLabel('新的朋友').getByText('1', { exact: true }));
   await woman.screenshot('friends-04-her-badge');
   await hers.getByLabel('新的朋友').click();
-  await shown(hers.getByText('云间客')).last().waitFor();
+  await waitOnScreen(shown(hers.getByText('云间客')).last());
   await shown(hers.getByText('添加', { exact: true }))
     .last()
     .click();
-  await hers.getByText('已同意').last().waitFor();
+  await waitOnScreen(hers.getByText('已同意').last());
   await woman.screenshot('friends-05-accepted');
   await hers.getByLabel('返回').last().click();
-  await shown(hers.getByText('Y', { exact: true }))
-    .first()
-    .waitFor();
-  await shown(hers.getByText('云间客', { exact: true }))
-    .last()
-    .waitFor();
+  await waitOnScreen(shown(hers.getByText('Y', { exact: true })).first());
+  await waitOnScreen(shown(hers.getByText('云间客', { exact: true })).last());
   await woman.screenshot('friends-06-her-address-book');
 
   // His address book hears of the friendship from the IM server.
-  await shown(page.getByText('Q', { exact: true }))
-    .first()
-    .waitFor();
-  await shown(page.getByText(her.name, { exact: true }))
-    .last()
-    .waitFor();
+  await waitOnScreen(shown(page.getByText('Q', { exact: true })).first());
+  await waitOnScreen(shown(page.getByText(her.name, { exact: true })).last());
   await man.screenshot('friends-07-his-address-book');
 
   await shown(page.getByText(her.name, { exact: true }))
     .last()
     .click();
-  await page.getByText('个人资料').last().waitFor();
-  await page.getByLabel('相册第2张').waitFor();
+  await waitOnScreen(page.getByText('个人资料').last());
+  await waitOnScreen(page.getByLabel('相册第2张'));
   // He still sees "查看"; between friends the server lets a view through free.
-  await page.getByText('查看').first().waitFor();
+  await waitOnScreen(page.getByText('查看').first());
   await viewAlbumPicture(page, 2);
   expect((await photoCharges()).length).toBe(chargesBefore + 3);
   await man.screenshot('friends-08-friend-profile');
 
   await page.getByRole('button', { name: '缘份天空' }).click();
-  await page.getByText(herPost).last().waitFor();
+  await waitOnScreen(page.getByText(herPost).last());
+  // Her one page is all there is: the foot that says so lies out of sight until the list is
+  // pulled up past its end, so only its rendering is awaited.
   await page.getByText('我是有底线的-_-').waitFor();
   await man.screenshot('friends-09-her-posts');
   await page.getByLabel('返回').last().click();
@@ -174,20 +169,20 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('添加照片').click();
     await (await chooser).setFiles(photo(name));
-    await page.getByLabel(`删除照片${at}`).waitFor();
+    await waitOnScreen(page.getByLabel(`删除照片${at}`));
   }
   await man.screenshot('friends-10-complaint');
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('投诉成功!').waitFor();
+  await waitOnScreen(page.getByText('投诉成功!'));
   const [complaint] = (await relations()).complaints.filter((c) => c.uid === her.uid);
   expect(complaint).toMatchObject({ content: '冒充官方客服' });
   expect(complaint.imgs).toHaveLength(2);
   // Uploads take the token: the stand-in refuses one without it.
   expect(await postAs(undefined, 'app/Uploads/uploads', {})).not.toMatchObject({ code: 1 });
 
-  await page.getByText('个人资料').last().waitFor();
+  await waitOnScreen(page.getByText('个人资料').last());
   await page.getByLabel('更多').last().click();
-  await page.getByText('相关设置').waitFor();
+  await waitOnScreen(page.getByText('相关设置'));
   await page.getByRole('switch', { name: '拉黑' }).click();
   await eventually(relations, ({ blocked }) => blocked.includes(her.userid));
   await man.screenshot('friends-11-blocked');
@@ -216,12 +211,12 @@ it('asks, answers, pays per album view, complains with photos, blocks and unbloc
     .filter({ has: page.getByRole('tab', { name: '通讯录' }) })
     .getByRole('tab', { name: '消息' })
     .click();
-  await shown(page.getByText('看到请回复')).first().waitFor();
+  await waitOnScreen(shown(page.getByText('看到请回复')).first());
   expect(await page.getByText('在吗？').count()).toBe(0);
   await man.screenshot('friends-12-after-unblock');
   // Her chat holds what she wrote after the unblock, and nothing of what came while blocked.
   await shown(page.getByText('看到请回复')).first().click();
-  await page.getByTestId('chat-list').last().getByText('看到请回复').waitFor();
+  await waitOnScreen(page.getByTestId('chat-list').last().getByText('看到请回复'));
   expect(await page.getByText('在吗？').count()).toBe(0);
   await man.screenshot('friends-13-her-chat');
   await woman.page.context().close();

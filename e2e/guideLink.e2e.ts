@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, webUrl } from './browser';
+import { waitOnScreen } from './onScreen';
 
 // A guide picture's link: the page opens over the splash screen, speaks through the
 // "Toaster" channel, and coming back lets the countdown run on to the login screen.
@@ -19,14 +20,14 @@ test('a linked guide picture opens its page, pauses the countdown and resumes it
   const phone = await openPhonePage(browser);
   const { page } = phone;
   await page.goto(webUrl());
-  await page.getByLabel('引导图2').waitFor();
+  await waitOnScreen(page.getByLabel('引导图2'));
   await page.getByLabel('引导图2').click();
 
   const frame = page.frameLocator('iframe');
-  await frame.getByText('逛逛栖云街').waitFor();
+  await waitOnScreen(frame.getByText('逛逛栖云街'));
   const paused = await page.getByText(/^跳过 \d+$/).textContent();
   await frame.getByText('打个招呼').click();
-  await page.getByText('你好，欢迎来到栖云街').waitFor();
+  await waitOnScreen(page.getByText('你好，欢迎来到栖云街'));
   await phone.screenshot('11-guide-link-page');
 
   // The countdown does not run while the page is open.
@@ -34,7 +35,7 @@ test('a linked guide picture opens its page, pauses the countdown and resumes it
   expect(await page.getByText(/^跳过 \d+$/).textContent()).toBe(paused);
 
   await page.getByLabel('返回').click();
-  await page.getByLabel('引导图2').waitFor();
-  await page.getByText('忘记密码？').waitFor();
+  await waitOnScreen(page.getByLabel('引导图2'));
+  await waitOnScreen(page.getByText('忘记密码？'));
   expect(phone.consoleErrors).toEqual([]);
 });

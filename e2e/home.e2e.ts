@@ -7,6 +7,7 @@ import { settings } from '../app.config';
 import { imUrl, launchBrowser } from './browser';
 import { eventually, memberOnIm, signIn } from './roads';
 import { man, woman } from '../src/testing/members';
+import { isOnScreen, waitOnScreen } from './onScreen';
 
 // Two members who are friends, each signed in on a page of their own: a message from one
 // reaches the other over the signaling socket, counts on the messages tab and stays in the
@@ -50,10 +51,10 @@ async function sendAsB(text: string): Promise<string> {
 }
 
 async function expectHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
 }
 
-const loginShown = (page: Page) => page.getByText('忘记密码？').waitFor();
+const loginShown = (page: Page) => waitOnScreen(page.getByText('忘记密码？'));
 const messagesBadge = (page: Page, count: string) =>
   page.getByRole('tab', { name: '消息' }).getByText(count, { exact: true });
 
@@ -78,7 +79,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   await b.screenshot('home-01-b-home');
 
   const messageid = await sendAsB('今晚一起看月亮吗？');
-  await messagesBadge(a.page, '1').waitFor();
+  await waitOnScreen(messagesBadge(a.page, '1'));
   await fadedIn(a.page, '1');
   // Reported delivered only once it is stored.
   await eventually(
@@ -91,7 +92,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   // A restart counts from the database alone.
   await a.page.reload();
   await expectHome(a.page);
-  await messagesBadge(a.page, '1').waitFor();
+  await waitOnScreen(messagesBadge(a.page, '1'));
   await fadedIn(a.page, '1');
   await a.screenshot('home-03-a-badge-after-reload');
   await eventually(
@@ -113,7 +114,7 @@ test("a friend's message reaches the other page, and a second sign-in sends the 
   expect(later.online).toBe(true);
   expect(later.connections).toBe(settled.connections);
   expect(await a.page.getByRole('tab', { name: '消息' }).count()).toBe(0);
-  expect(await a.page.getByText('忘记密码？').isVisible()).toBe(true);
+  expect(await isOnScreen(a.page.getByText('忘记密码？'))).toBe(true);
   await expectHome(c.page);
   await a.screenshot('home-05-a-still-at-login');
   await c.screenshot('home-06-c-home');

@@ -5,6 +5,7 @@ import { syntheticNick } from '../devserver/im/standin-test/syntheticFriends';
 import { indexLetter } from '../src/pages/addressbook/indexLetter';
 import { apiUrl, imUrl, launchBrowser } from './browser';
 import { signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // Long lists in the browser: an address book long enough to scroll, whose index bar stands
 // whole between the top bar and the tab bar and whose letters jump to their friends; and the
@@ -78,8 +79,8 @@ function firstFriendOf(letter: string): string {
 async function openAddressBook(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByRole('tab', { name: '通讯录' }).click();
-  await page.getByText('新的朋友').waitFor();
-  await page.getByText(syntheticNick(0)).waitFor();
+  await waitOnScreen(page.getByText('新的朋友'));
+  await waitOnScreen(page.getByText(syntheticNick(0)));
 }
 
 describe('address book index bar', () => {
@@ -125,8 +126,8 @@ describe('address book index bar', () => {
         },
         { name: firstFriendOf('W'), top: list.top },
       );
-      await first.waitFor();
-      await page.getByTestId('suspension-floating').getByText('W', { exact: true }).waitFor();
+      await waitOnScreen(first);
+      await waitOnScreen(page.getByTestId('suspension-floating').getByText('W', { exact: true }));
       await man.screenshot(`lists-02-letter-w-${width}x${height}`);
     },
   );
@@ -159,7 +160,9 @@ describe('pull-down in the browser', () => {
     const man = await signIn(browser, him.phone, '123456');
     const { page } = man;
     await page.getByRole('tab', { name: '缘份天空' }).click();
+    // The feed has loaded; other roads' posts may stand above this one, below the fold.
     await page.getByText('第35条云逢贴').first().waitFor();
+    await waitOnScreen(page.getByText('发布', { exact: true }));
 
     for (const pull of [mousePull, touchPull]) {
       const sent = page.waitForRequest((request) =>
@@ -167,16 +170,63 @@ describe('pull-down in the browser', () => {
       );
       await pull(page, 195, 300);
       expect(formOf(await sent).get('p')).toBe('1');
-      await page.getByText('刷新完成').waitFor();
+      // The feed's header is a spinner alone: it names its state for a screen reader.
+      await waitOnScreen(page.getByLabel('刷新完成'));
     }
     await man.screenshot('lists-03-feed-pulled');
+  });
+
+  it("shows the feed's foot only while the feed is pulled up past its end", async () => {
+    const man = await signIn(browser, him.phone, '123456');
+    const { page } = man;
+    await page.getByRole('tab', { name: '缘份天空' }).click();
+    await page.getByText('第35条云逢贴').first().waitFor();
+    // Scrolled to its end, the feed loads its pages until the last one says there is no more.
+    const foot = page.getByTestId('load-more-footer');
+    const atEnd = () =>
+      page.evaluate(() => {
+        let node = document.elementFromPoint(195, 400);
+        while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+          node = node.parentElement;
+        }
+        return node !== null && node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      });
+    while ((await foot.textContent()) !== '我是有底线的-_-' || !(await atEnd())) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      // A moment between turns of the wheel, as a member's hand takes: the list hears each.
+      await page.waitForTimeout(250);
+    }
+    const end = page.getByTestId('load-more-footer').getByText('我是有底线的-_-');
+    const tabBar = (await page.getByRole('tab', { name: '缘份天空' }).last().boundingBox())!;
+    const footer = async () => {
+      const box = (await end.boundingBox())!;
+      return { top: box.y, bottom: box.y + box.height };
+    };
+    // It takes no room of its own: at rest it lies below the list's edge.
+    expect((await footer()).top).toBeGreaterThanOrEqual(tabBar.y - 1);
+
+    await page.mouse.move(195, 600);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(195, 600 - step * 25);
+    const pulled = await footer();
+    expect(pulled.top).toBeGreaterThanOrEqual(0);
+    expect(pulled.bottom).toBeLessThanOrEqual(tabBar.y + 1);
+    await man.screenshot('lists-05-feed-pulled-up');
+    await page.mouse.up();
+    await page.waitForFunction((bar) => {
+      const node = Array.from(document.querySelectorAll('div')).find(
+        (div) => div.textContent === '我是有底线的-_-' && div.children.length === 0,
+      );
+      return node !== undefined && node.getBoundingClientRect().top >= bar - 1;
+    }, tabBar.y);
   });
 
   it('sends the chosen distance when 栖云街 is pulled down', async () => {
     const man = await signIn(browser, him.phone, '123456');
     const { page } = man;
     await page.getByRole('tab', { name: '栖云街' }).click();
-    await page.getByTestId('stall-list').waitFor();
+    await waitOnScreen(page.getByTestId('stall-list'));
 
     await page.getByRole('button', { name: '5公里' }).click();
     let sent = page.waitForRequest((request) => request.url().includes('App/index/qiyunjie'), {
@@ -186,7 +236,7 @@ describe('pull-down in the browser', () => {
     await touchPull(page, 195, list.top + 40);
     expect(formOf(await sent).get('num')).toBe('5');
 
-    await page.getByText('刷新完成').waitFor();
+    await waitOnScreen(page.getByText('刷新完成'));
     await page.getByRole('button', { name: '全部' }).click();
     sent = page.waitForRequest((request) => request.url().includes('App/index/qiyunjie'), {
       timeout: 30000,
@@ -203,7 +253,7 @@ describe('the nearby pager in the browser', () => {
     const { page } = man;
     await page.getByRole('tab', { name: '附近', exact: true }).first().click();
     const row = page.getByText('听雨眠', { exact: true }).locator('visible=true').first();
-    await row.waitFor();
+    await waitOnScreen(row);
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2 + 150, y);
@@ -211,11 +261,11 @@ describe('the nearby pager in the browser', () => {
     for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 150 - step * 30, y + step);
     await page.mouse.up();
 
-    await page.getByRole('tab', { name: '男士', exact: true, selected: true }).waitFor();
+    await waitOnScreen(page.getByRole('tab', { name: '男士', exact: true, selected: true }));
     // Still on the home screen: the row's profile did not open.
     await page.waitForTimeout(500);
     expect(await page.getByLabel('返回').locator('visible=true').count()).toBe(0);
-    await page.getByRole('tab', { name: '附近', exact: true }).first().waitFor();
+    await waitOnScreen(page.getByRole('tab', { name: '附近', exact: true }).first());
     await man.screenshot('lists-05-nearby-mouse-drag');
   });
 });

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
 import { signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A newcomer's first minutes in a living town: the seeded man and the seeded merchant walk every
 // tab and every entry of 我的, in the light and the dark theme. No picture may fail to load and
@@ -123,7 +124,7 @@ it.each([
         await pictures.settled();
         await member.screenshot(`look-${who}-${scheme}-tab${at + 1}`);
       }
-      await page.getByLabel('设置', { exact: true }).waitFor();
+      await waitOnScreen(page.getByLabel('设置', { exact: true }));
       for (const [at, [entry, shows]] of [...counters, ...menu, ...wallet].entries()) {
         await page.getByLabel(entry, { exact: true }).first().click();
         const opened = shows.startsWith('label:')
@@ -133,7 +134,7 @@ it.each([
         await pictures.settled();
         await member.screenshot(`look-${who}-${scheme}-menu${String(at + 1).padStart(2, '0')}`);
         await back(page);
-        await page.getByLabel('设置', { exact: true }).waitFor();
+        await waitOnScreen(page.getByLabel('设置', { exact: true }));
       }
     }
     // The walk saw the town's pictures: the seeded avatars among them.

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { eventually, mainToken, postAs, pushPage, signIn } from './roads';
+import { scrollUntilOnScreen, waitOnScreen } from './onScreen';
 
 // She posts a text with three pictures from the feed tab; he finds it on top of his feed, likes
 // a post that has 9 likes, and the count holds after a reload; a second like is refused.
@@ -24,7 +25,7 @@ afterAll(async () => {
 
 async function openFeed(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '缘份天空' }).click();
-  await page.getByText('龙井茶铺', { exact: true }).waitFor();
+  await waitOnScreen(page.getByText('龙井茶铺', { exact: true }));
 }
 
 it('posts with pictures, shows the post in the feed and counts a like once', async () => {
@@ -42,7 +43,7 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
     const chooser = woman.page.waitForEvent('filechooser');
     await woman.page.getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles(picture(name));
-    await woman.page.getByLabel(`删除图片${before + 1}`).waitFor();
+    await waitOnScreen(woman.page.getByLabel(`删除图片${before + 1}`));
   }
   await woman.screenshot('moments-02-posting');
   const uploaded = await woman.page.evaluate(
@@ -54,11 +55,12 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
   );
   expect(uploaded).toHaveLength(3);
   await woman.page.getByText('发布', { exact: true }).last().click();
-  await woman.page.getByText('龙井茶铺', { exact: true }).waitFor();
+  await waitOnScreen(woman.page.getByText('龙井茶铺', { exact: true }));
   // Her own list has it on top, above her seeded posts, with its three pictures.
   await pushPage(woman.page, 'MyMoodPage');
   const own = (text: string) =>
     woman.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  // Rendered is enough here: her new post, pictures and all, pushes it below the fold.
   await own('第35条云逢贴').waitFor();
   const [mine, seeded] = await Promise.all([
     own('山间晚风，云起时').boundingBox(),
@@ -77,7 +79,7 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
 
   const man = await signIn(browser, '13800000001', '123456');
   await openFeed(man.page);
-  await man.page.getByText('山间晚风，云起时').last().waitFor();
+  await waitOnScreen(man.page.getByText('山间晚风，云起时').last());
   // Her three pictures show in his feed.
   await man.page.waitForFunction(
     (urls) =>
@@ -89,16 +91,16 @@ it('posts with pictures, shows the post in the feed and counts a like once', asy
     uploaded,
   );
   await man.page.getByLabel('点赞9').click();
-  await man.page.getByLabel('点赞10').waitFor();
+  await waitOnScreen(man.page.getByLabel('点赞10'));
   await man.screenshot('moments-03-liked');
   await man.page.getByLabel('点赞10').click();
-  await man.page.getByText('您已经点过赞了').waitFor();
+  await waitOnScreen(man.page.getByText('您已经点过赞了'));
   await man.page.reload();
-  await man.page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(man.page.getByRole('tab', { name: '消息' }));
   await openFeed(man.page);
-  await man.page.getByLabel('点赞10').waitFor();
+  await scrollUntilOnScreen(man.page, man.page.getByLabel('点赞10'));
   await man.page.getByText('她的其他云逢贴 ›').first().click();
-  await man.page.getByText('云逢贴', { exact: true }).waitFor();
+  await waitOnScreen(man.page.getByText('云逢贴', { exact: true }));
   await man.screenshot('moments-04-post-page');
   await man.page.context().close();
 });
@@ -147,16 +149,16 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
   const { page } = staff;
 
   await pushPage(page, 'MyMoodPage');
-  await page.getByText('暂无相关数据,点击重试~').last().waitFor();
+  await waitOnScreen(page.getByText('暂无相关数据,点击重试~').last());
   await staff.screenshot('moments-05-own-list-empty');
   await page.getByText('发布', { exact: true }).last().click();
   await page.getByPlaceholder('请输入发布内容').fill('客服今日值班，有事请留言');
   await page.getByText('发布', { exact: true }).last().click();
-  await page.getByText('客服今日值班，有事请留言').last().waitFor();
+  await waitOnScreen(page.getByText('客服今日值班，有事请留言').last());
   await staff.screenshot('moments-06-own-list-post');
   await page.getByText('删除', { exact: true }).last().click();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('暂无相关数据,点击重试~').last().waitFor();
+  await waitOnScreen(page.getByText('暂无相关数据,点击重试~').last());
   await staff.screenshot('moments-07-own-list-emptied');
   await page.getByLabel('返回').last().click();
 
@@ -166,8 +168,9 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'sky.jpg', mimeType: 'image/jpeg', buffer: picture });
-  const frame = page.getByLabel('裁剪框');
-  await frame.waitFor();
+  const frame = page.getByLabel('裁剪框', { exact: true });
+  await waitOnScreen(frame);
+  await page.getByRole('button', { name: '16:9', exact: true }).click();
   // She drags the frame a little down before taking it.
   const box = await frame.boundingBox();
   if (!box) throw new Error('the frame has no box');
@@ -177,11 +180,11 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
   await page.mouse.up();
   await staff.screenshot('moments-08-header-frame');
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('修改成功').waitFor();
+  await waitOnScreen(page.getByText('修改成功'));
   const changed = await headerPicture(page);
   expect(changed.ratio).toBeCloseTo(16 / 9, 1);
   await page.reload();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await openFeed(page);
   expect(await headerPicture(page)).toEqual(changed);
   await staff.screenshot('moments-09-header-after-reload');
@@ -209,11 +212,11 @@ it("staff posts and deletes in her own list, frames her header picture, deletes 
     const refused = await postAs(passerBy, path, { id });
     expect(refused).toMatchObject({ code: 0, msg: '无权删除' });
   }
-  await page.getByText('第2条云逢贴', { exact: true }).first().waitFor();
+  await scrollUntilOnScreen(page, page.getByText('第2条云逢贴', { exact: true }));
 
   await page.getByLabel('龙井茶铺的广告').click();
-  await page.getByText('商家中心').waitFor();
-  await page.getByText('龙井茶铺').last().waitFor();
+  await waitOnScreen(page.getByText('商家中心'));
+  await waitOnScreen(page.getByText('龙井茶铺').last());
   await staff.screenshot('moments-10-advert-shop');
   await page.context().close();
 });

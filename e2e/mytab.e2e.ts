@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { eventually, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // Every kind of member finds the menu of its kind on 我的, and each entry opens its page. The
 // woman edits her record, avatar, nickname and album and finds them after a reload; a merchant
@@ -24,7 +25,7 @@ afterAll(async () => {
 
 async function openMyTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByLabel('设置', { exact: true }).waitFor();
+  await waitOnScreen(page.getByLabel('设置', { exact: true }));
 }
 
 const back = (page: Page) => page.getByLabel('返回').last().click();
@@ -95,13 +96,13 @@ const businessMenu = [
 async function walkMenu(page: Page, entries: string[], own: Record<string, string>): Promise<void> {
   for (const entry of entries) {
     const tile = page.getByLabel(entry, { exact: true });
-    await tile.waitFor();
+    await waitOnScreen(tile);
     const shows = own[entry] ?? opens[entry];
     if (!shows) continue;
     await tile.click();
-    await page.getByText(shows, { exact: true }).last().waitFor();
+    await waitOnScreen(page.getByText(shows, { exact: true }).last());
     await back(page);
-    await page.getByLabel('设置', { exact: true }).waitFor();
+    await waitOnScreen(page.getByLabel('设置', { exact: true }));
   }
 }
 
@@ -135,18 +136,18 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
   });
   await openMyTab(page);
   await page.getByLabel('个人资料', { exact: true }).click();
-  await page.getByText('个人照片轮播').waitFor();
+  await waitOnScreen(page.getByText('个人照片轮播'));
   const cute = page.getByRole('checkbox', { name: '可爱' }).first();
   await cute.click();
   await page.getByLabel('星座', { exact: true }).click();
   await page.getByText('天秤座', { exact: true }).last().click();
-  await page.getByText('天秤座 ▼').waitFor();
+  await waitOnScreen(page.getByText('天秤座 ▼'));
   await page.getByPlaceholder('请简单介绍下自己').fill('听雨，看书，也爱山。');
   await pickFile(page, '添加照片', 'rose.png');
-  await page.getByText('1/6').waitFor();
+  await waitOnScreen(page.getByText('1/6'));
   await woman.screenshot('mytab-02-record-edited');
   await page.getByText('保存', { exact: true }).last().click();
-  await page.getByText('保存成功').waitFor();
+  await waitOnScreen(page.getByText('保存成功'));
   expect(bodies).toHaveLength(1);
   const [body] = bodies;
   expect(body.startsWith('age=28&cert2=1&city=')).toBe(true);
@@ -158,23 +159,25 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
   await page.reload();
   await openMyTab(page);
   await page.getByLabel('个人资料', { exact: true }).click();
-  await page.getByText('1/6').waitFor();
+  await waitOnScreen(page.getByText('1/6'));
   expect(await page.getByPlaceholder('请简单介绍下自己').inputValue()).toBe('听雨，看书，也爱山。');
-  await page.getByText('天秤座 ▼').waitFor();
+  // Lower in the form: she scrolls to it.
+  await page.getByText('天秤座 ▼').scrollIntoViewIfNeeded();
+  await waitOnScreen(page.getByText('天秤座 ▼'));
   expect(
     await page.getByRole('checkbox', { name: '可爱' }).first().getAttribute('aria-checked'),
   ).toBe('true');
   await woman.screenshot('mytab-03-record-after-reload');
 
   await page.getByLabel('移除照片').click();
-  await page.getByText('0/6').waitFor();
+  await waitOnScreen(page.getByText('0/6'));
   await page.getByText('保存', { exact: true }).last().click();
-  await page.getByText('保存成功').last().waitFor();
+  await waitOnScreen(page.getByText('保存成功').last());
   expect(bodies[1]).not.toContain('imgs');
   await page.reload();
   await openMyTab(page);
   await page.getByLabel('个人资料', { exact: true }).click();
-  await page.getByText('0/6').waitFor();
+  await waitOnScreen(page.getByText('0/6'));
   expect(await page.getByLabel('移除照片').count()).toBe(0);
   await back(page);
 
@@ -187,31 +190,36 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
       .getAttribute('src')
       .catch(() => null);
   await pickFile(page, '更换头像', 'tea.png');
-  await page.getByText('修改成功').waitFor();
+  // Our cropper: the square its one shape, the whole picture framed as it opens.
+  await waitOnScreen(page.getByText('裁剪', { exact: true }));
+  await page.getByRole('button', { name: '方形', exact: true }).click();
+  await woman.screenshot('mytab-03b-avatar-crop');
+  await page.getByText('确定', { exact: true }).last().click();
+  await waitOnScreen(page.getByText('修改成功'));
   await eventually(avatar, (src) => /\/uploads\/\w+\.(png|jpe?g)$/.test(src ?? ''));
 
   await page.getByLabel('个人信息').click();
-  await page.getByText('推广二维码').waitFor();
+  await waitOnScreen(page.getByText('推广二维码'));
   await page.getByText('昵称', { exact: true }).last().click();
   await page.getByPlaceholder('请输入昵称').fill('听雨');
   await page.getByText('保存', { exact: true }).last().click();
-  await page.getByText('推广二维码').waitFor();
-  await page.getByText('听雨', { exact: true }).last().waitFor();
+  await waitOnScreen(page.getByText('推广二维码'));
+  await waitOnScreen(page.getByText('听雨', { exact: true }).last());
   await back(page);
-  await page.getByText('听雨', { exact: true }).first().waitFor();
+  await waitOnScreen(page.getByText('听雨', { exact: true }).first());
   await woman.screenshot('mytab-04-avatar-and-nickname');
   // The seeded name goes back for the other roads.
   await page.getByLabel('个人信息').click();
   await page.getByText('昵称', { exact: true }).last().click();
   await page.getByPlaceholder('请输入昵称').fill('听雨眠');
   await page.getByText('保存', { exact: true }).last().click();
-  await page.getByText('推广二维码').waitFor();
+  await waitOnScreen(page.getByText('推广二维码'));
   await back(page);
 
   await page.getByLabel('我的相册', { exact: true }).click();
-  await page.getByText('非好友查看每张需要', { exact: false }).waitFor();
+  await waitOnScreen(page.getByText('非好友查看每张需要', { exact: false }));
   const tiles = page.getByLabel('相册照片');
-  await tiles.first().waitFor();
+  await waitOnScreen(tiles.first());
   const seeded = await tiles.count();
   for (const [at, name] of ['rose.png', 'tea.png'].entries()) {
     await pickFile(page, '添加照片', name);
@@ -222,13 +230,13 @@ it('she edits her record, avatar, nickname and album, and finds them after a rel
   }
   await woman.screenshot('mytab-05-album-added');
   await tiles.first().click({ delay: 900 });
-  await page.getByLabel('删除照片').first().waitFor();
+  await waitOnScreen(page.getByLabel('删除照片').first());
   await page.getByLabel('删除照片').first().click();
   await eventually(
     () => tiles.count(),
     (n) => n === seeded + 1,
   );
-  await page.getByText('删除成功').waitFor();
+  await waitOnScreen(page.getByText('删除成功'));
   await woman.screenshot('mytab-06-album-deleted');
   // The other added picture goes too, so the seeded album stays as it was.
   await page.getByLabel('删除照片').first().click();
@@ -248,7 +256,7 @@ it('the résumé picture downloads as one PNG of every row, off-screen ones incl
   const download = page.waitForEvent('download');
   await page.getByText('截图', { exact: true }).click();
   const file = await (await download).path();
-  await page.getByText('简历保存成功').waitFor();
+  await waitOnScreen(page.getByText('简历保存成功'));
   await man.screenshot('mytab-09-resume');
   const png = readFileSync(file);
   expect(png.subarray(1, 4).toString()).toBe('PNG');
@@ -264,7 +272,7 @@ it('a merchant follows her from the feed and she finds the merchant among fans a
   await merchant.page.getByRole('tab', { name: '缘份天空' }).click();
   await merchant.page.getByLabel('听雨眠的头像').first().click();
   await merchant.page.getByText('关注', { exact: true }).last().click();
-  await merchant.page.getByText('取消关注', { exact: true }).last().waitFor();
+  await waitOnScreen(merchant.page.getByText('取消关注', { exact: true }).last());
   await merchant.screenshot('mytab-07-merchant-follows');
   await merchant.page.context().close();
 
@@ -272,10 +280,10 @@ it('a merchant follows her from the feed and she finds the merchant among fans a
   const { page } = woman;
   await openMyTab(page);
   await page.getByLabel('我的粉丝', { exact: true }).click();
-  await page.getByText('西湖小馆').waitFor();
+  await waitOnScreen(page.getByText('西湖小馆'));
   await woman.screenshot('mytab-08-fans');
   await back(page);
   await page.getByLabel('看过我的', { exact: true }).click();
-  await page.getByText('西湖小馆').waitFor();
+  await waitOnScreen(page.getByText('西湖小馆'));
   await page.context().close();
 });

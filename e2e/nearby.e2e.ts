@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openPhonePage, webUrl } from './browser';
 import { eventually, pushPage, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A man walks the 附近 tab: women by distance, 5公里, one swipe a list through men, merchants
 // and companies to 推荐; there the related strip, a chip's page 1 and the next page by pulling
@@ -57,8 +58,8 @@ async function swipe(page: Page, from: number, to: number): Promise<void> {
 test('a man walks the nearby lists, the recommendations and the search', async () => {
   const { page, screenshot, consoleErrors } = await signIn(browser, '13800000001', '123456');
   await page.getByRole('tab', { name: '附近', exact: true }).first().click();
-  await shown(page, '听雨眠').waitFor();
-  await shown(page, '过路人').waitFor();
+  await waitOnScreen(shown(page, '听雨眠'));
+  await waitOnScreen(shown(page, '过路人'));
   expect(await lastQuery('App/Index/indexlist')).toMatchObject({ type: '2', num: '0', p: '1' });
   await screenshot('nearby-women');
 
@@ -71,27 +72,27 @@ test('a man walks the nearby lists, the recommendations and the search', async (
     () => page.getByText('过路人', { exact: true }).locator('visible=true').count(),
     (count) => count === 0,
   );
-  await shown(page, '听雨眠').waitFor();
+  await waitOnScreen(shown(page, '听雨眠'));
   await screenshot('nearby-women-5km');
 
   await swipe(page, 320, 80);
-  await selectedTab(page, '男士').waitFor();
-  await shown(page, '远山').waitFor();
+  await waitOnScreen(selectedTab(page, '男士'));
+  await waitOnScreen(shown(page, '远山'));
   await atRest(page, 1);
   await swipe(page, 320, 80);
-  await selectedTab(page, '商家').waitFor();
-  await shown(page, '西湖小馆').waitFor();
+  await waitOnScreen(selectedTab(page, '商家'));
+  await waitOnScreen(shown(page, '西湖小馆'));
   await atRest(page, 2);
   await screenshot('nearby-merchants');
   await swipe(page, 320, 80);
-  await selectedTab(page, '公司').waitFor();
+  await waitOnScreen(selectedTab(page, '公司'));
   await atRest(page, 3);
   await swipe(page, 320, 80);
-  await selectedTab(page, '推荐').waitFor();
+  await waitOnScreen(selectedTab(page, '推荐'));
 
   // The related strip: 听雨眠 is his friend.
-  await shown(page, '与我相关').waitFor();
-  await page.getByTestId('about-strip').getByText('听雨眠').waitFor();
+  await waitOnScreen(shown(page, '与我相关'));
+  await waitOnScreen(page.getByTestId('about-strip').getByText('听雨眠'));
   await eventually(
     () => lastQuery('App/Index/recommend'),
     (form) => form?.tag_id === '1' && form.p === '1',
@@ -101,14 +102,14 @@ test('a man walks the nearby lists, the recommendations and the search', async (
     () => lastQuery('App/Index/recommend'),
     (form) => form?.tag_id === '2' && form.p === '1',
   );
-  await page.getByTestId('recommend-page').getByText('远山').waitFor();
+  await waitOnScreen(page.getByTestId('recommend-page').getByText('远山'));
   await screenshot('nearby-recommend');
   await page.getByTestId('tag-chips').getByText('阳光', { exact: true }).click();
   await eventually(
     () => lastQuery('App/Index/recommend'),
     (form) => form?.tag_id === '1' && form.p === '1',
   );
-  await page.getByTestId('recommend-page').getByText('云裳01').waitFor();
+  await waitOnScreen(page.getByTestId('recommend-page').getByText('云裳01'));
   await page.mouse.move(200, 500);
   await eventually(
     async () => {
@@ -117,7 +118,7 @@ test('a man walks the nearby lists, the recommendations and the search', async (
     },
     (form) => form?.tag_id === '1' && form.p === '2',
   );
-  await page.getByTestId('recommend-page').getByText('云裳35').waitFor();
+  await waitOnScreen(page.getByTestId('recommend-page').getByText('云裳35'));
   await screenshot('nearby-recommend-page2');
 
   await page.getByRole('button', { name: '搜索', exact: true }).click();
@@ -132,18 +133,18 @@ test('a man walks the nearby lists, the recommendations and the search', async (
     () => page.getByText('听雨眠', { exact: true }).locator('visible=true').count(),
     (count) => count === 0,
   );
-  await shown(page, '晚晴').waitFor();
+  await waitOnScreen(shown(page, '晚晴'));
   await screenshot('nearby-search');
   await page.getByRole('button', { name: '清除' }).last().click();
   await eventually(
     () => lastQuery('App/Index/indexlist'),
     (form) => form !== undefined && form.keyword === undefined && form.type === '2',
   );
-  await shown(page, '听雨眠').waitFor();
+  await waitOnScreen(shown(page, '听雨眠'));
 
   await shown(page, '晚晴').click();
-  await top(page, '个人资料').waitFor();
-  await shown(page, '晚晴').waitFor();
+  await waitOnScreen(top(page, '个人资料'));
+  await waitOnScreen(shown(page, '晚晴'));
   await screenshot('nearby-profile');
   // Seeded shop logos have no picture on the stand-in.
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
@@ -152,21 +153,21 @@ test('a man walks the nearby lists, the recommendations and the search', async (
 test('staff search members by phone; a member who is not staff is refused', async () => {
   const staff = await signIn(browser, '13800000009', '123456');
   await pushPage(staff.page, 'PrivilegeOfServicePage');
-  await top(staff.page, '客服特权').waitFor();
-  await shown(staff.page, '远山').waitFor();
+  await waitOnScreen(top(staff.page, '客服特权'));
+  await waitOnScreen(shown(staff.page, '远山'));
   const field = staff.page.getByPlaceholder('搜索账号|手机|昵称');
   await field.fill('13800000007');
-  await shown(staff.page, '开始搜索吧~').waitFor();
+  await waitOnScreen(shown(staff.page, '开始搜索吧~'));
   await field.press('Enter');
-  await shown(staff.page, '过路人').waitFor();
+  await waitOnScreen(shown(staff.page, '过路人'));
   expect(await lastQuery('App/Index/userlist')).toMatchObject({ keyword: '13800000007', p: '1' });
   expect(await lastQuery('App/Index/userlist')).not.toHaveProperty('sex');
   await staff.screenshot('nearby-staff-search');
 
   const man = await signIn(browser, '13800000001', '123456');
   await pushPage(man.page, 'PrivilegeOfServicePage');
-  await shown(man.page, '仅客服可以搜索会员').waitFor();
-  await shown(man.page, '加载失败，点击重试!').waitFor();
+  await waitOnScreen(shown(man.page, '仅客服可以搜索会员'));
+  await waitOnScreen(shown(man.page, '加载失败，点击重试!'));
   await man.screenshot('nearby-staff-refused');
 });
 
@@ -183,7 +184,7 @@ test('a browser that blocks geolocation gets the warning and sends no list query
     browserContextId: targetInfo.browserContextId,
   });
   await page.goto(webUrl());
-  await page.getByText('您禁用了应用的必要权限:\n[-定位-],请到设置里允许?').waitFor();
+  await waitOnScreen(page.getByText('您禁用了应用的必要权限:\n[-定位-],请到设置里允许?'));
   await screenshot('nearby-location-blocked');
   expect(await lastQuery('App/Index/indexlist')).toEqual(before);
 });

@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
 import { eventually, mainToken, postAs, pushPage, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A merchant who has no shop yet fills in the shop record (logo, licence and one banner) and
 // opens the shop; adds a promotion good with a picture, takes it off the shelf and on again. A
@@ -42,12 +43,9 @@ async function upload(page: Page, label: string, name: string): Promise<void> {
   await top(page, '从相册选择').click();
   await (await chooser).setFiles(picture(name));
   await uploaded;
-  await page
-    .getByRole('button', { name: label, exact: true })
-    .last()
-    .locator('img')
-    .first()
-    .waitFor();
+  await waitOnScreen(
+    page.getByRole('button', { name: label, exact: true }).last().locator('img').first(),
+  );
 }
 
 async function choose(
@@ -57,11 +55,11 @@ async function choose(
   shot?: () => Promise<void>,
 ): Promise<void> {
   await top(page, box).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).last().waitFor();
+  await waitOnScreen(page.getByRole('menuitem', { name: option, exact: true }).last());
   await shot?.();
   await page.getByRole('menuitem', { name: option, exact: true }).last().click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-  await top(page, option).waitFor();
+  await waitOnScreen(top(page, option));
 }
 
 test('a merchant opens a shop, shelves a promotion good and confirms its pickup', async () => {
@@ -73,10 +71,10 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   });
 
   await pushPage(page, 'ShopInfoPage');
-  await top(page, '商家资料').waitFor();
-  await page.getByPlaceholder('请输入商家名称（与营业执照一致）').last().waitFor();
+  await waitOnScreen(top(page, '商家资料'));
+  await waitOnScreen(page.getByPlaceholder('请输入商家名称（与营业执照一致）').last());
   await top(page, '提交').click();
-  await top(page, '商家名称不能为空').waitFor();
+  await waitOnScreen(top(page, '商家名称不能为空'));
   await page.getByPlaceholder('请输入商家名称（与营业执照一致）').last().fill('湖畔书屋');
   await upload(page, '商家头像', 'tea.png');
   await upload(page, '营业执照', 'flower.png');
@@ -88,14 +86,14 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   await top(page, '浙江省').click();
   await top(page, '西湖区').click();
   await top(page, '确定').click();
-  await top(page, '浙江省杭州市西湖区').waitFor();
+  await waitOnScreen(top(page, '浙江省杭州市西湖区'));
   await page.getByPlaceholder('请输入详细地址').last().fill('南山路1号');
   await choose(page, '请选择配送方式', '自提');
   await page.getByPlaceholder('请输入配送政策 例:5公里内配送免费').last().fill('到店自取');
   await page.getByTestId('shop-desc').last().fill('旧书与茶');
   await shop.screenshot('orders-01-shop-record');
   await top(page, '提交').click();
-  await top(page, '信息提交成功').waitFor();
+  await waitOnScreen(top(page, '信息提交成功'));
   expect(saves).toHaveLength(1);
   const saved = new URLSearchParams(saves[0]);
   expect(saved.get('banner')).toMatch(/^\/uploads\/[^,]+,,$/);
@@ -107,9 +105,9 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   expect(opened.banner).toEqual([saved.get('banner')?.replace(/,+$/, '')]);
 
   await pushPage(page, 'ShopGoodsListPage', { type: 2 });
-  await top(page, '促销商品').waitFor();
+  await waitOnScreen(top(page, '促销商品'));
   await top(page, '新增').click();
-  await top(page, '商品新增').waitFor();
+  await waitOnScreen(top(page, '商品新增'));
   await page.getByPlaceholder('请输入商品名称').last().fill('西湖藕粉');
   await page.getByPlaceholder('请输入商品规格').last().fill('一碗');
   await choose(page, '请选择取货方式', '自提', () => shop.screenshot('orders-02-mode-menu'));
@@ -118,16 +116,16 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   await page.getByTestId('good-desc').last().fill('现冲藕粉');
   await shop.screenshot('orders-02-good-form');
   await top(page, '提交审核').click();
-  await top(page, '商品新增成功').waitFor();
+  await waitOnScreen(top(page, '商品新增成功'));
   const shelf = page.getByRole('switch', { name: '西湖藕粉上架' }).last();
-  await shelf.waitFor();
+  await waitOnScreen(shelf);
   expect(await shelf.isChecked()).toBe(true);
-  await top(page, '6.80晴岚币').waitFor();
+  await waitOnScreen(top(page, '6.80晴岚币'));
   await shelf.click();
-  await top(page, '下架成功').waitFor();
+  await waitOnScreen(top(page, '下架成功'));
   expect(await shelf.isChecked()).toBe(false);
   await shelf.click();
-  await top(page, '上架成功').waitFor();
+  await waitOnScreen(top(page, '上架成功'));
   expect(await shelf.isChecked()).toBe(true);
   await shop.screenshot('orders-03-goods-list');
 
@@ -145,16 +143,16 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   const member = await signIn(browser, buyer, '123456');
   await member.page.getByRole('tab', { name: '附近' }).click();
   await member.page.getByRole('tab', { name: '商家', exact: true }).click();
-  await top(member.page, '西湖小馆').waitFor();
+  await waitOnScreen(top(member.page, '西湖小馆'));
   await top(member.page, '生活').click();
   await top(member.page, '湖畔书屋').click();
-  await top(member.page, '商家中心').waitFor();
+  await waitOnScreen(top(member.page, '商家中心'));
   await top(member.page, '促销').click();
   await top(member.page, '西湖藕粉').click();
   await top(member.page, '立即购买').click();
-  await top(member.page, '请到店自提').waitFor();
+  await waitOnScreen(top(member.page, '请到店自提'));
   await member.page.getByTestId('order-submit').last().click();
-  await top(member.page, '下单成功').waitFor();
+  await waitOnScreen(top(member.page, '下单成功'));
   const { orders } = (await standIn('standin-test/shops')).data;
   const order = orders.at(-1);
   expect(order).toMatchObject({ shop: opened.id, mode: '自提', cents: 680 });
@@ -170,16 +168,16 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await pushPage(page, 'ShopOrderPage');
-  await top(page, '公司订单').waitFor();
+  await waitOnScreen(top(page, '公司订单'));
   const row = page.getByTestId(`order-${order.order}`).last();
-  await row.getByText('待自提', { exact: true }).waitFor();
-  await row.getByText('x1', { exact: true }).waitFor();
-  await row.getByText('应付: 6.80晴岚币', { exact: true }).waitFor();
+  await waitOnScreen(row.getByText('待自提', { exact: true }));
+  await waitOnScreen(row.getByText('x1', { exact: true }));
+  await waitOnScreen(row.getByText('应付: 6.80晴岚币', { exact: true }));
   await shop.screenshot('orders-04-shop-orders');
   await row.getByText('确认收货', { exact: true }).click();
-  await top(page, '是否确定收到货物?').waitFor();
+  await waitOnScreen(top(page, '是否确定收到货物?'));
   await top(page, '确定').click();
-  await top(page, '确认成功').waitFor();
+  await waitOnScreen(top(page, '确认成功'));
   await row.waitFor({ state: 'detached' });
   await eventually(
     async () => (await standIn('standin-test/shops')).data.orders.at(-1),
@@ -187,28 +185,26 @@ test('a merchant opens a shop, shelves a promotion good and confirms its pickup'
   );
 
   await page.reload();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await pushPage(page, 'ShopOrderPage');
   await top(page, '已完成').click();
-  await page
-    .getByTestId(`order-${order.order}`)
-    .last()
-    .getByText('已完成', { exact: true })
-    .waitFor();
+  await waitOnScreen(
+    page.getByTestId(`order-${order.order}`).last().getByText('已完成', { exact: true }),
+  );
   await shop.screenshot('orders-05-shop-completed');
 
   await member.page.reload();
-  await member.page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(member.page.getByRole('tab', { name: '消息' }));
   await pushPage(member.page, 'OrderPage');
-  await top(member.page, '我的订单').waitFor();
+  await waitOnScreen(top(member.page, '我的订单'));
   await top(member.page, '已完成').click();
   const mine = member.page.getByTestId(`order-${order.order}`).last();
-  await mine.getByText('已完成', { exact: true }).waitFor();
+  await waitOnScreen(mine.getByText('已完成', { exact: true }));
   await mine.getByText('查看订单', { exact: true }).click();
-  await top(member.page, '订单详情').waitFor();
-  await top(member.page, '商家名称:  湖畔书屋').waitFor();
-  await top(member.page, '商家地址:  浙江省杭州市西湖区南山路1号').waitFor();
-  await top(member.page, '6.80晴岚币').waitFor();
+  await waitOnScreen(top(member.page, '订单详情'));
+  await waitOnScreen(top(member.page, '商家名称:  湖畔书屋'));
+  await waitOnScreen(top(member.page, '商家地址:  浙江省杭州市西湖区南山路1号'));
+  await waitOnScreen(top(member.page, '6.80晴岚币'));
   await member.screenshot('orders-06-buyer-detail');
 });
 
@@ -231,17 +227,17 @@ test('a job posting added from the My tab shows in the list, and stays after a r
     await page.getByPlaceholder(hint).last().fill(text);
   }
   await top(page, '保存').click();
-  await top(page, '职位描述不能为空').waitFor();
+  await waitOnScreen(top(page, '职位描述不能为空'));
   await page.getByPlaceholder('请输入职位描述').last().fill(job.请输入职位描述);
   await top(page, '保存').click();
-  await top(page, '招聘信息新增成功').waitFor();
-  await top(page, '面点师').waitFor();
+  await waitOnScreen(top(page, '招聘信息新增成功'));
+  await waitOnScreen(top(page, '面点师'));
   await owner.screenshot('orders-07-job-posted');
 
   await page.reload();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await pushPage(page, 'ZhaopinListPage');
-  await top(page, '面点师').waitFor();
+  await waitOnScreen(top(page, '面点师'));
   // Left as found for the other roads.
   await page.getByLabel('删除面点师').last().click();
   await top(page, '确定').click();

@@ -1,17 +1,14 @@
 import path from 'node:path';
 
-import { startImServer } from '../devserver/imServer';
-import { linkStandIns } from '../devserver/linkStandIns';
-import { startMainServer } from '../devserver/mainServer';
+import { startStandInPair } from '../devserver/startStandInPair';
 import { exportWeb, runCommand } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
 // Exports the web build against stand-ins on free ports, serves it with the
 // headers expo-sqlite needs, then runs the browser tests under Jest.
 async function run(): Promise<number> {
-  const mainServer = await startMainServer({ port: 0 });
-  const imServer = await startImServer({ port: 0 });
-  linkStandIns(mainServer, imServer);
+  const pair = await startStandInPair();
+  const { main: mainServer, im: imServer } = pair;
   const outDir = path.join(__dirname, 'dist');
   try {
     await exportWeb(outDir, {
@@ -36,8 +33,7 @@ async function run(): Promise<number> {
       await web.close();
     }
   } finally {
-    await mainServer.close();
-    await imServer.close();
+    await pair.close();
   }
 }
 

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { man, stranger, woman, type Member } from '../src/testing/members';
 import { apiUrl, imUrl, launchBrowser } from './browser';
 import { eventually, imToken, memberOnIm, pushPage, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A member turns 振动 on, chooses 夜间模式, reloads and finds both as left, then signs out with
 // 退出: only the login screen remains, no token is left in the browser's storage and his
@@ -57,7 +58,7 @@ it('switch and theme hold after a reload; 退出 leaves only login and no token,
   const { page } = member;
   await pushPage(page, 'SettingsPage');
   await page.getByText('新消息提醒').last().click();
-  await vibration(page).waitFor();
+  await waitOnScreen(vibration(page));
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('App/User/setstatus')) sent.push(request.postData() ?? '');
@@ -73,7 +74,7 @@ it('switch and theme hold after a reload; 退出 leaves only login and no token,
   await member.screenshot('settings-02-dark');
 
   await page.reload();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await pushPage(page, 'NewMessageAlertSettings');
   await expectChecked(vibration(page), true);
   const background = await page
@@ -87,7 +88,7 @@ it('switch and theme hold after a reload; 退出 leaves only login and no token,
 
   await pushPage(page, 'SettingsPage');
   await page.getByText('退出', { exact: true }).last().click();
-  await page.getByPlaceholder('请输入手机号').waitFor();
+  await waitOnScreen(page.getByPlaceholder('请输入手机号'));
   // The login screen is the only page: nothing to go back to.
   expect(await page.getByLabel('返回').count()).toBe(0);
   expect(await page.getByRole('tab', { name: '消息' }).count()).toBe(0);
@@ -105,7 +106,7 @@ it('switch and theme hold after a reload; 退出 leaves only login and no token,
   const agreed = page.getByRole('checkbox', { name: '同意协议' });
   if (!(await agreed.isChecked())) await agreed.click();
   await page.getByText('登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await eventually(
     () => memberOnIm(woman.userid),
     (her) => her.online,
@@ -136,12 +137,12 @@ it('a refused switch stays where it was and the member reads why', async () => {
   await expectChecked(earpiece, false);
   await settingsDesk({ uid: man.uid, refuse: '操作太频繁，请稍后再试' });
   await earpiece.click();
-  await page.getByText('操作太频繁，请稍后再试').waitFor();
+  await waitOnScreen(page.getByText('操作太频繁，请稍后再试'));
   expect(await earpiece.isChecked()).toBe(false);
   await member.screenshot('settings-05-refused');
   // Reloaded from the server's record: still off.
   await page.reload();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await pushPage(page, 'ChatSettings');
   await expectChecked(earpiece, false);
   await page.context().close();
@@ -192,22 +193,16 @@ it('a quiet window around now silences the chime of a message, which still arriv
   await page.getByText(/^至 /).last().click();
   await page.getByLabel(`时${to}`, { exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('保存成功').waitFor();
-  await page
-    .getByText(new RegExp(`^从\\s+${two(from)}:00$`))
-    .last()
-    .waitFor();
-  await page
-    .getByText(new RegExp(`^至\\s+${two(to)}:00$`))
-    .last()
-    .waitFor();
+  await waitOnScreen(page.getByText('保存成功'));
+  await waitOnScreen(page.getByText(new RegExp(`^从\\s+${two(from)}:00$`)).last());
+  await waitOnScreen(page.getByText(new RegExp(`^至\\s+${two(to)}:00$`)).last());
   await member.screenshot('settings-06-quiet-window');
 
   const before = await counts();
   await delivered(man, await sendText(woman, man, '在开会吗？'));
   // Stored and counted, with neither chime nor vibration.
   await page.getByLabel('返回').last().click();
-  await page.getByRole('tab', { name: '消息' }).getByText('2', { exact: true }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }).getByText('2', { exact: true }));
   expect(await counts()).toEqual(before);
   await member.screenshot('settings-07-silenced-message');
 
@@ -261,7 +256,7 @@ it('unblocking the second of three blocked members frees only that member, on bo
   const { page } = member;
   await pushPage(page, 'PrivacySettingsPage');
   await page.getByText('通讯录黑名单').last().click();
-  for (const one of blocked) await page.getByLabel(`移除${one.nickname}`).waitFor();
+  for (const one of blocked) await waitOnScreen(page.getByLabel(`移除${one.nickname}`));
   await member.screenshot('settings-08-blacklist');
 
   await page.getByLabel(`移除${stranger.nickname}`).click();
@@ -271,15 +266,15 @@ it('unblocking the second of three blocked members frees only that member, on bo
   expect([...(await onMainServer())].sort()).toEqual(rest);
   expect((await onImRoster()).sort()).toEqual(rest);
   expect(await storedList(page)).toEqual(rest);
-  await page.getByLabel(`移除${woman.nickname}`).waitFor();
-  await page.getByLabel(`移除${staff.nickname}`).waitFor();
+  await waitOnScreen(page.getByLabel(`移除${woman.nickname}`));
+  await waitOnScreen(page.getByLabel(`移除${staff.nickname}`));
   await member.screenshot('settings-09-second-unblocked');
 
   // The other two as well: the list ends empty, as it was before this road.
   await page.getByLabel(`移除${woman.nickname}`).click();
   await page.getByLabel(`移除${woman.nickname}`).waitFor({ state: 'detached' });
   await page.getByLabel(`移除${staff.nickname}`).click();
-  await page.getByText('没有相关数据').last().waitFor();
+  await waitOnScreen(page.getByText('没有相关数据').last());
   await eventually(onMainServer, (ids) => ids.length === 0);
   expect(await onImRoster()).toEqual([]);
   expect(await storedList(page)).toEqual([]);
@@ -299,7 +294,7 @@ it("a help article's HTML shows its text and runs none of its scripts", async ()
   await pushPage(page, 'HelpListPage');
   await page.getByText('账号安全提示').last().click();
   const article = page.frameLocator('[data-testid=html-view]').last();
-  await article.getByText('验证码').waitFor();
+  await waitOnScreen(article.getByText('验证码'));
   // The broken picture has failed to load by now; neither handler ran.
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('iframe')).some((frame) =>
@@ -318,7 +313,7 @@ async function expectChecked(
   locator: ReturnType<Page['locator']>,
   checked: boolean,
 ): Promise<void> {
-  await locator.waitFor();
+  await waitOnScreen(locator);
   for (;;) {
     if ((await locator.isChecked()) === checked) return;
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { man, stranger, woman, type Member } from '../src/testing/members';
 import { imUrl, launchBrowser, webUrl } from './browser';
 import { eventually, imToken, memberOnIm, pushPage, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // Two members on one browser profile. He chats with 听雨眠 and signs out with 退出; 过路人 signs
 // in on the same page. Every store the page can read (localStorage, sessionStorage, IndexedDB,
@@ -53,7 +54,7 @@ async function signInHere(page: Page, member: Member): Promise<void> {
   const agreed = page.getByRole('checkbox', { name: '同意协议' });
   if (!(await agreed.isChecked())) await agreed.click();
   await page.getByText('登录', { exact: true }).click();
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await eventually(
     () => memberOnIm(member.userid),
     (on) => on.online,
@@ -63,7 +64,7 @@ async function signInHere(page: Page, member: Member): Promise<void> {
 async function signOutHere(page: Page): Promise<void> {
   await pushPage(page, 'SettingsPage');
   await page.getByText('退出', { exact: true }).last().click();
-  await page.getByPlaceholder('请输入手机号').waitFor();
+  await waitOnScreen(page.getByPlaceholder('请输入手机号'));
 }
 
 interface Stores {
@@ -188,9 +189,9 @@ it('after 退出 the next member on the profile can read nothing of him; he sign
   await page.getByTestId('panel-input').last().fill(hisWords);
   await page.getByTestId('panel-send').last().click();
   const chat = page.getByTestId('chat-list').last();
-  await chat.getByText(hisWords).waitFor();
+  await waitOnScreen(chat.getByText(hisWords));
   await writes(woman, man, hersToHim);
-  await chat.getByText(hersToHim).waitFor();
+  await waitOnScreen(chat.getByText(hersToHim));
   await phone.screenshot('shared-profile-01-his-chat');
   await page.getByLabel('返回').last().click();
 
@@ -206,7 +207,7 @@ it('after 退出 the next member on the profile can read nothing of him; he sign
   await signInHere(page, stranger);
   await writes(woman, stranger, toHerOnly);
   await page.getByRole('tab', { name: '消息' }).click();
-  await page.getByRole('button', { name: /陌生人/ }).waitFor();
+  await waitOnScreen(page.getByRole('button', { name: /陌生人/ }));
   await phone.screenshot('shared-profile-02-next-member');
 
   const stores = await readStores(page);
@@ -246,16 +247,16 @@ it('after 退出 the next member on the profile can read nothing of him; he sign
 
   // Back in the app: she signs out, he signs in and finds his chat as he left it.
   await page.goto(webUrl());
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await signOutHere(page);
   await signInHere(page, man);
   await page.getByRole('tab', { name: '消息' }).click();
   const row = page.getByTestId(`conversation-${woman.userid}`);
-  await row.getByText(hersToHim).waitFor();
+  await waitOnScreen(row.getByText(hersToHim));
   await row.click();
   const again = page.getByTestId('chat-list').last();
-  await again.getByText(hisWords).waitFor();
-  await again.getByText(hersToHim).waitFor();
+  await waitOnScreen(again.getByText(hisWords));
+  await waitOnScreen(again.getByText(hersToHim));
   await phone.screenshot('shared-profile-03-his-chat-again');
   // The seeded records name avatars on the fixtures' default address, which no stand-in serves here.
   expect(failed.filter((url) => !seededAvatar.test(url))).toEqual([]);

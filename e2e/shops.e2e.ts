@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
 import { eventually, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A member finds a merchant nearby by category and distance, opens its page and goods, buys
 // three of a delivered good to an address added on the way (a double tap places one order),
@@ -66,19 +67,19 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
 
   await page.getByRole('tab', { name: '附近' }).click();
   await page.getByRole('tab', { name: '商家', exact: true }).click();
-  await top(page, '西湖小馆').waitFor();
+  await waitOnScreen(top(page, '西湖小馆'));
   await top(page, '美食').click();
   await top(page, '10公里').click();
   await eventually(
     () => standIn('standin-test/shops'),
     (shops) => shops.lastQuery.cid === '1' && shops.lastQuery.num === '10',
   );
-  await top(page, '龙井茶铺').waitFor();
+  await waitOnScreen(top(page, '龙井茶铺'));
   await screenshot('shops-list');
 
   await top(page, '西湖小馆').click();
-  await top(page, '商家中心').waitFor();
-  await top(page, '东坡肉').waitFor();
+  await waitOnScreen(top(page, '商家中心'));
+  await waitOnScreen(top(page, '东坡肉'));
   await screenshot('shops-detail');
   await top(page, '东坡肉').click();
   await top(page, '立即购买').click();
@@ -114,15 +115,15 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await screenshot('shops-address-form');
   await top(page, '提交').click();
   await top(page, '收货人:林小雨').click();
-  await top(page, '收件人: 林小雨').waitFor();
+  await waitOnScreen(top(page, '收件人: 林小雨'));
 
   await button(page, '＋').click();
   await button(page, '＋').click();
-  await top(page, '合计:  180.00晴岚币').waitFor();
+  await waitOnScreen(top(page, '合计:  180.00晴岚币'));
   await screenshot('shops-order');
   await page.getByTestId('order-submit').last().dblclick();
-  await top(page, '下单成功').waitFor();
-  await top(page, '商品详情').waitFor();
+  await waitOnScreen(top(page, '下单成功'));
+  await waitOnScreen(top(page, '商品详情'));
 
   const placed = (await standIn('standin-test/shops')).orders.slice(earlier);
   expect(placed).toHaveLength(1);
@@ -133,9 +134,9 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await page.getByRole('button', { name: '返回' }).last().click();
   await top(page, '桂花糕').click();
   await top(page, '立即购买').click();
-  await top(page, '请到店自提').waitFor();
+  await waitOnScreen(top(page, '请到店自提'));
   await page.getByTestId('order-submit').last().click();
-  await top(page, '下单成功').waitFor();
+  await waitOnScreen(top(page, '下单成功'));
   await screenshot('shops-pickup-done');
   const after = await standIn('standin-test/shops');
   expect(after.orders.slice(earlier)).toHaveLength(2);
@@ -149,14 +150,14 @@ test("a member looks through a shop's jobs and cooperation offer, befriends and 
   await page.getByRole('tab', { name: '附近' }).click();
   await page.getByRole('tab', { name: '商家', exact: true }).click();
   await top(page, '西湖小馆').click();
-  await top(page, '商家中心').waitFor();
-  await top(page, '东坡肉').waitFor();
+  await waitOnScreen(top(page, '商家中心'));
+  await waitOnScreen(top(page, '东坡肉'));
   // The banners slide on by themselves.
-  await page.getByText('2/2', { exact: true }).last().waitFor();
+  await waitOnScreen(page.getByText('2/2', { exact: true }).last());
 
   await top(page, '招聘').click();
-  await top(page, '厨师').waitFor();
-  await top(page, '6000-8000元').waitFor();
+  await waitOnScreen(top(page, '厨师'));
+  await waitOnScreen(top(page, '6000-8000元'));
   await screenshot('shops-jobs-tab');
   // The tabs stay pinned under the bar while the shop's header scrolls away.
   const tabsAt = async () =>
@@ -173,28 +174,28 @@ test("a member looks through a shop's jobs and cooperation offer, befriends and 
   await screenshot('shops-tabs-pinned');
 
   await top(page, '厨师').click();
-  await top(page, '招聘信息').waitFor();
-  await top(page, '负责杭帮菜热菜，三年以上经验').waitFor();
+  await waitOnScreen(top(page, '招聘信息'));
+  await waitOnScreen(top(page, '负责杭帮菜热菜，三年以上经验'));
   await screenshot('shops-job-detail');
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await page.getByRole('tab', { name: '合作' }).last().click();
-  await top(page, '寻找食材供应商').waitFor();
+  await waitOnScreen(top(page, '寻找食材供应商'));
   await screenshot('shops-hezuo-tab');
 
   await page.getByRole('tab', { name: '商品' }).last().click();
-  await top(page, '东坡肉').waitFor();
+  await waitOnScreen(top(page, '东坡肉'));
   await scrollShop(page, -600);
   await button(page, '好友').click();
-  await top(page, '添加西湖小馆为好友').waitFor();
+  await waitOnScreen(top(page, '添加西湖小馆为好友'));
   await top(page, '确定').click();
-  await top(page, '添加好友成功').waitFor();
+  await waitOnScreen(top(page, '添加好友成功'));
   // A friendship made at once: the chip goes once the page redraws.
   await page.getByRole('button', { name: '好友', exact: true }).waitFor({ state: 'detached' });
   await button(page, '信息').click();
-  await top(page, '西湖小馆').waitFor();
+  await waitOnScreen(top(page, '西湖小馆'));
   await page.getByRole('button', { name: '返回' }).last().click();
   await button(page, '投诉').click();
-  await page.getByPlaceholder('请输入要投诉的内容').last().waitFor();
+  await waitOnScreen(page.getByPlaceholder('请输入要投诉的内容').last());
   await screenshot('shops-complaint');
 });

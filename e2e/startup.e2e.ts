@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openPhonePage, webUrl, type PhonePage } from './browser';
 import { man } from '../src/testing/members';
+import { waitOnScreen } from './onScreen';
 
 // The first road of a newcomer: guide pictures, login, home; a restart that stays signed in;
 // a sign-in on another device that sends the member back to login.
@@ -22,7 +23,7 @@ afterAll(async () => {
 
 async function expectHome(phone: PhonePage): Promise<void> {
   const { page } = phone;
-  for (const label of tabs) await page.getByRole('tab', { name: label }).waitFor();
+  for (const label of tabs) await waitOnScreen(page.getByRole('tab', { name: label }));
   expect(await page.getByRole('tab').count()).toBe(6);
   expect(await page.getByRole('tab', { name: '栖云街' }).getAttribute('aria-selected')).toBe(
     'true',
@@ -91,7 +92,7 @@ test('fresh start to home, a restart straight home, and back to login after a si
   await page.goto(webUrl());
 
   // Splash: three guide pictures count down 6 s under the skip button.
-  await page.getByLabel('引导图1').waitFor();
+  await waitOnScreen(page.getByLabel('引导图1'));
   await countdownSeen(phone, /^跳过 6$/);
   await page.waitForFunction(() =>
     Array.from(document.images).some(
@@ -102,17 +103,17 @@ test('fresh start to home, a restart straight home, and back to login after a si
   await countdownSeen(phone, /^跳过 [0-4]$/);
 
   // The countdown runs out and the splash leaves for login by itself.
-  await page.getByText('忘记密码？').waitFor();
+  await waitOnScreen(page.getByText('忘记密码？'));
   await phone.screenshot('02-login');
 
   await page.getByPlaceholder('请输入手机号').fill(member.phone);
   await page.getByPlaceholder('请输入密码').fill(member.password);
   await page.getByText('登录', { exact: true }).click();
-  await page.getByText('请勾选协议').waitFor();
+  await waitOnScreen(page.getByText('请勾选协议'));
   await phone.screenshot('03-login-agreement-missing');
 
   await page.getByText('《用户协议》').click();
-  await page.getByText('我已阅读').waitFor();
+  await waitOnScreen(page.getByText('我已阅读'));
   await settle(phone);
   await phone.screenshot('04-user-agreement');
   await page.getByText('我已阅读').click();
@@ -132,8 +133,8 @@ test('fresh start to home, a restart straight home, and back to login after a si
   // Signed in on another phone: the next start meets 102 and lands on login, not locked.
   await signInElsewhere();
   await page.reload();
-  await page.getByText('忘记密码？').waitFor();
-  await page.getByText('您的账号已在其他设备登录，请重新登录').waitFor();
+  await waitOnScreen(page.getByText('忘记密码？'));
+  await waitOnScreen(page.getByText('您的账号已在其他设备登录，请重新登录'));
   await phone.screenshot('07-login-after-102');
   expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe(member.phone);
   await page.getByText('登录', { exact: true }).click();

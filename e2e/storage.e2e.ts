@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser } from './browser';
 import { eventually, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // What the browser keeps in plain localStorage: after the member record load and after a
 // sign-out, no identity-card number or name, no token and no password.
@@ -77,7 +78,7 @@ test('localStorage holds nothing secret after the record load and after a sign-o
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
   await page.reload();
-  await page.getByText('您的账号已在其他设备登录，请重新登录').waitFor();
+  await waitOnScreen(page.getByText('您的账号已在其他设备登录，请重新登录'));
   await eventually(
     () => plainStore(page),
     (text) => text.includes('["loginState","false"]'),

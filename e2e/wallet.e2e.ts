@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, type PhonePage } from './browser';
 import { eventually, pushPage, signIn } from './roads';
+import { waitOnScreen } from './onScreen';
 
 // A member who has never used the wallet: opens it, buys a package through WeChat Pay (the
 // stand-in cashier reports it paid), cancels a second payment, sees the credit in the coin
@@ -46,7 +47,7 @@ const cashierAnswers = (outcome: string) =>
 const top = (page: Page, text: string | RegExp): Locator =>
   page.getByText(text, { exact: typeof text === 'string' }).last();
 
-const toast = (page: Page, text: string) => top(page, text).waitFor();
+const toast = (page: Page, text: string) => waitOnScreen(top(page, text));
 
 const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).last();
@@ -55,7 +56,7 @@ const back = (page: Page) => page.getByLabel('返回').last().click();
 
 async function openWallet(phone: PhonePage): Promise<void> {
   await pushPage(phone.page, 'MyWalletPage');
-  await top(phone.page, '我的钱包').waitFor();
+  await waitOnScreen(top(phone.page, '我的钱包'));
 }
 
 test('a member recharges, signs in, binds an account and withdraws, against the stand-ins', async () => {
@@ -64,8 +65,8 @@ test('a member recharges, signs in, binds an account and withdraws, against the 
   expect(await serverBalance()).toBe('1280.00');
 
   await openWallet(phone);
-  await page.getByTestId('wallet-balance').last().getByText('1280.00个').waitFor();
-  await top(page, '暂无相关数据,点击重试~').waitFor();
+  await waitOnScreen(page.getByTestId('wallet-balance').last().getByText('1280.00个'));
+  await waitOnScreen(top(page, '暂无相关数据,点击重试~'));
   await phone.screenshot('wallet-01-wallet');
 
   // A package by WeChat Pay, paid at the cashier.
@@ -88,23 +89,23 @@ test('a member recharges, signs in, binds an account and withdraws, against the 
 
   // The wallet was closed for the recharge page: going back lands on the home screen.
   await back(page);
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   await openWallet(phone);
   await page.getByRole('tab', { name: '充值' }).last().click();
   const credit = page.getByTestId('coin-log-3').last();
-  await credit.getByText('+300.00').waitFor();
+  await waitOnScreen(credit.getByText('+300.00'));
   await phone.screenshot('wallet-03-recharge-log');
 
   // Opening the recharge page again brings the server's balance.
   await button(page, '充值').click();
-  await page.getByTestId('recharge-balance').last().getByText('1580.00').waitFor();
+  await waitOnScreen(page.getByTestId('recharge-balance').last().getByText('1580.00'));
   await back(page);
 
   // Today's sign-in, once.
   await pushPage(page, 'SignPage');
   await top(page, '签 到').click();
   await toast(page, '签到成功');
-  await top(page, '已签到').waitFor();
+  await waitOnScreen(top(page, '已签到'));
   expect(await page.getByTestId('sign-day-0').last().getAttribute('aria-checked')).not.toBe(
     'false',
   );
@@ -118,19 +119,19 @@ test('a member recharges, signs in, binds an account and withdraws, against the 
   await openWallet(phone);
   await button(page, '提现').click();
   await top(page, '设置提现账号').click();
-  await top(page, '收款账户').waitFor();
+  await waitOnScreen(top(page, '收款账户'));
   await page.getByTestId('payout-1').last().click();
   await page.getByPlaceholder('请输入支付宝昵称').last().fill('路人甲');
   await page.getByPlaceholder('请输入支付宝账号').last().fill('walker@example.com');
   await top(page, '保存').click();
   await toast(page, '保存成功');
-  await page.getByTestId('payout-1').last().getByText('已绑定').waitFor();
-  await page.getByTestId('payout-1').last().getByText('路人甲').waitFor();
+  await waitOnScreen(page.getByTestId('payout-1').last().getByText('已绑定'));
+  await waitOnScreen(page.getByTestId('payout-1').last().getByText('路人甲'));
   await phone.screenshot('wallet-05-bound');
   await back(page);
 
   // Back on the withdrawal page, the overview lists the bound account.
-  await top(page, '申请提现').waitFor();
+  await waitOnScreen(top(page, '申请提现'));
   await top(page, '路人甲').click();
   const amount = page.getByPlaceholder('请输入提现金额').last();
   await amount.fill('99999');
@@ -141,17 +142,17 @@ test('a member recharges, signs in, binds an account and withdraws, against the 
   await phone.screenshot('wallet-06-withdrawal-form');
   await top(page, '申请提现').click();
   await toast(page, '提现申请已提交');
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await waitOnScreen(page.getByRole('tab', { name: '消息' }));
   expect(await serverBalance()).toBe('1572.50');
 
   // The next visit shows the server's balance (type 18 reloaded the member record).
   await openWallet(phone);
-  await page.getByTestId('wallet-balance').last().getByText('1572.50个').waitFor();
+  await waitOnScreen(page.getByTestId('wallet-balance').last().getByText('1572.50个'));
   await button(page, '提现').click();
   await page.getByRole('tab', { name: '申请中' }).last().click();
   const pending = page.getByTestId('withdrawal-log-1').last();
-  await pending.getByText('路人甲(支付宝)').waitFor();
-  await pending.getByText('1.25', { exact: true }).waitFor();
+  await waitOnScreen(pending.getByText('路人甲(支付宝)'));
+  await waitOnScreen(pending.getByText('1.25', { exact: true }));
   await phone.screenshot('wallet-07-records');
 
   expect(phone.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual(

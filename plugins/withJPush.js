@@ -7,7 +7,7 @@ const {
 const fs = require('fs');
 const path = require('path');
 
-const { required } = require('./common');
+const { addSwiftImport, addToMethodStart, required } = require('./common');
 
 const MARK = '// JPush: set by plugins/withJPush';
 
@@ -37,9 +37,8 @@ extension AppDelegate: JPUSHRegisterDelegate {
       NotificationCenter.default.post(
         name: NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT"), object: userInfo)
     }
-    completionHandler(Int(UNNotificationPresentationOptions.alert.rawValue
-      | UNNotificationPresentationOptions.sound.rawValue
-      | UNNotificationPresentationOptions.badge.rawValue))
+    let shown: UNNotificationPresentationOptions = [.banner, .list, .sound, .badge]
+    completionHandler(Int(shown.rawValue))
   }
 
   func jpushNotificationCenter(
@@ -48,7 +47,10 @@ extension AppDelegate: JPUSHRegisterDelegate {
     withCompletionHandler completionHandler: (() -> Void)!
   ) {
     let userInfo = response.notification.request.content.userInfo
-    if response.notification.request.trigger is UNPushNotificationTrigger {
+    // The notification that launched the app is already queued for JPush's module.
+    let launching = AppDelegate.launchMessageId != nil
+      && AppDelegate.launchMessageId == AppDelegate.messageId(of: userInfo)
+    if response.notification.request.trigger is UNPushNotificationTrigger && !launching {
       JPUSHService.handleRemoteNotification(userInfo)
       NotificationCenter.default.post(
         name: NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT"), object: userInfo)
@@ -74,8 +76,23 @@ extension AppDelegate: JPUSHRegisterDelegate {
 `;
 
 // An override belongs in the class body: Swift lets an extension conform, not override.
+// A push opened from a killed app arrives in the launch options, before JavaScript has set up
+// JPush (and with it the notification delegate): it waits in JPush's own queue, which the
+// module hands to JavaScript as an opened notification when it is set up.
 const TOKEN_CODE = `
   ${MARK}
+  static var launchMessageId: String?
+
+  static func messageId(of userInfo: [AnyHashable: Any]) -> String? {
+    return (userInfo["_j_msgid"] as? NSNumber)?.stringValue ?? userInfo["_j_msgid"] as? String
+  }
+
+  static func queueLaunchNotification(_ options: [UIApplication.LaunchOptionsKey: Any]?) {
+    guard let userInfo = options?[.remoteNotification] as? [AnyHashable: Any] else { return }
+    launchMessageId = messageId(of: userInfo)
+    RCTJPushEventQueue.sharedInstance()._notificationQueue?.add(userInfo)
+  }
+
   public override func application(
     _ application: UIApplication,
     didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data
@@ -85,13 +102,28 @@ const TOKEN_CODE = `
   }
 `;
 
-/** Adds the device token override to the app delegate class and the JPush delegate after it. */
+const LAUNCH_MARK = '// JPush: the launch notification, set by plugins/withJPush';
+const LAUNCH =
+  /override func application\(\s*_ application: UIApplication,\s*didFinishLaunchingWithOptions launchOptions:[^)]*\)\s*->\s*Bool/;
+
+/**
+ * Adds the device token override and the launch queue to the app delegate class, the queueing
+ * call first in its launch, and the JPush delegate after the class; the notification types need
+ * UserNotifications.
+ */
 function addDelegateCode(contents) {
   if (contents.includes(MARK)) return contents;
   const classStart = /class AppDelegate: ExpoAppDelegate \{\n/;
   if (!classStart.test(contents)) throw new Error('withJPush: no AppDelegate class found');
-  const withToken = contents.replace(classStart, (open) => `${open}${TOKEN_CODE}`);
-  return `${withToken.trimEnd()}\n${DELEGATE_CODE}`;
+  const withLaunch = addToMethodStart(contents, {
+    signature: LAUNCH,
+    code: '    AppDelegate.queueLaunchNotification(launchOptions)\n',
+    mark: LAUNCH_MARK,
+    plugin: 'withJPush',
+    method: 'didFinishLaunchingWithOptions',
+  });
+  const withToken = withLaunch.replace(classStart, (open) => `${open}${TOKEN_CODE}`);
+  return `${addSwiftImport(withToken, 'UserNotifications').trimEnd()}\n${DELEGATE_CODE}`;
 }
 
 const withJPushIos = (config, { production }) => {

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 // The whole check: types (native and web resolution), lint, unit tests, browser
-// tests, the release bundles and an offline prebuild. Ends with one line of totals: the Jest steps count their
+// tests, a smoke run of each benchmark, the release bundles and an offline prebuild. Ends with one line of totals: the Jest steps count their
 // tests, every other failed step counts as one failure, so a red run never reads "0 failed".
 interface Counts {
   passed: number;
@@ -14,16 +14,21 @@ interface Counts {
 const totals: Counts = { passed: 0, failed: 0 };
 const failedSteps: string[] = [];
 
-function run(name: string, command: string, args: string[]): boolean {
+function run(
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
   if (!ok) failedSteps.push(name);
   return ok;
 }
 
-function step(name: string, command: string, args: string[]): void {
-  if (!run(name, command, args)) totals.failed += 1;
+function step(name: string, command: string, args: string[], env?: Record<string, string>): void {
+  if (!run(name, command, args, env)) totals.failed += 1;
 }
 
 function jestStep(name: string, command: string, args: string[]): void {
@@ -50,6 +55,12 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('import graph', 'npx', ['tsx', 'scripts/importGraph.ts']);
 jestStep('jest', 'npx', ['jest', '--ci']);
 jestStep('browser tests', 'npx', ['tsx', 'e2e/run.ts', '--ci']);
+// Each benchmark once at small sizes: it must run to its end and print its figures; no
+// timing is judged here, so a loaded machine cannot fail it.
+const smoke = { BENCH_SMOKE: '1' };
+step('bench smoke: message store', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci'], smoke);
+step('bench smoke: start-up', 'npx', ['tsx', 'bench/startup.ts'], smoke);
+step('bench smoke: lists', 'npx', ['tsx', 'bench/lists.ts'], smoke);
 step('release bundles', 'npx', ['tsx', 'scripts/bundleNative.ts']);
 step('prebuild', 'npx', ['tsx', 'scripts/checkPrebuild.ts']);
 

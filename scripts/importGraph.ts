@@ -10,8 +10,7 @@ const srcRoot = path.join(root, 'src');
 const extensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
 
 // Floors from the bottom up; a file may import its own floor and the ones below it. A feature's
-// param list is a navigation type (types only, read by every opener); a route table stands above
-// the pages it loads; the app shell is the entry's second chunk.
+// param list is a navigation type (types only); a route table stands above the pages it loads.
 const isRouteTable = (f: string): boolean => /(^|\/)(routes|\w+Routes)\.ts$/.test(f);
 const floors: { name: string; test: (file: string) => boolean }[] = [
   { name: 'base', test: (f) => f.startsWith('base/') },
@@ -22,23 +21,43 @@ const floors: { name: string; test: (file: string) => boolean }[] = [
     test: (f) =>
       f.startsWith('state/') ||
       f.startsWith('navigation/') ||
-      /ParamList\.ts$/.test(f) ||
+      /^(pages|startup)\/.*ParamList\.ts$/.test(f) ||
       /^pages\/.*\/model\//.test(f),
   },
   {
     name: 'startup and session',
-    test: (f) =>
-      (f.startsWith('startup/') || f.startsWith('session/')) &&
-      !isRouteTable(f) &&
-      f !== 'startup/AppShell.ts',
+    test: (f) => (f.startsWith('startup/') || f.startsWith('session/')) && !isRouteTable(f),
   },
   { name: 'pages', test: (f) => f.startsWith('pages/') && !isRouteTable(f) },
   { name: 'route tables', test: isRouteTable },
   { name: 'entry', test: () => true },
 ];
 
+// The same floors by folder: a folder stands where its place in the house puts it, whatever
+// its files are, so a feature's param list counts as its feature's folder and a route table as
+// its folder's. The files at the top are each on their own floor (the settings on the
+// platform's, the rest the entry).
+const folderFloors: { folder: RegExp; floor: string }[] = [
+  { folder: /^base(\/|$)/, floor: 'base' },
+  { folder: /^platform(\/|$)/, floor: 'platform' },
+  { folder: /^common(\/|$)/, floor: 'common' },
+  {
+    folder: /^(state|navigation)(\/|$)|^pages\/.*\/model(\/|$)/,
+    floor: 'state, navigation and feature records',
+  },
+  { folder: /^(startup|session)(\/|$)/, floor: 'startup and session' },
+  { folder: /^pages(\/|$)/, floor: 'pages' },
+];
+
 export function floorOf(file: string): number {
   return floors.findIndex((floor) => floor.test(file));
+}
+
+export function folderFloorOf(file: string): number {
+  const folder = path.posix.dirname(file);
+  if (folder === '.') return floorOf(file);
+  const found = folderFloors.find((entry) => entry.folder.test(folder));
+  return floors.findIndex((floor) => floor.name === (found?.floor ?? 'entry'));
 }
 
 const specifier =
@@ -135,7 +154,10 @@ export function circles(graph: Graph): string[][] {
 
 const isTest = (file: string): boolean => /\.test\.tsx?$/.test(file) || file.startsWith('testing/');
 
-/** Imports from a lower floor to a higher one; tests and their kits stand outside the floors. */
+/**
+ * Imports from a lower floor to a higher one, by file and by folder; tests and their kits stand
+ * outside the floors.
+ */
 export function upwardImports(graph: Graph): string[] {
   const faults: string[] = [];
   for (const [file, targets] of graph.edges) {
@@ -150,6 +172,10 @@ export function upwardImports(graph: Graph): string[] {
       if (floorOf(to) > floorOf(from))
         faults.push(
           `${from} (${floors[floorOf(from)].name}) imports ${to} (${floors[floorOf(to)].name})`,
+        );
+      else if (folderFloorOf(to) > folderFloorOf(from))
+        faults.push(
+          `${from} (folder on ${floors[folderFloorOf(from)].name}) imports ${to} (folder on ${floors[folderFloorOf(to)].name})`,
         );
     }
   }

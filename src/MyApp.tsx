@@ -19,7 +19,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appRoutes } from './routes';
 import { CallOverlayHost } from './pages/message/webrtc/CallOverlayHost';
-import { initJpush } from './startup/pushSetup';
+import { startPushOnConsent } from './startup/pushSetup';
 import { ThemeHolderContext } from './common/widget/ThemeHolderContext';
 
 const holders: AppHolders = { globalTheme, userModel, readCounter, listMode };
@@ -65,7 +65,7 @@ export function MyApp(): React.JSX.Element {
 
   useEffect(() => {
     precacheLaunchImage();
-    void initJpush().catch((error: unknown) => log('推送初始化失败:', error));
+    return startPushOnConsent();
   }, []);
 
   // Heard at the root, not on one page: a sign-in elsewhere must end the session from any screen.

@@ -3,11 +3,13 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { log } from './base/log';
 import { refusedServerAddresses } from './config';
+import { holdAppTab } from './platform/appTab';
 import { launchTopInset } from './startup/launchTopInset';
 import { launchCountdown, SplashFrame } from './startup/SplashFrame';
 
 type Phase =
   | { name: 'starting' }
+  | { name: 'otherTab' }
   | { name: 'ready'; App: React.ComponentType }
   | { name: 'failed' };
 
@@ -33,11 +35,20 @@ export function main(): React.ComponentType {
       return <RefusedAddresses addresses={refused} />;
     };
   }
-  // The web build's one split: this chunk draws the splash frame, the shell brings the rest.
-  const started = import('./startup/AppShell').then(({ AppShell, startUp }) => {
-    const { services, database } = startUp();
-    return { AppShell, services, database };
+  // Another tab of the site has the members' files open: this one waits, and says so.
+  let otherTab = false;
+  let heardOtherTab: (() => void) | undefined;
+  const tab = holdAppTab(() => {
+    otherTab = true;
+    heardOtherTab?.();
   });
+  // The web build's one split: this chunk draws the splash frame, the shell brings the rest.
+  const started = tab
+    .then(() => import('./AppShell'))
+    .then(({ AppShell, startUp }) => {
+      const { services, database } = startUp();
+      return { AppShell, services, database };
+    });
   // Marked as handled here; the root reports a failure once it is mounted.
   started.then(
     ({ services, database }) => {
@@ -49,6 +60,13 @@ export function main(): React.ComponentType {
   return function Root(): React.JSX.Element {
     const [phase, setPhase] = useState<Phase>({ name: 'starting' });
     useEffect(() => {
+      const waiting = (): void =>
+        setPhase((now) => (now.name === 'starting' ? { name: 'otherTab' } : now));
+      heardOtherTab = waiting;
+      if (otherTab) waiting();
+      void tab.then(() =>
+        setPhase((now) => (now.name === 'otherTab' ? { name: 'starting' } : now)),
+      );
       const failed = (error: unknown): void => {
         log('启动失败:', error);
         setPhase({ name: 'failed' });
@@ -70,6 +88,13 @@ export function main(): React.ComponentType {
     if (phase.name === 'ready') return <phase.App />;
     if (phase.name === 'starting')
       return <SplashFrame countdown={launchCountdown} top={launchTopInset()} />;
+    if (phase.name === 'otherTab')
+      return (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>栖云集已在另一个标签页中打开</Text>
+          <Text style={styles.addressText}>请回到那个标签页继续使用；关闭它后，这里会自动打开</Text>
+        </View>
+      );
     return (
       <View style={styles.failed}>
         <Text style={styles.failedText}>应用启动失败，请关闭后重新打开</Text>

@@ -2,7 +2,7 @@ import { drawOrFail, lineIcon, type Picture } from './drawPictures';
 import { palette as c, svgPage, tintedIcon } from './palette';
 
 // Draws the My tab's pictures: the menu and counter tiles (shown 25 by 25), the sign-in button, the staff
-// row, the QR row and the personal data rows' icons (16 by 16), at three times their size, from the SVG
+// row, the QR row, the personal data rows' icons (16 by 16) and its add tile, at three times their size, from the SVG
 // below, in the local Chromium. Run: npx tsx assets/images/makeMyImages.ts
 
 /** A menu tile: soft shapes in the tile's tint under the line drawing, 75 pixels square. */
@@ -183,6 +183,17 @@ const pictures: Picture[] = [
       60,
       '<rect x="4" y="4" width="6" height="6" rx="1"/><rect x="14" y="4" width="6" height="6" rx="1"/><rect x="4" y="14" width="6" height="6" rx="1"/><path d="M14 14h2.5v2.5M20 14v.1M14 20h.1M17 20h3v-3"/>',
       '#000000',
+    ),
+  },
+  // the add tile of the personal data page's photos and video: a grey plus on a pale rounded square
+  {
+    name: 'ic_big_add.png',
+    size: 240,
+    html: svgPage(
+      240,
+      240,
+      `<rect x="2" y="2" width="236" height="236" rx="16" fill="#F4F4F4" stroke="#E2E2E2" stroke-width="3"/>
+       <path d="M120 78v84M78 120h84" stroke="${c.grey}" stroke-width="9" stroke-linecap="round"/>`,
     ),
   },
   // the personal data rows

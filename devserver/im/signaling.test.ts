@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 
 import { startImServer, type ImServer } from '../imServer';
 import { until } from '../../src/testing/until';
-import { pushToMember } from './signaling';
+import { pushToMember, signalingHub } from './signaling';
 
 // The stand-in seen from a standard client (the `ws` package, as a browser would speak).
 
@@ -35,7 +35,9 @@ async function join(userid: string): Promise<Member> {
   socket.on('error', () => undefined);
   await new Promise((resolve, reject) => {
     socket.once('open', resolve);
-    socket.once('unexpected-response', (_, response) => reject(new Error(String(response.statusCode))));
+    socket.once('unexpected-response', (_, response) =>
+      reject(new Error(String(response.statusCode))),
+    );
   });
   return member;
 }
@@ -60,7 +62,10 @@ describe('the signaling WebSocket', () => {
       const b = await join('20002');
       send(a, type, { to: '20002', from: '29999', session_id: '20001-20002' });
       await until(() => b.frames.length === 1);
-      expect(b.frames[0]).toEqual({ type, data: { to: '20002', from: '20001', session_id: '20001-20002' } });
+      expect(b.frames[0]).toEqual({
+        type,
+        data: { to: '20002', from: '20001', session_id: '20001-20002' },
+      });
       expect(a.frames).toEqual([]);
     },
   );
@@ -105,13 +110,37 @@ describe('the signaling WebSocket', () => {
     // The call the older device was in is over for its partner too.
     await until(() => b.frames.length === 1);
     expect(b.frames[0]).toEqual({ type: 'leave', data: '20001' });
-    expect(pushToMember(server.state, '20001', { type: 'msg', data: { messageid: 'm1' } })).toBe(true);
+    expect(pushToMember(server.state, '20001', { type: 'msg', data: { messageid: 'm1' } })).toBe(
+      true,
+    );
     await until(() => newer.frames.length === 1);
+  });
+
+  it('refuses an offer to a member who is not connected with a busy in their name, relaying nothing else', async () => {
+    const a = await join('20001');
+    send(a, 'answer', { to: '20002', session_id: '20002-20001' });
+    send(a, 'offer', { to: '20002', session_id: '20001-20002', call_token: 'secret' });
+    await until(() => a.frames.length === 1);
+    expect(a.frames[0]).toEqual({
+      type: 'busy',
+      data: { type: 'busy', invite: 0, session_id: '20001-20002', from: '20002', to: '20001' },
+    });
+    // The refusal ended nothing between the two: the callee's later connection hears no "leave".
+    const b = await join('20002');
+    a.socket.close();
+    await until(() => !signalingHub(server.state).members.has('20001'));
+    const sentinel = { type: 'msg', data: { messageid: 'm1' } };
+    pushToMember(server.state, '20002', sentinel);
+    await until(() => b.frames.length === 1);
+    expect(b.frames).toEqual([sentinel]);
   });
 
   it('pushes a frame to a connected member only', async () => {
     const b = await join('20002');
-    const frame = { type: 'msg', data: { cmd: 1, messageid: 'm1', data: '你好', from: '20001', to: '20002' } };
+    const frame = {
+      type: 'msg',
+      data: { cmd: 1, messageid: 'm1', data: '你好', from: '20001', to: '20002' },
+    };
     expect(pushToMember(server.state, '20002', frame)).toBe(true);
     expect(pushToMember(server.state, '20001', frame)).toBe(false);
     await until(() => b.frames.length === 1);
@@ -158,14 +187,18 @@ describe('messages that find the addressee offline', () => {
     expect(reply.data.code).toBe(0);
     return reply.data.data.messageid as string;
   };
-  const texts = (member: Member) => member.frames.map((frame) => (frame.data as { data: string }).data);
+  const texts = (member: Member) =>
+    member.frames.map((frame) => (frame.data as { data: string }).data);
 
   it('wait for its next connection and go out once, oldest first, before anything sent later', async () => {
     const first = await sendAs('20001', '20002', '一');
     await sendAs('20007', '20002', '二');
     const b = await join('20002');
     await until(() => b.frames.length === 2);
-    expect(b.frames[0]).toMatchObject({ type: 'msg', data: { messageid: first, from: '20001', to: '20002' } });
+    expect(b.frames[0]).toMatchObject({
+      type: 'msg',
+      data: { messageid: first, from: '20001', to: '20002' },
+    });
     expect(texts(b)).toEqual(['一', '二']);
     await sendAs('20001', '20002', '三');
     await until(() => b.frames.length === 3);
@@ -187,7 +220,9 @@ describe('the seeded conversation', () => {
     const him = await join('20001');
     const her = await join('20002');
     const stranger = await join('20007');
-    await until(() => him.frames.length === 3 && her.frames.length === 1 && stranger.frames.length === 1);
+    await until(
+      () => him.frames.length === 3 && her.frames.length === 1 && stranger.frames.length === 1,
+    );
     const pushed = him.frames.map((frame) => frame.data as Record<string, unknown>);
     expect(pushed.map(({ from }) => from)).toEqual(['20002', '20002', '20007']);
     const times = pushed.map(({ createat }) => createat as number);
@@ -197,7 +232,10 @@ describe('the seeded conversation', () => {
       cmd: 1,
       custom: { type: 'text', name: '听雨眠', uid: '10002', sex: '2', extra: {} },
     });
-    expect(her.frames[0].data).toMatchObject({ from: '20001', custom: { name: '云间客', uid: '10001' } });
+    expect(her.frames[0].data).toMatchObject({
+      from: '20001',
+      custom: { name: '云间客', uid: '10001' },
+    });
     expect(stranger.frames[0].data).toMatchObject({ from: '20001', to: '20007' });
   });
 

@@ -240,7 +240,18 @@ export class SignalingHub {
     const to = (data as { to?: unknown }).to;
     if (typeof to !== 'string' || to === peer.userid) return;
     const target = this.members.get(to);
-    if (!target) return;
+    if (!target) {
+      // The server's own refusal of a call to a member who is not connected: in the callee's
+      // name, and without the call's token, which only the two members know.
+      if (type === 'offer') {
+        const sessionId = (data as { session_id?: unknown }).session_id;
+        peer.send({
+          type: 'busy',
+          data: { type: 'busy', invite: 0, session_id: sessionId, from: to, to: peer.userid },
+        });
+      }
+      return;
+    }
     // The sender is the authenticated member, whatever the frame claims.
     target.send({ type, data: { ...data, from: peer.userid } });
     if (ending.has(type)) {
@@ -285,24 +296,37 @@ function refuse(socket: Duplex, status: number, text: string): void {
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
-function upgrade(state: ImState, request: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+function upgrade(
+  state: ImState,
+  request: http.IncomingMessage,
+  socket: Duplex,
+  head: Buffer,
+): void {
   const url = new URL(request.url ?? '/', 'http://stand-in');
   if (url.pathname !== '/chat') return refuse(socket, 404, 'Not Found');
   const userid = state.userOf(url.searchParams.get('token') ?? '');
   if (userid === null) return refuse(socket, 401, 'Unauthorized');
   const key = request.headers['sec-websocket-key'];
   const upgradeHeader = request.headers.upgrade?.toLowerCase();
-  if (upgradeHeader !== 'websocket' || request.headers['sec-websocket-version'] !== '13' || !validKey(key)) {
+  if (
+    upgradeHeader !== 'websocket' ||
+    request.headers['sec-websocket-version'] !== '13' ||
+    !validKey(key)
+  ) {
     return refuse(socket, 400, 'Bad Request');
   }
-  const accept = createHash('sha1').update(key + acceptGuid).digest('base64');
+  const accept = createHash('sha1')
+    .update(key + acceptGuid)
+    .digest('base64');
   socket.write(
     'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
       `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
   );
   // Frames sent right behind the upgrade request are read like the rest.
   if (head.length > 0) socket.unshift(head);
-  signalingHub(state).accept(new SignalingPeer(userid, url.searchParams.get('devicetype') ?? '', socket));
+  signalingHub(state).accept(
+    new SignalingPeer(userid, url.searchParams.get('devicetype') ?? '', socket),
+  );
 }
 
 /** Takes the signaling WebSocket's upgrades at "/chat?token=…&devicetype=App". */

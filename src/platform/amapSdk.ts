@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { log } from '../base/log';
+import { hasSdkConsent } from './sdkConsent';
 import { within } from './within';
 import type { MapPlace } from './MapPlace';
 import type { AmapModule, AmapPoi } from './amapTypes';
@@ -15,11 +16,13 @@ const ACCURACY = { best: 1, hundredMeters: 3 } as const;
 let loaded: AmapModule | null | undefined;
 
 /**
- * AMap's module, or null when the build's native side lacks it. The SDK runs only once told
- * that the member saw and accepted the privacy terms, which the app shows before it is used.
+ * AMap's module, or null when the build's native side lacks it or the member has not yet
+ * agreed to the privacy terms that name AMap. The SDK is loaded, and told of the agreement,
+ * only after that agreement: until then nothing of AMap runs.
  */
 export function amapModule(): AmapModule | null {
   if (loaded !== undefined) return loaded;
+  if (!hasSdkConsent()) return null;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = require('expo-gaode-map') as AmapModule;

@@ -17,10 +17,10 @@ export async function pictureSize(file: PickedFile): Promise<{ width: number; he
   return { width: read.width, height: read.height };
 }
 
-/** The rectangle cut out of the picture as a JPEG at full quality; the screen compresses later. */
+/** The rectangle cut out of the picture as a JPEG at quality 90; the screen compresses later. */
 export async function cropImage(file: PickedFile, rect: CropRect): Promise<PickedFile> {
   const saved = await manipulateAsync(file.uri, [{ crop: rect }], {
-    compress: 1,
+    compress: 0.9,
     format: SaveFormat.JPEG,
   });
   return {

@@ -38,26 +38,17 @@ function pickedOf(result: ImagePicker.ImagePickerResult, fallbackType: string): 
   return asset ? toPicked(asset, fallbackType) : null;
 }
 
-// Full quality: the screens compress later, by their own bounds. A square crop offers no other shape.
-const pictureOptions = (crop: boolean, square?: boolean): ImagePicker.ImagePickerOptions => ({
+// Full quality: the screens compress later, by their own bounds.
+// The picker's own edit step is never used: pictures that need a shape go through our cropper.
+const pictureOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  allowsEditing: crop,
+  allowsEditing: false,
   quality: 1,
-  ...(crop && square ? { aspect: [1, 1] as [number, number] } : {}),
-});
+};
 
-interface Shape {
-  crop: boolean;
-  /** The crop offers the square alone. */
-  square?: boolean;
-}
-
-/** One picture from the gallery, cropped by the member first when `crop` (free aspect unless square); null when cancelled. */
-export async function pickImage({ crop, square }: Shape): Promise<PickedFile | null> {
-  return pickedOf(
-    await ImagePicker.launchImageLibraryAsync(pictureOptions(crop, square)),
-    'image/jpeg',
-  );
+/** One picture from the gallery; null when cancelled. */
+export async function pickImage(): Promise<PickedFile | null> {
+  return pickedOf(await ImagePicker.launchImageLibraryAsync(pictureOptions), 'image/jpeg');
 }
 
 /** Whether the camera may be used, asking the member when it has not been decided yet. */
@@ -68,9 +59,9 @@ export async function cameraAllowed(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
-/** One photo taken with the camera, cropped by the member first when `crop`; null when cancelled. */
-export async function takePhoto({ crop, square }: Shape): Promise<PickedFile | null> {
-  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions(crop, square)), 'image/jpeg');
+/** One photo taken with the camera; null when cancelled. */
+export async function takePhoto(): Promise<PickedFile | null> {
+  return pickedOf(await ImagePicker.launchCameraAsync(pictureOptions), 'image/jpeg');
 }
 
 /** One video from the gallery; null when cancelled. */

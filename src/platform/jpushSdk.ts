@@ -52,10 +52,15 @@ const quietly = (work: () => void, what: string): void => {
   }
 };
 
-/** JPush through its own React Native packages (jpush-react-native with jcore-react-native). */
+/**
+ * JPush through its own React Native packages (jpush-react-native with jcore-react-native).
+ * Nothing but the listeners reaches the SDK before `setup`, which runs only once the member
+ * has agreed to the privacy terms: until then there is no registration id.
+ */
 export class JPushClient implements PushClient {
   private handlers: PushEventHandlers | undefined;
   private listening = false;
+  private started = false;
 
   addEventHandler(handlers: PushEventHandlers): void {
     this.handlers = handlers;
@@ -77,6 +82,7 @@ export class JPushClient implements PushClient {
   setup(options: { appKey: string; channel: string; production: boolean; debug: boolean }): void {
     quietly(() => {
       const jpush = jpushModule();
+      this.started = true;
       // The SDK's own debug output names ids and payloads: development builds only.
       jpush.setLoggerEnable(options.debug && __DEV__);
       jpush.init({
@@ -99,6 +105,7 @@ export class JPushClient implements PushClient {
   }
 
   getRegistrationID(): Promise<string> {
+    if (!this.started) return Promise.reject(new Error('push not started'));
     return new Promise((resolve, reject) => {
       try {
         jpushModule().getRegistrationID(({ registerID }) =>
@@ -114,10 +121,12 @@ export class JPushClient implements PushClient {
 
   /** Android only: iOS keeps its registration, and the server decides what it sends. */
   stopPush(): void {
+    if (!this.started) return;
     quietly(() => jpushModule().stopPush(), '停止');
   }
 
   resumePush(): void {
+    if (!this.started) return;
     quietly(() => jpushModule().resumePush(), '恢复');
   }
 }

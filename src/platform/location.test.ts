@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { overrideSettings, settings } from '../config';
 import { forgetAmapModule } from './amapSdk';
 import { amapLocation, forgetLocationClient } from './location';
+import { forgetSdkConsent, giveSdkConsent } from './sdkConsent';
 
 // AMap's package and the platform's location service, replaced where the app reaches them.
 jest.mock('expo-gaode-map', () => ({
@@ -38,10 +39,13 @@ const options = {
 const original = { ...settings };
 beforeEach(() => {
   overrideSettings({ standIns: 'false' });
+  // The member agreed to the terms that name AMap; the road before that is the consent test's.
+  giveSdkConsent();
   forgetAmapModule();
   forgetLocationClient();
 });
 afterEach(() => {
+  forgetSdkConsent();
   overrideSettings(original);
   jest.clearAllMocks();
 });

@@ -24,7 +24,8 @@ export interface AlipayResult {
 
 /** A payment SDK behind WeChat Pay: one pay answers its payment response. */
 export interface WechatPaySdk {
-  pay(request: WechatPayRequest): Promise<WechatPayResponse>;
+  /** `ended` aborts when the pay was ended without this answer: stop waiting for it. */
+  pay(request: WechatPayRequest, ended?: AbortSignal): Promise<WechatPayResponse>;
 }
 
 /** A payment SDK behind Alipay: one pay of a signed order string answers its result record. */

@@ -49,6 +49,8 @@ export const permissions: PermissionsAdapter = {
     if (kinds.includes('location')) answers.location = await geolocationPermission();
     return answers;
   },
+  // Nothing on the web posts a notification.
+  requestNotifications: () => Promise.resolve('restricted'),
   openAppSettings: () => Promise.resolve(),
   exitApp: () => window.close(),
 };

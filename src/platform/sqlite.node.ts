@@ -25,10 +25,14 @@ function local<T>(work: () => T): T {
   }
 }
 
+// Each open file and how many handles it has: a test's own look may stand beside the app's.
+const open = new Map<string, number>();
+
 /** Node twin of the device adapter, on better-sqlite3: the same SQLite, run synchronously. */
 export async function openDatabase(name: string, _options?: OpenOptions): Promise<SqlDatabase> {
   const file = fileOf(name);
   const db = local(() => new Database(file));
+  if (file !== ':memory:') open.set(file, (open.get(file) ?? 0) + 1);
   const prepared = new Map<string, Database.Statement>();
   const statement = (sql: string): Database.Statement => {
     let found = prepared.get(sql);
@@ -59,6 +63,9 @@ export async function openDatabase(name: string, _options?: OpenOptions): Promis
       }),
     close: async () => {
       local(() => db.close());
+      const left = (open.get(file) ?? 1) - 1;
+      if (left > 0) open.set(file, left);
+      else open.delete(file);
     },
   });
 }
@@ -68,4 +75,14 @@ export async function deleteDatabase(name: string): Promise<void> {
   const file = fileOf(name);
   if (file === ':memory:') return;
   for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+}
+
+/** As a device has it (none), or the browser's kind when a test names one. */
+export async function databaseNameSalt(): Promise<string> {
+  return process.env.QIYUNJI_SQLITE_SALT ?? '';
+}
+
+/** The files open now, in-memory databases left out. */
+export function openFiles(): string[] {
+  return [...open.keys()];
 }

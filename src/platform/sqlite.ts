@@ -20,3 +20,11 @@ export async function openDatabase(name: string, _options?: OpenOptions): Promis
 export async function deleteDatabase(name: string): Promise<void> {
   await deleteDatabaseAsync(name);
 }
+
+/**
+ * The salt of the members' file names: none here, where only this app reads its files, so the
+ * files keep the names they have.
+ */
+export async function databaseNameSalt(): Promise<string> {
+  return '';
+}

@@ -53,7 +53,8 @@ async function withSealedStore<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
-  const tx = (await openSealedDb()).transaction(sealedStoreName, mode);
+  // On disk before it reports done: a sealed file stands in for the plain one it removes.
+  const tx = (await openSealedDb()).transaction(sealedStoreName, mode, { durability: 'strict' });
   const result = await request(work(tx.objectStore(sealedStoreName)));
   await new Promise<void>((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -141,7 +142,29 @@ export async function openDatabase(name: string, options?: OpenOptions): Promise
   return expoDatabase(name, db, () => seal(name, db));
 }
 
-/** Removes a closed database file. */
+/** Removes a closed database file, and its sealed copy when it has one. */
 export async function deleteDatabase(name: string): Promise<void> {
-  await deleteDatabaseAsync(name);
+  await withSealedStore('readwrite', (store) => store.delete(name));
+  try {
+    await deleteDatabaseAsync(name);
+  } catch (error) {
+    // Sealed when it closed, so no plain file was left to remove.
+    log('SQLite: 删除数据库文件', name, error);
+  }
+}
+
+// Whoever uses the browser after a member can list the origin's files: a name made from the
+// IM id alone gives the id back in seconds, so the names carry a salt of this browser's own. It
+// is kept beside the sealed files (under a key no file name can be), so they go together.
+const saltKey = ['name-salt'];
+
+/** The salt of the members' file names, made once on this browser and kept. */
+export async function databaseNameSalt(): Promise<string> {
+  const kept = await withSealedStore<unknown>('readonly', (store) => store.get(saltKey));
+  if (typeof kept === 'string') return kept;
+  const made = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+  await withSealedStore('readwrite', (store) => store.put(made, saltKey));
+  return made;
 }

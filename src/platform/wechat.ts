@@ -24,6 +24,10 @@ export interface WechatRegistration {
 
 // Without an SDK, or when its call fails, a pay fails with no text of its own: "支付失败".
 const noSdk: WechatPayResponse = { errCode: -1 };
+// Back from WeChat with no answer: the member left WeChat without finishing the pay there, and
+// whether money moved only the server knows, so the page says "支付取消" rather than claim a
+// failure; the coins arrive with the server's own notice if WeChat did take the money.
+const leftWithoutAnswer: WechatPayResponse = { errCode: -2 };
 const pending = new PendingPay<WechatPayResponse>();
 let paySdk: WechatPaySdk | undefined;
 
@@ -50,12 +54,18 @@ export const wechat = {
 
   /**
    * Hands the request to WeChat Pay and answers its payment response; never rejects. A new
-   * pay answers the one still waiting as failed.
+   * pay answers the one still waiting as failed; a return to the app with no answer after a
+   * short grace answers as cancelled.
    */
   pay(request: WechatPayRequest): Promise<WechatPayResponse> {
     const sdk = paySdk ?? buildPaySdk();
     if (!sdk) return Promise.resolve(noSdk);
-    return pending.run(() => sdk.pay(request), noSdk, noSdk);
+    return pending.run((ended) => sdk.pay(request, ended), {
+      replaced: noSdk,
+      failed: noSdk,
+      // Only the vendor's SDK leaves the app; a stand-in answers in place.
+      abandoned: sdk === wechatSdk ? leftWithoutAnswer : undefined,
+    });
   },
 
   /** Shares one network picture into a chat; the result is not waited for, and never rejects. */

@@ -283,6 +283,10 @@ export class HomeSession implements QueueOwner {
     await SpUtils.putString('user_userid', userid);
     await SpUtils.putString('im_expiration', expiresat);
     this.renewAtExpiry();
+    // Now the member's file is known: their muted members and unseen requests come back before
+    // the first pushed message is heard.
+    if (listMode.ownerId !== userid) listMode.init();
+    await listMode.restored;
     return true;
   }
 

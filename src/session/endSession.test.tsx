@@ -24,6 +24,7 @@ import * as Toast from '../common/widget/Toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetTo } from '../navigation/resetTo';
 import { PushStandIn } from '../platform/pushStandIn';
+import { openFiles } from '../platform/sqlite.node';
 import { jpush } from '../platform/push';
 import { renderApp, until } from '../testing/appHarness';
 import { man, woman, type Member } from '../testing/members';
@@ -46,6 +47,9 @@ afterAll(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 beforeEach(async () => {
+  // Each road starts from a device where nobody has signed in yet.
+  await DatabaseHelper.close();
+  for (const name of fs.readdirSync(dir)) fs.rmSync(path.join(dir, name));
   standIns = await startStandIns();
   await freshPreferences();
   await clearResponseCache();
@@ -99,6 +103,7 @@ const deviceKeys = [
   'is_read',
   'is_setInfo',
   'loginState',
+  'privacy_agreed',
   'push_install_id',
   'theme_mode',
   'user_loc_city',
@@ -159,8 +164,10 @@ const effectHolds: Record<string, () => Promise<void> | void> = {
     },
   'a position set by hand, for the device’s own': () =>
     expect(SpUtils.getString('user_loc_longitude')).toBe(devicePosition),
-  'the member’s message file, closed until they sign in again': async () =>
-    expect(await messageTexts()).toEqual([]),
+  'the member’s message file, closed until they sign in again': async () => {
+    expect(openFiles()).toEqual([]);
+    expect(await messageTexts()).toEqual([]);
+  },
 };
 
 it('the case table names every sign-out effect', () => {
@@ -195,6 +202,9 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
     expect(userModel.uid).toBe(man.uid);
     act(() => {
       readCounter.messageCounter = 3;
+      // Kept on this device only: he silenced her and has two requests unseen.
+      listMode.addNoDisturb(woman.userid);
+      listMode.new_friends = 2;
     });
     // He stands where he chose by hand; the device's own position is held.
     devicePosition = SpUtils.getString('user_loc_longitude');
@@ -223,6 +233,7 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
     expect(listMode.friendList).toContain(man.userid);
     expect(listMode.friendList).not.toContain(woman.userid);
     expect(readCounter.messageCounter).toBe(0);
+    expect([listMode.nodisturbList, listMode.new_friends]).toEqual([[], 0]);
     expect(online(man)).toBe(false);
     // Her session's file holds nothing of his.
     expect(await messageTexts()).not.toContain(hisText);
@@ -231,5 +242,6 @@ describe.each(roads)('signing out by %s', (_road, signOut) => {
     await until(() => expect(stack()).toEqual(['LoginPage']));
     await signInOnScreen(man);
     expect(await messageTexts()).toContain(hisText);
+    expect([listMode.nodisturbList, listMode.new_friends]).toEqual([[woman.userid], 2]);
   });
 });

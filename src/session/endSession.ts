@@ -45,7 +45,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
   { what: 'a position set by hand, for the device’s own', run: giveBackHeldPosition },
   {
     what: 'the member’s message file, closed until they sign in again',
-    run: () => DatabaseHelper.close(),
+    // Their last changes to the lists kept in it land first.
+    run: () => listMode.saved.then(() => DatabaseHelper.close()),
   },
 ];
 

@@ -11,6 +11,10 @@ import { JPushClient } from '../platform/jpushSdk';
 import { initJpush } from '../startup/pushSetup';
 import { eventHome, type EventHomeOwner } from './eventHome';
 
+jest.mock('../platform/permissions', () => ({
+  permissions: jest.requireActual('../testing/fakeDevice').fakePermissions.adapter,
+}));
+
 // JPush's React Native package, replaced where the app reaches it: the test delivers its events.
 const mockListeners: Record<string, (result: unknown) => void> = {};
 jest.mock('jpush-react-native', () => ({
@@ -109,6 +113,13 @@ describe('JPush on a phone', () => {
     sdk.getRegistrationID = jest.fn(() => {
       throw new TypeError("Cannot read property 'getRegistrationID' of undefined");
     });
-    await expect(new JPushClient().getRegistrationID()).rejects.toThrow(TypeError);
+    const client = new JPushClient();
+    client.setup({
+      appKey: '0123456789abcdef01234567',
+      channel: 'theChannel',
+      production: false,
+      debug: false,
+    });
+    await expect(client.getRegistrationID()).rejects.toThrow(TypeError);
   });
 });

@@ -3,6 +3,10 @@ import { eventBus } from '../common/utils/eventBus';
 import { initJpush, pushHandlers } from './pushSetup';
 import type { PushClient, PushEventHandlers } from '../platform/pushTypes';
 
+jest.mock('../platform/permissions', () => ({
+  permissions: jest.requireActual('../testing/fakeDevice').fakePermissions.adapter,
+}));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let heard: EventBusTag[];

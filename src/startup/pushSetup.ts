@@ -5,8 +5,11 @@ import { eventBus } from '../common/utils/eventBus';
 import { log } from '../base/log';
 import { isMap } from '../base/readers';
 import { settings } from '../config';
+import { permissions } from '../platform/permissions';
+import type { PermissionsAdapter } from '../platform/permissions';
 import { jpush } from '../platform/push';
 import type { PushClient, PushEventHandlers, PushMessage } from '../platform/pushTypes';
+import { whenSdkConsent } from '../platform/sdkConsent';
 
 const payloadKey = 'cn.jpush.android.EXTRA';
 
@@ -49,8 +52,13 @@ export const pushHandlers: PushEventHandlers = {
 const isPlatformError = (error: unknown): boolean =>
   error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
 
+type NotificationAsker = Pick<PermissionsAdapter, 'requestNotifications'>;
+
 /** Registers the handlers, starts the SDK and logs the registration id; nobody awaits it. */
-export async function initJpush(client: PushClient = jpush): Promise<void> {
+export async function initJpush(
+  client: PushClient = jpush,
+  asker: NotificationAsker = permissions,
+): Promise<void> {
   try {
     client.addEventHandler(pushHandlers);
   } catch (error) {
@@ -64,6 +72,35 @@ export async function initJpush(client: PushClient = jpush): Promise<void> {
     debug: true,
   });
   if (Platform.OS === 'ios') client.applyPushAuthority({ sound: true, alert: true, badge: true });
+  // Android 13 and later show nothing until the member allows it; the adapter asks only there.
+  if (Platform.OS === 'android') {
+    void asker
+      .requestNotifications()
+      .then((state) => pushHandlers.onReceiveNotificationAuthorization(state === 'granted'));
+  }
   const registrationId = await client.getRegistrationID();
   log('推送注册id:', registrationId);
+}
+
+let pushStarted = false;
+
+/**
+ * The push set-up, once per run, as soon as the member has agreed to the privacy terms that
+ * name JPush: at once on a device where that was given before, else at the agreement tick.
+ * Answers the cancel of a set-up still waiting.
+ */
+export function startPushOnConsent(
+  client: PushClient = jpush,
+  asker: NotificationAsker = permissions,
+): () => void {
+  return whenSdkConsent(() => {
+    if (pushStarted) return;
+    pushStarted = true;
+    void initJpush(client, asker).catch((error: unknown) => log('推送初始化失败:', error));
+  });
+}
+
+/** Test hook: the next consent starts push again. */
+export function forgetPushStart(): void {
+  pushStarted = false;
 }

@@ -65,7 +65,7 @@ function firstChunk(): { files: string[]; packages: string[] } {
 }
 
 describe('the first chunk of the web build', () => {
-  it('holds the splash frame, the settings and the log, nothing of the app shell', () => {
+  it('holds the splash frame, the settings, the log and the tab hold, nothing of the app shell', () => {
     expect(firstChunk()).toEqual({
       files: [
         'index.ts',
@@ -73,6 +73,7 @@ describe('the first chunk of the web build', () => {
         'src/base/log.ts',
         'src/config.ts',
         'src/main.tsx',
+        'src/platform/appTab.web.ts',
         'src/startup/SplashFrame.tsx',
         'src/startup/launchTopInset.web.ts',
       ],

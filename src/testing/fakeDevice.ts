@@ -53,16 +53,22 @@ const allGranted: PermissionAnswers = {
 export const fakePermissions = {
   answers: [] as PermissionAnswers[],
   requests: 0,
+  notificationRequests: 0,
   exits: 0,
   reset(): void {
     this.answers = [];
     this.requests = 0;
+    this.notificationRequests = 0;
     this.exits = 0;
   },
   adapter: {
     request: (): Promise<PermissionAnswers> => {
       fakePermissions.requests += 1;
       return Promise.resolve(fakePermissions.answers.shift() ?? allGranted);
+    },
+    requestNotifications: () => {
+      fakePermissions.notificationRequests += 1;
+      return Promise.resolve('granted' as const);
     },
     openAppSettings: () => Promise.resolve(),
     exitApp: () => {

@@ -13,6 +13,14 @@ untilTheTestEnds();
 let requests: RequestsInFlight | undefined;
 beforeEach(() => {
   untilTheTestEnds();
+  // The app's own request time-outs are wall-clock deadlines too: a loaded machine that stalls a
+  // loopback request for 15 s must not turn a send into a failure. Tests of the time-outs set
+  // their own short ones.
+  const { transportSettings } =
+    require('../common/http/transport') as typeof import('../common/http/transport');
+  const left = Math.max(giveUpAt() - realNow(), 1000);
+  transportSettings.timeoutMs = left;
+  transportSettings.deadlineMs = left;
   // Required here, not imported: the test file's own jest.mock calls have run by now.
   const { requestsInFlight } = require('./requestsInFlight') as typeof import('./requestsInFlight');
   requests = requestsInFlight();

@@ -1,9 +1,7 @@
 import { overrideSettings } from '../config';
 import type { ImServer, ImServerOptions } from '../../devserver/imServer';
-import { startImServer } from '../../devserver/imServer';
-import { linkStandIns } from '../../devserver/linkStandIns';
 import type { MainServer } from '../../devserver/mainServer';
-import { startMainServer } from '../../devserver/mainServer';
+import { startStandInPair } from '../../devserver/startStandInPair';
 
 export interface StandIns {
   main: MainServer;
@@ -19,11 +17,7 @@ export interface StandIns {
 export async function startStandIns(
   options: Pick<ImServerOptions, 'seededConversation'> = {},
 ): Promise<StandIns> {
-  const [main, im] = await Promise.all([
-    startMainServer({ port: 0 }),
-    startImServer({ port: 0, ...options }),
-  ]);
-  linkStandIns(main, im);
+  const { main, im, close } = await startStandInPair(options);
   overrideSettings({
     apiBase: `${main.url}/`,
     imScheme: 'http',
@@ -33,8 +27,6 @@ export async function startStandIns(
   return {
     main,
     im,
-    stop: async () => {
-      await Promise.all([main.close(), im.close()]);
-    },
+    stop: close,
   };
 }

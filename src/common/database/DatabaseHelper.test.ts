@@ -131,8 +131,10 @@ describe('DatabaseHelper', () => {
         "CREATE TABLE customer_message_log ( _id integer primary key autoincrement, id text not null unique, customer_id text not null, content text not null, content_type text not null, create_time text not null , name text not null, headimg text not null , read integer default 0, layout text default 'left', userid text not null)",
       pending_message_log:
         'CREATE TABLE pending_message_log (id integer primary key autoincrement, clientid text not null unique, userid text not null, otheruserid text not null, cmd integer not null, type text not null, data text not null, custom text not null, charged integer not null default 0, createat num not null)',
+      member_list:
+        'CREATE TABLE member_list (userid text not null, name text not null, value text not null, primary key (userid, name))',
     });
-    expect(inspect('pragma user_version')).toEqual([{ user_version: 4 }]);
+    expect(inspect('pragma user_version')).toEqual([{ user_version: 5 }]);
     // A new file has every later change too.
     expect(storedIndexes()).toEqual(indexNames(helper));
   });
@@ -385,5 +387,56 @@ describe('one file per member', () => {
       ),
     ).rejects.toThrow('closed');
     expect(await helper.DatabaseHelper.database.query('select * from message_log')).toEqual([]);
+  });
+});
+
+describe('salted member file names', () => {
+  const salt = 'e3b0c44298fc1c14';
+  const saltedFile = (userid = 'a'): string =>
+    path.join(
+      dir,
+      `chat_meet1_${createHash('md5')
+        .update(salt + userid)
+        .digest('hex')}`,
+    );
+  beforeEach(() => {
+    process.env.QIYUNJI_SQLITE_SALT = salt;
+  });
+  afterEach(() => {
+    delete process.env.QIYUNJI_SQLITE_SALT;
+  });
+
+  it('names the file by the salt and the id, and moves the file named by the id alone into it', async () => {
+    writeVersionOneFile();
+    const { helper } = await start('a');
+    await helper.DatabaseHelper.getInstance();
+    expect(fs.readdirSync(dir)).toEqual([path.basename(saltedFile())]);
+    expect(await helper.DatabaseHelper.database.query('select data from message_log')).toEqual([
+      { data: '旧消息' },
+    ]);
+    // The next start opens the salted file as it is and finds the message once.
+    await helper.DatabaseHelper.close();
+    writeVersionOneFile();
+    const again = await start('a');
+    expect(
+      await again.helper.DatabaseHelper.database.query('select data from message_log'),
+    ).toEqual([{ data: '旧消息' }]);
+    await again.helper.DatabaseHelper.close();
+  });
+
+  it('a failed move leaves the unsalted file and no salted one, and is tried again', async () => {
+    writeVersionOneFile('create table message_log_system (x);');
+    const { helper } = await start('a');
+    await expect(helper.DatabaseHelper.getInstance()).rejects.toThrow('message_log_system');
+    expect(fs.readdirSync(dir)).toEqual([path.basename(file())]);
+
+    const db = new Database(file());
+    db.exec('drop table message_log_system');
+    db.close();
+    expect(await helper.DatabaseHelper.database.query('select data from message_log')).toEqual([
+      { data: '旧消息' },
+    ]);
+    expect(fs.readdirSync(dir)).toEqual([path.basename(saltedFile())]);
+    await helper.DatabaseHelper.close();
   });
 });

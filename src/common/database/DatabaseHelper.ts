@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 
 import {
+  databaseNameSalt,
   deleteDatabase,
   openDatabase,
   type SqlDatabase,
@@ -24,13 +25,20 @@ export const databaseName = 'chat_meet1';
 
 /**
  * One file per member, so one member's session never opens another's messages. The name
- * carries a digest of the IM user id rather than the id itself.
+ * carries a digest of the IM user id rather than the id itself; where the device keeps a salt
+ * for the names, the digest is of the salt and the id, so the name cannot be traced to the id.
  */
-export const memberDatabaseName = (userid: string): string =>
-  `${databaseName}_${MD5Utils.getMd5Str(userid)}`;
+export const memberDatabaseName = (userid: string, salt = ''): string =>
+  `${databaseName}_${MD5Utils.getMd5Str(salt + userid)}`;
 
 // The tables that hold a member's rows, each with its owner in "userid".
-const memberTables = ['message_log', 'contacts_log', 'customer_message_log', 'pending_message_log'];
+const memberTables = [
+  'message_log',
+  'contacts_log',
+  'customer_message_log',
+  'pending_message_log',
+  'member_list',
+];
 
 /** The client id inside a stored custom text, as an indexed expression (the table keeps its columns). */
 export const clientIdColumn =
@@ -65,6 +73,11 @@ export const migrations: Readonly<Record<number, readonly string[]>> = {
   4: [
     'drop index if exists message_log_conversation',
     'create index message_log_conversation on message_log (userid, otheruserid, id)',
+  ],
+  // What a member keeps only on this device (the muted members, the unseen friend requests)
+  // lives in their own file, so it outlives a sign-out and no later member reads it.
+  5: [
+    'create table if not exists member_list (userid text not null, name text not null, value text not null, primary key (userid, name))',
   ],
 };
 
@@ -124,6 +137,19 @@ export class DatabaseHelper {
     });
   }
 
+  /**
+   * The open file of `owner`, or undefined when someone else (or nobody) is signed in: what is
+   * written for one member never lands in the next one's file.
+   */
+  static async databaseOf(owner: string): Promise<SqlDatabase | undefined> {
+    if (!owner) return undefined;
+    // Still open for them while a sign-out finishes their last writes.
+    if (DatabaseHelper._owner === owner && DatabaseHelper._database)
+      return DatabaseHelper._database;
+    await DatabaseHelper.getInstance();
+    return DatabaseHelper._owner === owner ? DatabaseHelper._database : undefined;
+  }
+
   /** Signing out: the member's file is closed (and sealed where storage is shared) until they return. */
   static async close(): Promise<void> {
     DatabaseHelper._lockDb ??= new Mutex();
@@ -145,12 +171,35 @@ export class DatabaseHelper {
 
   /** Opens a member's file (or nobody's, in memory) and brings it to the current schema. */
   private async _initDb(owner: string): Promise<SqlDatabase> {
-    const database = owner
-      ? await openDatabase(memberDatabaseName(owner), { sealedAtRest: true })
-      : await openDatabase(':memory:');
+    if (!owner) return this._openPrepared(':memory:');
+    const salt = await databaseNameSalt();
+    const name = memberDatabaseName(owner, salt);
+    return this._openPrepared(name, async (database, created) => {
+      // A new salted file takes over the one named by the id alone, left by earlier builds.
+      if (!created || !salt) return;
+      try {
+        await this._moveUnsaltedFile(owner, database);
+      } catch (error) {
+        // Made again, and the move with it, at the next open: nothing is left behind.
+        await database.close().catch(() => undefined);
+        await deleteDatabase(name).catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  private async _openPrepared(
+    name: string,
+    afterPrepare?: (database: SqlDatabase, created: boolean) => Promise<void>,
+  ): Promise<SqlDatabase> {
+    const database =
+      name === ':memory:'
+        ? await openDatabase(name)
+        : await openDatabase(name, { sealedAtRest: true });
     log(`DatabaseHelper:数据库路径：${database.path}`);
     try {
-      await this._prepare(database);
+      const created = await this._prepare(database);
+      await afterPrepare?.(database, created);
     } catch (error) {
       await database.close().catch(() => undefined);
       throw error;
@@ -158,7 +207,8 @@ export class DatabaseHelper {
     return database;
   }
 
-  private async _prepare(database: SqlDatabase): Promise<void> {
+  /** Brings a file to the current schema; true when it was new. */
+  private async _prepare(database: SqlDatabase): Promise<boolean> {
     const stored = await userVersion(database);
     if (stored === 0) {
       // A new file, as a member's first sign-in makes one: the tables and every later change
@@ -167,11 +217,28 @@ export class DatabaseHelper {
         await this._onCreate(tx);
         await tx.execute(`pragma user_version = ${schemaVersion}`);
       });
-      return;
+      return true;
     }
     if (stored < schemaVersion) await this.dbUpgrade(database, stored, schemaVersion);
     if (stored > schemaVersion)
       log(`DatabaseHelper:数据库版本${stored}高于${schemaVersion}，按原样打开`);
+    return false;
+  }
+
+  /** Moves the member's rows out of their unsalted file into `target`, then removes that file. */
+  private async _moveUnsaltedFile(owner: string, target: SqlDatabase): Promise<void> {
+    const name = memberDatabaseName(owner);
+    const unsalted = await openDatabase(name, { sealedAtRest: true });
+    try {
+      if (await hasMessageLog(unsalted)) {
+        await this._prepare(unsalted);
+        await this._copyRowsOf(unsalted, owner, target);
+        log('DatabaseHelper:成员数据库已改名');
+      }
+    } finally {
+      await unsalted.close();
+    }
+    await deleteDatabase(name);
   }
 
   /**
@@ -182,10 +249,7 @@ export class DatabaseHelper {
   private async _moveSharedFile(): Promise<void> {
     const shared = await openDatabase(databaseName);
     try {
-      const tables = await shared.query(
-        "select name from sqlite_master where type = 'table' and name = 'message_log'",
-      );
-      if (tables.length > 0) {
+      if (await hasMessageLog(shared)) {
         await this._prepare(shared);
         const owners = await shared.query(
           `${memberTables.map((table) => `select userid from ${table}`).join(' union ')}`,
@@ -204,27 +268,35 @@ export class DatabaseHelper {
   private async _moveRowsOf(shared: SqlDatabase, owner: string): Promise<void> {
     const target = await this._initDb(owner);
     try {
-      for (const table of memberTables) {
-        for (let after = 0; ; ) {
-          const rows = await shared.query(
-            `select rowid as moved_rowid, * from ${table} where userid = ? and rowid > ? order by rowid limit ${movePage}`,
-            [owner, after],
-          );
-          if (rows.length === 0) break;
-          await target.transaction(async (tx) => {
-            for (const { moved_rowid: _rowid, ...row } of rows) {
-              const columns = Object.keys(row);
-              await tx.run(
-                `insert or ignore into ${table} (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map(() => '?').join(', ')})`,
-                columns.map((column) => row[column] ?? null),
-              );
-            }
-          });
-          after = Number(rows[rows.length - 1].moved_rowid);
-        }
-      }
+      await this._copyRowsOf(shared, owner, target);
     } finally {
       await target.close();
+    }
+  }
+
+  private async _copyRowsOf(
+    source: SqlDatabase,
+    owner: string,
+    target: SqlDatabase,
+  ): Promise<void> {
+    for (const table of memberTables) {
+      for (let after = 0; ; ) {
+        const rows = await source.query(
+          `select rowid as moved_rowid, * from ${table} where userid = ? and rowid > ? order by rowid limit ${movePage}`,
+          [owner, after],
+        );
+        if (rows.length === 0) break;
+        await target.transaction(async (tx) => {
+          for (const { moved_rowid: _rowid, ...row } of rows) {
+            const columns = Object.keys(row);
+            await tx.run(
+              `insert or ignore into ${table} (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map(() => '?').join(', ')})`,
+              columns.map((column) => row[column] ?? null),
+            );
+          }
+        });
+        after = Number(rows[rows.length - 1].moved_rowid);
+      }
     }
   }
 
@@ -268,6 +340,13 @@ const whileOpening: SqlDatabase = {
   transaction: async (fn) => (await opened()).transaction(fn),
   close: () => DatabaseHelper.close(),
 };
+
+async function hasMessageLog(database: SqlDatabase): Promise<boolean> {
+  const tables = await database.query(
+    "select name from sqlite_master where type = 'table' and name = 'message_log'",
+  );
+  return tables.length > 0;
+}
 
 async function userVersion(database: SqlDatabase): Promise<number> {
   const rows = await database.query('pragma user_version');

@@ -4,6 +4,11 @@ export interface CacheOptions {
   maxAgeMs: number;
   /** Separates stored replies of one address, e.g. "page=2". */
   subKey?: string;
+  /**
+   * False when the sub-key alone names the stored reply: a body that changes
+   * on every call (a "now" in it) would otherwise key a reply nothing finds again.
+   */
+  bodyInKey?: boolean;
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;

@@ -10,7 +10,7 @@ import type { UploadVariant, UploadVariantName } from './uploadVariants';
 import { uploadVariants } from './uploadVariants';
 
 /**
- * The member picks (and, where the screen asks, crops) a file, which is
+ * The member picks (and, where the screen asks, crops in our cropper) a file, which is
  * compressed as the screen's variant says and uploaded. Null when the member
  * cancelled (then `onNothingPicked` runs) or the upload failed (its toast has been shown).
  */
@@ -19,22 +19,20 @@ export async function pickAndUpload(
   { onNothingPicked }: { onNothingPicked?: () => void } = {},
 ): Promise<UpLoadFileModel | null> {
   const variant: UploadVariant = uploadVariants[variantName];
-  let picked: PickedFile | null;
+  let picked: PickedFile | null = null;
   try {
     picked =
       variant.source === 'video'
         ? await pickVideo()
-        : await pickPicture({
-            crop: variant.source === 'cropped',
-            camera: variant.camera !== false,
-            ...(variant.square ? { square: true } : {}),
-          });
+        : await pickPicture({ camera: variant.camera !== false });
   } catch (error) {
+    // A failed pick goes on as no pick.
     log('选择文件失败:', error);
-    onNothingPicked?.();
-    return null;
   }
-  if (picked && variant.source === 'framed') picked = await cropPicture(picked, variant.aspect ?? 1);
+  if (variant.source === 'cropped') {
+    if (picked) picked = await cropPicture(picked, variant.shapes ?? 'avatar');
+    else log('未找图片路径');
+  }
   if (!picked) {
     onNothingPicked?.();
     return null;

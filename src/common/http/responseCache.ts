@@ -18,6 +18,7 @@ interface Entry {
 export interface CacheKeyParts {
   url: string;
   subKey?: string;
+  bodyInKey?: boolean;
   body: string;
 }
 
@@ -42,8 +43,8 @@ function parseEntry(raw: string | null): Entry | undefined {
 /**
  * Stored replies of the requests that ask for them, on the device and the
  * newest hundred in memory. A key names the signed-in member, the address,
- * the sub-key and the whole body, so one member, page or filter never
- * answers for another.
+ * the sub-key and, unless the request says its sub-key is enough, the whole
+ * body, so one member, page or filter never answers for another.
  */
 class ResponseCache {
   private memory = new Map<string, Entry>();
@@ -55,7 +56,8 @@ class ResponseCache {
   keyOf(parts: CacheKeyParts): string | undefined {
     const uid = SpUtils.getString('user_uid');
     if (uid === '') return undefined;
-    return PREFIX + JSON.stringify([uid, 'POST', parts.url, parts.subKey ?? '', parts.body]);
+    const body = parts.bodyInKey === false && parts.subKey !== undefined ? '' : parts.body;
+    return PREFIX + JSON.stringify([uid, 'POST', parts.url, parts.subKey ?? '', body]);
   }
 
   get currentGeneration(): number {

@@ -1,16 +1,14 @@
 import type { Compression } from '../../platform/imagePickerBounds';
+import type { CropShapes } from '../widget/cropPresets';
 
 export interface UploadVariant {
-  /** 'framed': the member places our own frame of `aspect` over the picked picture. */
-  source: 'picture' | 'cropped' | 'framed' | 'video';
-  /** The frame's width over its height, for 'framed'. */
-  aspect?: number;
+  /** 'cropped': the member crops the picked picture in our cropper, offered `shapes`. */
+  source: 'picture' | 'cropped' | 'video';
+  shapes?: CropShapes;
   compress?: Compression;
   overlay: boolean;
   /** Pictures may also be taken with the camera, unless this is false. */
   camera?: false;
-  /** The crop offers the square alone. */
-  square?: true;
 }
 
 const avatar: Compression = { minWidth: 540, minHeight: 540, quality: 80 };
@@ -18,16 +16,16 @@ const large: Compression = { minWidth: 1080, minHeight: 1920, quality: 60 };
 
 /** How each screen prepares the file it uploads. */
 export const uploadVariants = {
-  myAvatar: { source: 'cropped', compress: avatar, overlay: true, square: true },
-  personalDataAvatar: { source: 'cropped', compress: avatar, overlay: false },
-  personalInfoAvatar: { source: 'cropped', compress: avatar, overlay: false },
-  perfectInfoAvatar: { source: 'cropped', compress: avatar, overlay: false },
+  myAvatar: { source: 'cropped', shapes: 'square', compress: avatar, overlay: true },
+  personalDataAvatar: { source: 'cropped', shapes: 'avatar', compress: avatar, overlay: false },
+  personalInfoAvatar: { source: 'cropped', shapes: 'avatar', compress: avatar, overlay: false },
+  perfectInfoAvatar: { source: 'cropped', shapes: 'avatar', compress: avatar, overlay: false },
   personalDataPicture: { source: 'picture', overlay: true },
   profileVideo: { source: 'video', overlay: true },
   albumPhoto: { source: 'picture', compress: large, overlay: true },
   feedBackground: {
-    source: 'framed',
-    aspect: 16 / 9,
+    source: 'cropped',
+    shapes: 'wide',
     compress: { minWidth: 1920, minHeight: 1080, quality: 80 },
     overlay: true,
   },

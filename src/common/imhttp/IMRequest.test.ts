@@ -339,6 +339,50 @@ describe('IM requests', () => {
     expect(served.data).toBe('RIFF-voice');
   });
 
+  it('a stored page of friend requests answers offline a later ask of the same page', async () => {
+    await SpUtils.putString('user_uid', '10002');
+    await signIn('me');
+    await IMRequest.contactDel(
+      '20002',
+      undefined,
+      () => undefined,
+      () => undefined,
+    );
+    await IMRequest.contactAdd(
+      1,
+      '20002',
+      undefined,
+      { name: '云间客', avatar: '' },
+      '在吗',
+      () => undefined,
+    );
+    await signIn('peer');
+    const page = (end_t: number, pageindex: number) =>
+      call((f, s) =>
+        IMRequest.requestList(
+          1,
+          0,
+          end_t,
+          pageindex,
+          500,
+          f,
+          s,
+          buildCacheOptions(0, `page=${pageindex}`),
+        ),
+      );
+    const now = Math.floor(Date.now() / 1000);
+    const online = await page(now, 0);
+    expect(online).toMatchObject({ ok: true, data: { list: [{ from: '20001', memo: '在吗' }] } });
+
+    await server.close();
+    jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    // A later "now": still the page stored before.
+    expect(await page(now + 60, 0)).toEqual(online);
+    expect(await page(now + 60, 1)).toMatchObject({ ok: false });
+    await SpUtils.putString('user_uid', null);
+    jest.restoreAllMocks();
+  });
+
   it('refuses requests without a valid token', async () => {
     const result = await call((f, s) => IMRequest.contactGets(f, s));
     expect(result).toMatchObject({ ok: false });

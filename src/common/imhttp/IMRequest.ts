@@ -113,7 +113,10 @@ export class IMRequest {
     });
   }
 
-  /** One page of friend requests; `end_t` is now in whole seconds, the options name the page. */
+  /**
+   * One page of friend requests; `end_t` is now in whole seconds, the options name the page.
+   * A stored page is found by its sub-key alone: the body's "now" never comes twice.
+   */
   static requestList(
     cmd: number,
     start_t: number,
@@ -126,7 +129,7 @@ export class IMRequest {
   ): Promise<void> {
     return IMDioUtils.instance.post(url('user/req_gets'), {
       data: { cmd, start_t, end_t, pageindex, pagesize },
-      options,
+      options: { ...options, bodyInKey: false },
       onFailure,
       onSucceed,
     });

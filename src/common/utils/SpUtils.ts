@@ -89,6 +89,10 @@ export class SpUtils {
     });
   }
 
+  static has(key: string): boolean {
+    return SpUtils.prefs?.has(key) ?? false;
+  }
+
   static getString(key: string, defValue = ''): string {
     const value = SpUtils.prefs?.get(key);
     return typeof value === 'string' ? value : defValue;

@@ -3,13 +3,20 @@ import { FlatList, type FlatListProps, type RefreshControlProps } from 'react-na
 
 import { listWindow } from './listWindow';
 import { PullRefresh } from './PullRefresh';
+import type { PullFooter } from './PullRefreshProps';
+import type { PullLook } from './pullPhase';
+import { withPullScroll } from './withPullScroll';
 
 export type AppFlatListProps<T> = FlatListProps<T> & {
   ref?: Ref<FlatList<T>>;
   /** About how tall a row is, for how many rows the first paint and each batch mount. */
   rowHeight?: number;
-  /** The last pull-down failed: the browser's header says "刷新失败" before it closes. */
+  /** The last pull-down failed: the header says "刷新失败" before it closes. */
   refreshFailed?: boolean;
+  /** The pull-down header's look: the app's texts by default. */
+  pullLook?: PullLook;
+  /** The next page loads on a pull up past the end, with this footer, which takes no room. */
+  pullFooter?: PullFooter;
 };
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -19,12 +26,14 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * The app's long list: a FlatList that mounts about what is on screen, and whose pull-down
- * (`refreshing`/`onRefresh`, or a `refreshControl`) also works in the browser.
+ * (`refreshing`/`onRefresh`, or a `refreshControl`) draws the app's header on every platform.
  */
 export function AppFlatList<T>({
   ref,
   rowHeight,
   refreshFailed,
+  pullLook,
+  pullFooter,
   refreshing,
   onRefresh,
   refreshControl,
@@ -39,18 +48,17 @@ export function AppFlatList<T>({
       refreshing={pulling}
       failed={refreshFailed}
       onRefresh={onPull}
+      look={pullLook}
+      footer={pullFooter}
+      testID={props.testID ? `${props.testID}-pull` : undefined}
       render={(pull) => (
         <FlatList
           {...listWindow(rowHeight)}
-          {...props}
+          {...withPullScroll(pull, props)}
           ref={(node) => {
             forward(node);
             pull.attach(node);
           }}
-          // A phone keeps the caller's own control with its colours.
-          refreshControl={
-            pull.refreshControl && refreshControl ? refreshControl : pull.refreshControl
-          }
         />
       )}
     />

@@ -2,13 +2,14 @@ import React, { useCallback, type ReactElement, type Ref } from 'react';
 import { ScrollView, type RefreshControlProps, type ScrollViewProps } from 'react-native';
 
 import { PullRefresh } from './PullRefresh';
+import { withPullScroll } from './withPullScroll';
 
 export type AppScrollViewProps = ScrollViewProps & {
   ref?: Ref<ScrollView>;
   refreshFailed?: boolean;
 };
 
-/** A scroll view whose pull-down (its `refreshControl`) also works in the browser. */
+/** A scroll view whose pull-down (its `refreshControl`) draws the app's header on every platform. */
 export function AppScrollView({
   ref,
   refreshFailed,
@@ -28,17 +29,14 @@ export function AppScrollView({
       refreshing={control?.refreshing ?? false}
       failed={refreshFailed}
       onRefresh={control?.onRefresh ?? undefined}
+      testID={props.testID ? `${props.testID}-pull` : undefined}
       render={(pull) => (
         <ScrollView
-          {...props}
+          {...withPullScroll(pull, props)}
           ref={(node) => {
             forward(node);
             pull.attach(node);
           }}
-          // A phone keeps the caller's own control with its colours.
-          refreshControl={
-            pull.refreshControl && refreshControl ? refreshControl : pull.refreshControl
-          }
         />
       )}
     />

@@ -196,9 +196,12 @@ export function AzListView<T extends ISuspensionBean>({
           extraData={headerBlock}
           getItemLayout={getItemLayout}
           {...listWindow(itemHeight)}
-          onScroll={(e) => controller.report(e.nativeEvent.contentOffset.y)}
+          {...pull.listProps}
+          onScroll={(e) => {
+            pull.onScroll?.(e);
+            controller.report(e.nativeEvent.contentOffset.y);
+          }}
           scrollEventThrottle={16}
-          refreshControl={pull.refreshControl}
           onLayout={(e) => {
             viewport.current = e.nativeEvent.layout.height;
             extent();

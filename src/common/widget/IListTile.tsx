@@ -1,8 +1,16 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
+  Animated,
+  Easing,
   I18nManager,
   Pressable,
-  Text,
   View,
   type LayoutChangeEvent,
   type TextLayoutEventData,
@@ -13,11 +21,63 @@ import { iListTileLayout, type Size, type TextBox } from './iListTileLayout';
 import { useInsets } from './useInsets';
 import { useThemeData } from './useThemeData';
 
+/**
+ * The colour for icons drawn as the row's side elements: black at 45 % in the light theme; in
+ * the dark theme whatever surrounds the row (undefined: the icon's own).
+ */
+const IListTileIconColor = createContext<string | undefined>(undefined);
+
+/** The icon colour a side element of an `IListTile` draws with. */
+export function useIListTileIconColor(): string | undefined {
+  return useContext(IListTileIconColor);
+}
+
+const LIGHT_ICON_COLOR = 'rgba(0,0,0,0.45)';
+const TITLE_STYLE_MS = 200;
+
+interface TitleStyle {
+  color: string;
+  fontSize: number;
+}
+
+/** The title's style, eased over 200 ms from the last one whenever it changes (a theme switch). */
+function useAnimatedTitleStyle(style: TitleStyle) {
+  const [shown, setShown] = useState({ from: style, to: style });
+  const [progress] = useState(() => new Animated.Value(1));
+  if (shown.to.color !== style.color || shown.to.fontSize !== style.fontSize) {
+    setShown({ from: shown.to, to: style });
+  }
+  useEffect(() => {
+    if (shown.from === shown.to) return;
+    progress.setValue(0);
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: TITLE_STYLE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [shown, progress]);
+  return {
+    color: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [shown.from.color, shown.to.color],
+    }),
+    fontSize: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [shown.from.fontSize, shown.to.fontSize],
+    }),
+  };
+}
+
 export interface IListTileProps {
   leading: ReactNode;
   title: ReactNode;
   subtitle?: ReactNode;
   trailing?: ReactNode;
+  /** The three-line form, 88 high by default. */
+  isThreeLine?: boolean;
   /** The row's inner margins; the left and right grow to the safe-area inset where that is larger. */
   contentPadding: { left: number; top: number; right: number; bottom: number };
   enabled?: boolean;
@@ -37,7 +97,7 @@ function TextSlot({
   onBox,
 }: {
   node: ReactNode;
-  style: { color: string; fontSize: number };
+  style: TitleStyle | ReturnType<typeof useAnimatedTitleStyle>;
   onBox: (box: TextBox) => void;
 }) {
   const [height, setHeight] = useState(0);
@@ -51,7 +111,7 @@ function TextSlot({
   };
   if (typeof node === 'string' || typeof node === 'number') {
     return (
-      <Text
+      <Animated.Text
         style={style}
         onLayout={(e) => {
           setHeight(e.nativeEvent.layout.height);
@@ -65,7 +125,7 @@ function TextSlot({
         }}
       >
         {node}
-      </Text>
+      </Animated.Text>
     );
   }
   // Without line reports the bottom edge stands in for the baseline.
@@ -78,6 +138,7 @@ export function IListTile({
   title,
   subtitle,
   trailing,
+  isThreeLine = false,
   contentPadding,
   enabled = true,
   onTap,
@@ -102,8 +163,21 @@ export function IListTile({
     title: titleBox,
     subtitle: subtitle ? subtitleBox : undefined,
     rtl,
+    isThreeLine,
   });
-  const titleStyle = { color: theme.bodyText.color, fontSize: theme.bodyText.fontSize };
+  // The list style's title is the theme's first subtitle style (one with its body text here).
+  const titleStyle = useAnimatedTitleStyle({
+    color: theme.bodyText.color,
+    fontSize: theme.bodyText.fontSize,
+  });
+  const surroundingIconColor = useIListTileIconColor();
+  const iconColor = theme.brightness === 'light' ? LIGHT_ICON_COLOR : surroundingIconColor;
+  // The texts wrap to any width, so the side elements alone set the least width the row needs.
+  const leastWidth = iListTileLayout.intrinsicWidth({
+    leading: lead?.width,
+    title: 0,
+    trailing: trail?.width,
+  });
   const subtitleStyle = { color: theme.subtitle2.color, fontSize: theme.subtitle2.fontSize };
   const at = (p: { x: number; y: number }) => ({
     position: 'absolute' as const,
@@ -127,7 +201,7 @@ export function IListTile({
     >
       <View
         testID="ilisttile-body"
-        style={{ height: placed.height }}
+        style={{ height: placed.height, minWidth: leastWidth }}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
         {leading ? (
@@ -136,7 +210,7 @@ export function IListTile({
             style={[at(placed.leading), { maxHeight: 56 }]}
             onLayout={(e) => setLeadingSize(sizeOf(e))}
           >
-            {leading}
+            <IListTileIconColor.Provider value={iconColor}>{leading}</IListTileIconColor.Provider>
           </View>
         ) : null}
         <View style={[at(placed.title), { width: column.width }]} testID="ilisttile-title">
@@ -153,7 +227,7 @@ export function IListTile({
             style={[at(placed.trailing), { maxHeight: 56 }]}
             onLayout={(e) => setTrailingSize(sizeOf(e))}
           >
-            {trailing}
+            <IListTileIconColor.Provider value={iconColor}>{trailing}</IListTileIconColor.Provider>
           </View>
         ) : null}
       </View>

@@ -1,23 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { refreshDefaults } from './refreshDefaults';
+import { headerMetrics, PullFooterView, PullHeaderView } from './PullIndicator';
 import type { PullHandle, PullRefreshProps } from './PullRefreshProps';
-import { pullPhase, type PullPhase } from './pullPhase';
+import { pullPhase } from './pullPhase';
+import { refreshDefaults } from './refreshDefaults';
+import { usePullCycle, usePullUpCycle } from './usePullCycle';
 
 export type { PullHandle, PullRefreshProps } from './PullRefreshProps';
 
-const { header, triggerDistance, textColor } = refreshDefaults;
 // A drag past this many pixels is a pull, not a tap: the row under it does not open.
 const TAP_SLOP = 6;
-
-const textOf: Record<PullPhase, string> = {
-  idle: header.idle,
-  release: header.release,
-  refreshing: header.refreshing,
-  completed: header.completed,
-  failed: header.failed,
-};
+const FOOTER = refreshDefaults.footer.height;
 
 function scrollNodeOf(node: unknown): HTMLElement | null {
   const holder = node as { getScrollableNode?: () => unknown } | null;
@@ -26,76 +20,58 @@ function scrollNodeOf(node: unknown): HTMLElement | null {
 }
 
 /**
- * Pull-down refresh in the browser: a touch or mouse drag that starts with the list at its top
- * draws the header down; let go past the trigger distance and the list refreshes, with the
- * app's refresh texts.
+ * Pull-to-refresh in the browser: a touch or mouse drag that starts with the list at its top
+ * draws the header down, and let go past the trigger distance the list refreshes; with a
+ * footer, a drag up at its end shows the footer, and let go past its height the next page loads.
  */
 export function PullRefresh({
   refreshing,
   failed,
   onRefresh,
+  footer,
+  look = 'classic',
   render,
 }: PullRefreshProps): ReactNode {
-  const [phase, setPhase] = useState<PullPhase>('idle');
+  const { height } = headerMetrics(look);
+  const spinner = look === 'spinner';
   // Once refreshable, the list keeps its frame when a tab turns the pull off, so it is not
   // built anew and keeps its place.
-  const [wrapped, setWrapped] = useState(onRefresh !== undefined);
-  if (onRefresh && !wrapped) setWrapped(true);
-  const phaseNow = useRef<PullPhase>('idle');
+  const pulls = onRefresh !== undefined || footer !== undefined;
+  const [wrapped, setWrapped] = useState(pulls);
+  if (pulls && !wrapped) setWrapped(true);
   const mover = useRef<HTMLElement | null>(null);
+  const front = useRef<HTMLElement | null>(null);
   const [node, setNode] = useState<HTMLElement | null>(null);
-  const callbacks = useRef({ onRefresh, refreshing });
-  useEffect(() => {
-    callbacks.current = { onRefresh, refreshing };
-  });
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const show = useCallback((next: PullPhase) => {
-    phaseNow.current = next;
-    setPhase(next);
-  }, []);
-
-  const moveTo = useCallback((pull: number, animated: boolean) => {
-    const box = mover.current;
-    if (!box) return;
-    box.style.transition = animated ? 'transform 200ms ease-out' : 'none';
-    box.style.transform = pull > 0 ? `translateY(${pull}px)` : '';
-  }, []);
-
-  const finish = useCallback(
-    (failedNow: boolean) => {
-      if (phaseNow.current !== 'refreshing') return;
-      show(failedNow ? 'failed' : 'completed');
-      clearTimeout(closing.current);
-      closing.current = setTimeout(() => {
-        moveTo(0, true);
-        show('idle');
-      }, header.completedShownMs);
+  // Down is the header's side, up (negative) the footer's. The app's header and the footer
+  // follow the list; the spinner comes down over it.
+  const moveTo = useCallback(
+    (pull: number, animated: boolean) => {
+      const shift = (target: HTMLElement | null, by: number) => {
+        if (!target) return;
+        target.style.transition = animated ? 'transform 200ms ease-out' : 'none';
+        target.style.transform = by !== 0 ? `translateY(${by}px)` : '';
+      };
+      shift(mover.current, spinner ? Math.min(pull, 0) : pull);
+      shift(front.current, Math.max(pull, 0));
     },
-    [moveTo, show],
+    [spinner],
   );
-
-  // Ours ended: say how for a moment, then close. A list that never reports its refresh as
-  // running (it reloads in the background) is done at once.
-  const sawRefreshing = useRef(false);
+  const close = useCallback(() => moveTo(0, true), [moveTo]);
+  const { phase, canPull, pulled, released, busy } = usePullCycle({
+    refreshing,
+    failed,
+    onRefresh,
+    look,
+    close,
+  });
+  const foot = usePullUpCycle(footer, close);
+  const { canPullUp, pulledUp, releasedUp, busyUp } = foot;
+  const calls = { canPull, pulled, released, busy, canPullUp, pulledUp, releasedUp, busyUp };
+  const cycle = useRef({ ...calls, height });
   useEffect(() => {
-    if (refreshing) {
-      if (phaseNow.current === 'refreshing') sawRefreshing.current = true;
-      return;
-    }
-    if (sawRefreshing.current) {
-      sawRefreshing.current = false;
-      finish(failed ?? false);
-    }
-  }, [refreshing, failed, finish]);
-  const started = useCallback(() => {
-    sawRefreshing.current = false;
-    clearTimeout(closing.current);
-    closing.current = setTimeout(() => {
-      if (!sawRefreshing.current && !callbacks.current.refreshing) finish(false);
-    }, 300);
-  }, [finish]);
-  useEffect(() => () => clearTimeout(closing.current), []);
+    cycle.current = { ...calls, height };
+  });
 
   // Drags are followed on the whole box: while the header shows, its strip is part of the pull.
   const [box, setBox] = useState<HTMLElement | null>(null);
@@ -104,46 +80,54 @@ export function PullRefresh({
     let startY: number | undefined;
     let pull = 0;
     let dragged = false;
+    let mayDown = false;
+    let mayUp = false;
+    const atEnd = () => node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
 
     const begin = (y: number) => {
-      const busy = phaseNow.current === 'refreshing' || callbacks.current.refreshing;
-      if (busy || node.scrollTop > 0 || !callbacks.current.onRefresh) return;
-      clearTimeout(closing.current);
+      mayDown = node.scrollTop <= 0 && cycle.current.canPull();
+      mayUp = atEnd() && cycle.current.canPullUp();
+      if (!mayDown && !mayUp) return;
       startY = y;
       pull = 0;
       dragged = false;
       box.style.userSelect = 'none';
     };
+    const show = (next: number) => {
+      cycle.current.pulled(Math.max(next, 0));
+      cycle.current.pulledUp(Math.max(-next, 0));
+    };
     const move = (y: number, event: Event) => {
       if (startY === undefined) return;
       const dy = y - startY;
       if (Math.abs(dy) > TAP_SLOP) dragged = true;
-      if (dy <= 0 || node.scrollTop > 0) {
-        if (pull > 0) moveTo(0, false);
+      let next = 0;
+      if (dy > 0 && mayDown && node.scrollTop <= 0) next = pullPhase.distance(dy);
+      else if (dy < 0 && mayUp && atEnd()) next = -pullPhase.distance(-dy);
+      if (next === 0) {
+        if (pull !== 0) {
+          moveTo(0, false);
+          show(0);
+        }
         pull = 0;
         return;
       }
       if (event.cancelable) event.preventDefault();
       // A mouse drag would otherwise select the texts it passes over.
       if (pull === 0) window.getSelection()?.removeAllRanges();
-      pull = pullPhase.distance(dy);
+      pull = next;
       moveTo(pull, false);
-      const next = pull >= triggerDistance ? 'release' : 'idle';
-      if (next !== phaseNow.current) show(next);
+      show(pull);
     };
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
       box.style.userSelect = '';
-      if (pull >= triggerDistance) {
-        show('refreshing');
-        moveTo(header.height, true);
-        started();
-        callbacks.current.onRefresh?.();
-      } else {
-        moveTo(0, true);
-        if (phaseNow.current !== 'idle') show('idle');
-      }
+      const now = cycle.current;
+      // A refresh or a load holds its side open; anything else goes back.
+      if (pull >= 0 ? now.released(pull) : now.releasedUp(-pull)) {
+        moveTo(pull >= 0 ? now.height : -FOOTER, true);
+      } else if (!now.busy() && !now.busyUp()) moveTo(0, true);
       pull = 0;
     };
     // A drag is never also a tap on the row it started on.
@@ -178,7 +162,7 @@ export function PullRefresh({
       window.removeEventListener('mouseup', end);
       box.removeEventListener('click', swallowClick, true);
     };
-  }, [node, box, moveTo, show, started]);
+  }, [node, box, moveTo]);
 
   // A ref callback is called with null on every re-render: only a new node counts.
   const attach = useCallback((target: unknown) => {
@@ -192,17 +176,35 @@ export function PullRefresh({
   const setMover = useCallback((view: View | null) => {
     mover.current = view as unknown as HTMLElement | null;
   }, []);
-  const handle: PullHandle = { attach, refreshControl: undefined };
+  const setFront = useCallback((view: View | null) => {
+    front.current = view as unknown as HTMLElement | null;
+  }, []);
+  const handle: PullHandle = { attach, listProps: {} };
   if (!wrapped) return render(handle);
   return (
     <View ref={setBoxView} style={styles.box}>
       <View ref={setMover} style={styles.mover}>
-        <View style={styles.header} testID="pull-header" pointerEvents="none">
-          {phase === 'refreshing' ? <ActivityIndicator size="small" color={textColor} /> : null}
-          <Text style={styles.text}>{textOf[phase]}</Text>
-        </View>
+        {spinner ? null : (
+          <View style={[styles.edge, { top: -height, height }]} pointerEvents="none">
+            <PullHeaderView phase={phase} look={look} />
+          </View>
+        )}
         {render(handle)}
+        {footer ? (
+          <View style={[styles.edge, { bottom: -FOOTER, height: FOOTER }]} pointerEvents="none">
+            <PullFooterView state={foot.state} texts={footer.texts} />
+          </View>
+        ) : null}
       </View>
+      {spinner ? (
+        <View
+          ref={setFront}
+          style={[styles.edge, styles.front, { top: -height, height }]}
+          pointerEvents="none"
+        >
+          <PullHeaderView phase={phase} look={look} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -210,16 +212,6 @@ export function PullRefresh({
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 0, overflow: 'hidden' },
   mover: { flex: 1, minHeight: 0 },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -header.height,
-    height: header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 15,
-  },
-  text: { color: textColor, fontSize: 14 },
+  edge: { position: 'absolute', left: 0, right: 0 },
+  front: { zIndex: 1 },
 });

@@ -77,4 +77,38 @@ describe('iListTileLayout', () => {
     expect(row.trailing.x).toBe(0);
     expect(row.title.x).toBe(35);
   });
+
+  it.each([
+    // children's widths, the row's intrinsic width
+    [{ leading: 24, title: 100 }, 145],
+    [{ leading: 60, title: 100, subtitle: 120, trailing: 24 }, 209],
+    [{ title: 100, trailing: 24 }, 124],
+  ])('children %j give an intrinsic width of %p', (children, width) => {
+    expect(iListTileLayout.intrinsicWidth(children)).toBe(width);
+  });
+
+  it.each([
+    // title height, subtitle height, three-line, intrinsic height
+    [19, undefined, false, 56],
+    [19, 17, false, 72],
+    [19, 17, true, 88],
+    [60, 40, false, 100],
+  ])(
+    'title %p and subtitle %p (three-line %p) give an intrinsic height of %p',
+    (t, s, three, h) => {
+      expect(iListTileLayout.intrinsicHeight(t, s, three)).toBe(h);
+    },
+  );
+
+  it('gives the three-line form 88 and holds its side elements at 16', () => {
+    const row = tile({
+      isThreeLine: true,
+      title: { height: 19, baseline: 15 },
+      subtitle: { height: 34, baseline: 13 },
+      leading: { width: 24, height: 24 },
+      trailing: { width: 24, height: 24 },
+    });
+    expect([row.height, row.title.y, row.subtitle.y]).toEqual([88, 13, 35]);
+    expect([row.leading.y, row.trailing.y]).toEqual([16, 16]);
+  });
 });

@@ -17,6 +17,8 @@ export interface TileInput {
   title: TextBox;
   subtitle?: TextBox;
   rtl: boolean;
+  /** The three-line form: 88 high by default, its texts lower down. */
+  isThreeLine?: boolean;
 }
 
 export interface TileLayout {
@@ -45,8 +47,51 @@ function textColumn(
   return { start, room, width: Math.max(0, width - start - room) };
 }
 
+/** The height a row takes when its texts fit: 56 with one line, 72 with two, 88 in the three-line form. */
+function defaultHeight(hasSubtitle: boolean, isThreeLine = false): number {
+  if (isThreeLine) return 88;
+  return hasSubtitle ? 72 : 56;
+}
+
+/** The side elements' and texts' intrinsic widths at some height; absent children count 0. */
+export interface ChildWidths {
+  leading?: number;
+  title: number;
+  subtitle?: number;
+  trailing?: number;
+}
+
+/**
+ * The row's least intrinsic width from its children's least widths, or its greatest from their
+ * greatest. The trailing element passes its greatest width in both.
+ */
+function intrinsicWidth({ leading, title, subtitle, trailing }: ChildWidths): number {
+  const start = leading === undefined ? 0 : Math.max(leading, MIN_LEADING_WIDTH) + GAP;
+  return start + Math.max(title, subtitle ?? 0) + (trailing ?? 0);
+}
+
+/** The row's intrinsic height: the default height, or the texts' heights when they need more. */
+function intrinsicHeight(
+  titleHeight: number,
+  subtitleHeight: number | undefined,
+  isThreeLine = false,
+): number {
+  return Math.max(
+    defaultHeight(subtitleHeight !== undefined, isThreeLine),
+    titleHeight + (subtitleHeight ?? 0),
+  );
+}
+
 /** The row's height and every child's position, as the list row lays them out. */
-function layout({ width, leading, trailing, title, subtitle, rtl }: TileInput): TileLayout {
+function layout({
+  width,
+  leading,
+  trailing,
+  title,
+  subtitle,
+  rtl,
+  isThreeLine = false,
+}: TileInput): TileLayout {
   const column = textColumn(width, leading, trailing);
   const lw = leading?.width ?? 0;
   const lh = leading?.height ?? 0;
@@ -57,12 +102,12 @@ function layout({ width, leading, trailing, title, subtitle, rtl }: TileInput): 
   let titleY: number;
   let subY = 0;
   if (!subtitle) {
-    height = Math.max(56, title.height + 2 * MIN_VERTICAL_PADDING);
+    height = Math.max(defaultHeight(false, isThreeLine), title.height + 2 * MIN_VERTICAL_PADDING);
     titleY = (height - title.height) / 2;
   } else {
-    height = 72;
-    titleY = 32 - title.baseline;
-    subY = 52 - subtitle.baseline;
+    height = defaultHeight(true, isThreeLine);
+    titleY = (isThreeLine ? 28 : 32) - title.baseline;
+    subY = (isThreeLine ? 48 : 52) - subtitle.baseline;
     const overlap = titleY + title.height - subY;
     if (overlap > 0) {
       titleY -= overlap / 2;
@@ -97,4 +142,4 @@ function layout({ width, leading, trailing, title, subtitle, rtl }: TileInput): 
   };
 }
 
-export const iListTileLayout = { textColumn, layout };
+export const iListTileLayout = { textColumn, layout, intrinsicWidth, intrinsicHeight };

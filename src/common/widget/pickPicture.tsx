@@ -30,30 +30,20 @@ function SourceOptions({ close }: { close: (source: PictureSource | undefined) =
 
 /**
  * One picture for a form: from the gallery, or, where the screen offers the
- * camera, from a photo taken now; cropped first when `crop`. Null when the
+ * camera, from a photo taken now. Null when the
  * member cancelled or the camera may not be used (the member is told).
  */
-export async function pickPicture({
-  crop,
-  camera,
-  square,
-}: {
-  crop: boolean;
-  camera: boolean;
-  /** The crop offers the square alone. */
-  square?: boolean;
-}): Promise<PickedFile | null> {
-  const shape = square ? { crop, square } : { crop };
+export async function pickPicture({ camera }: { camera: boolean }): Promise<PickedFile | null> {
   const source = camera
     ? await showBottomSheet<PictureSource>((close) => <SourceOptions close={close} />)
     : 'gallery';
   if (source === undefined) return null;
-  if (source === 'gallery') return pickImage(shape);
+  if (source === 'gallery') return pickImage();
   if (!(await cameraAllowed())) {
     showToast('请在系统设置中允许栖云集使用相机');
     return null;
   }
-  return takePhoto(shape);
+  return takePhoto();
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,11 @@ export const refreshDefaults = {
     failed: '刷新失败',
     completedShownMs: 600,
   },
+  /** The feed's and a member's post page's header: a spinner alone, over the content. */
+  spinnerHeader: {
+    height: 120,
+    completedShownMs: 600,
+  },
   footer: {
     height: 60,
     idle: '上拉加载',
@@ -19,5 +24,7 @@ export const refreshDefaults = {
     noMore: '我是有底线的-_-',
     completedShownMs: 300,
   },
+  iconSize: 20,
+  iconSpacing: 15,
   textColor: '#9E9E9E',
 } as const;

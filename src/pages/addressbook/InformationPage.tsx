@@ -169,9 +169,13 @@ export function InformationPage({ route, navigation }: Props): React.JSX.Element
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="全屏"
+              // Once the profile is here it opens, also for a profile that names no video.
               onPress={() =>
-                profile?.video &&
-                navigation.push('VideoPage', { imgs: texts(profile.imgs), video: profile.video })
+                profile &&
+                navigation.push('VideoPage', {
+                  imgs: texts(profile.imgs),
+                  video: profile.video ?? '',
+                })
               }
               style={styles.fullScreen}
             >

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { userModel } from '../../state/appState';
 import { log } from '../../base/log';
@@ -17,6 +17,38 @@ import { useThemeData } from '../../common/widget/useThemeData';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { AlbumModel } from './model/AlbumModel';
 import { AppFlatList } from '../../common/widget/AppFlatList';
+import { refreshDefaults } from '../../common/widget/refreshDefaults';
+
+const { header, triggerDistance } = refreshDefaults;
+
+/**
+ * The strip's pull at its start: a drag to the right while the strip stands at its first tile
+ * draws the refresh header at its side and, released past the trigger distance, refreshes.
+ */
+function useStartPull(refresh: () => Promise<void>, atStart: () => boolean) {
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pan] = useState(() => {
+    const wantsPull = (dx: number, dy: number): boolean =>
+      atStart() && dx > 8 && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => wantsPull(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_, g) => wantsPull(g.dx, g.dy),
+      onPanResponderMove: (_, g) => setPulled(Math.max(0, g.dx)),
+      onPanResponderRelease: (_, g) => {
+        setPulled(0);
+        if (g.dx < triggerDistance) return;
+        setRefreshing(true);
+        void refresh().finally(() => setRefreshing(false));
+      },
+      onPanResponderTerminate: () => setPulled(0),
+    });
+  });
+  let text: string | undefined;
+  if (refreshing) text = header.refreshing;
+  else if (pulled > 0) text = header.idle;
+  return { handlers: pan.panHandlers, text, offset: refreshing ? header.height : pulled / 2 };
+}
 
 /** One album picture: its address, or only its id where a server withholds the address. */
 export interface AlbumTile {
@@ -79,6 +111,11 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
 
   // A short strip fires its end on layout; only a member's own scroll asks for the next page.
   const scrolled = React.useRef(false);
+  const offsetX = React.useRef(0);
+  const pull = useStartPull(
+    () => album.refresh(),
+    () => offsetX.current <= 0,
+  );
   const pays = readerPays();
 
   const onTap = async (tile: AlbumTile, at: number): Promise<void> => {
@@ -122,36 +159,45 @@ export function ProfileAlbum({ uid, pronoun }: ProfileAlbumProps): React.JSX.Ele
           <Text style={{ color: theme.subtitle2.color }}>{`${pronoun}没有自己的相册`}</Text>
         </Pressable>
       ) : (
-        <AppFlatList
-          horizontal
-          data={album.items}
-          keyExtractor={(tile, at) => `${tile.id ?? tile.url ?? ''}-${at}`}
-          onScroll={(event) => {
-            if (event.nativeEvent.contentOffset.x > 0) scrolled.current = true;
-          }}
-          scrollEventThrottle={100}
-          onEndReached={() => {
-            if (scrolled.current) void album.loadMore();
-          }}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`相册第${index + 1}张`}
-              onPress={() => void onTap(item, index)}
-              style={styles.tile}
-            >
-              {item.url && !pays ? (
-                <NetImageView url={item.url} width={side} height={side} radius={4} />
-              ) : (
-                <View style={[styles.locked, { width: side, height: side }]}>
-                  <Text style={styles.lockedText}>查看</Text>
-                </View>
-              )}
-            </Pressable>
-          )}
-        />
+        <View testID="album-strip" {...pull.handlers}>
+          {pull.text ? (
+            <View style={[styles.pullHeader, { width: header.height, height: side }]}>
+              <Text style={styles.pullText}>{pull.text}</Text>
+            </View>
+          ) : null}
+          <AppFlatList
+            horizontal
+            style={{ transform: [{ translateX: pull.offset }] }}
+            data={album.items}
+            keyExtractor={(tile, at) => `${tile.id ?? tile.url ?? ''}-${at}`}
+            onScroll={(event) => {
+              offsetX.current = event.nativeEvent.contentOffset.x;
+              if (event.nativeEvent.contentOffset.x > 0) scrolled.current = true;
+            }}
+            scrollEventThrottle={100}
+            onEndReached={() => {
+              if (scrolled.current) void album.loadMore();
+            }}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`相册第${index + 1}张`}
+                onPress={() => void onTap(item, index)}
+                style={styles.tile}
+              >
+                {item.url && !pays ? (
+                  <NetImageView url={item.url} width={side} height={side} radius={4} />
+                ) : (
+                  <View style={[styles.locked, { width: side, height: side }]}>
+                    <Text style={styles.lockedText}>查看</Text>
+                  </View>
+                )}
+              </Pressable>
+            )}
+          />
+        </View>
       )}
     </View>
   );
@@ -162,6 +208,14 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, fontSize: 16, fontWeight: '500' },
   price: { color: '#FF418D', fontSize: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
+  pullHeader: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pullText: { color: refreshDefaults.textColor, fontSize: 12, textAlign: 'center' },
   strip: { paddingHorizontal: 10 },
   tile: { marginHorizontal: 5 },
   locked: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { listMode, userModel } from '../../state/appState';
@@ -14,6 +14,8 @@ import { CustomerModel } from './model/CustomerModel';
 import { RequestFriend, RequestFriendModel } from './model/RequestFriendModel';
 import { UserInfoModel2 } from './model/UserInfoModel2';
 import { renderContactsScreen } from '../../testing/renderContactsScreen';
+import { pullDown } from '../../testing/pullDown';
+import { requestsInFlight } from '../../testing/requestsInFlight';
 
 // The video player is a native module; the profile's carousel only needs a still one.
 jest.mock('../../common/widget/videoPlayer', () =>
@@ -106,6 +108,32 @@ describe('the address book', () => {
     await screen.findByText('杭州市|设计|1.20km|在线');
     // Friends: no friend request, no follow button.
     expect(screen.queryByText('添加好友')).toBeNull();
+  });
+});
+
+describe('the profile carousel', () => {
+  it.each([
+    ['absent', true, undefined],
+    ['empty', false, ''],
+  ])('with its video %s the full-screen button shows: %p', async (_, shows, video) => {
+    const profile = MemberBook.of(kit.main().state).extras.profiles[woman.uid];
+    if (video === undefined) delete profile.video;
+    else profile.video = video;
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', {
+      user: { uid: woman.uid, userid: woman.userid, sex: '2' },
+    });
+    await screen.findByText('文艺');
+    if (!shows) {
+      expect(screen.queryByLabelText('全屏')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('全屏'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoPage'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      imgs: expect.any(Array),
+      video: '',
+    });
   });
 });
 
@@ -229,7 +257,7 @@ describe('friend request rows', () => {
     renderContactsScreen('NewFriendRequestsPage');
     await screen.findByText('29999');
     kit.standIns().im.faults.next({ kind: 'reply', code: 500, msg: '服务器错误' }, 'user/req_gets');
-    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await pullDown();
     await screen.findByText('加载失败，点击重试!');
     expect(screen.queryByText('29999')).toBeNull();
   });
@@ -473,6 +501,61 @@ describe("the lists' own paging", () => {
     expect(asked.map((entry) => entry.form.p)).toEqual(['1']);
   });
 
+  it('refreshes the album when the member pulls its strip at the start', async () => {
+    await kit.signIn(woman);
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByLabelText('相册第3张');
+    const strip = screen.getByTestId('album-strip');
+    // One finger from x 10 to x `to`, as the responder system reports it.
+    const drag = (to: number, at: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: at,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 10,
+            startPageY: 50,
+            startTimeStamp: 0,
+            currentPageX: to,
+            currentPageY: 50,
+            currentTimeStamp: at,
+            previousPageX: 10,
+            previousPageY: 50,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+    });
+    // The strip claims no touch that starts on it (its tiles take taps), so the testing
+    // library's events would not reach it: its responder handlers are called as the system would.
+    const send = (event: string, to: number, at: number) =>
+      act(() => void strip.props[event](drag(to, at)));
+    const pull = (to: number) => {
+      send('onMoveShouldSetResponderCapture', to, 1);
+      send('onResponderGrant', 10, 1);
+      send('onResponderMove', to, 2);
+    };
+    pull(40);
+    expect(screen.getByText('下拉刷新')).toBeTruthy();
+    send('onResponderRelease', 40, 3);
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    expect(kit.main().journal.byPath('App/Index/photoslist')).toHaveLength(1);
+
+    pull(120);
+    send('onResponderRelease', 120, 3);
+    expect(await screen.findByText('正在刷新')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('正在刷新')).toBeNull());
+    const pages = kit
+      .main()
+      .journal.byPath('App/Index/photoslist')
+      .map((entry) => entry.form.p);
+    expect(pages).toEqual(['1', '1']);
+    expect(screen.getByLabelText('相册第3张')).toBeTruthy();
+  });
+
   it('asks for the same album page again after an empty one, and keeps the pictures', async () => {
     await kit.signIn(woman);
     renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
@@ -493,5 +576,92 @@ describe("the lists' own paging", () => {
     expect(pages).toEqual(['1', '2', '2']);
     expect(screen.getByLabelText('相册第3张')).toBeTruthy();
     expect(screen.queryByLabelText('相册第4张')).toBeNull();
+  });
+});
+
+describe('the address book of a member without friends', () => {
+  it('refused with a stale IM token, shows the empty book without a tap once the IM login is done', async () => {
+    await kit.signIn(stranger);
+    await Promise.all([
+      SpUtils.putString('im_token', 'stale'),
+      SpUtils.putString('im_account', stranger.imAccount),
+      SpUtils.putString('im_pwd', stranger.imPassword),
+    ]);
+    renderContactsScreen('AddressBook');
+    await screen.findByText('加载失败，点击重试!');
+
+    // Her friend list stays empty, so only the session's news can tell the page to load again.
+    const session = new HomeSession();
+    session.start();
+    try {
+      await waitFor(() => expect(screen.queryByText('加载失败，点击重试!')).toBeNull());
+    } finally {
+      session.dispose();
+    }
+    expect(kit.standIns().im.journal.byPath('contact/gets').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByText('新的朋友')).toBeTruthy();
+    expect(screen.getByText('系统客服')).toBeTruthy();
+    expect(listMode.friendList).toEqual([]);
+  });
+});
+
+describe('a profile album opened', () => {
+  it('asks only for page 1 when its strip reaches its end before any scroll', async () => {
+    await kit.signIn(woman);
+    renderContactsScreen('InformationPage', { user: { uid: '10007', userid: '20007', sex: '2' } });
+    await screen.findByLabelText('相册第3张');
+    const strip = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal)!;
+    fireEvent(strip, 'onEndReached');
+    await requestsInFlight().settled();
+    const asked = kit.main().journal.byPath('App/Index/photoslist');
+    expect(asked.map((entry) => entry.form)).toEqual([{ pageNum: '20', p: '1', uid: '10007' }]);
+    expect(screen.getByLabelText('相册第3张')).toBeTruthy();
+    expect(screen.queryByLabelText('相册第4张')).toBeNull();
+  });
+});
+
+describe("a profile's buttons", () => {
+  const herProfile = { uid: stranger.uid, userid: stranger.userid, sex: '2' };
+
+  it.each([
+    ['视频通话', 5, '20'],
+    ['音频通话', 4, '5'],
+  ])('"%s" asks the home screen for call type %d at her price', async (label, type, price) => {
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', { user: herProfile });
+    await screen.findByText('刚刚来过', { exact: false });
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(types()).toContain(type));
+    expect(types()).not.toContain(9 - type);
+    expect(kit.events.find((event) => event.type === type)!.data).toEqual({
+      price,
+      to: stranger.userid,
+      name: stranger.nickname,
+      avatar: expect.stringMatching(/\/uploads\/avatar\/10007\.jpg$/),
+      uid: stranger.uid,
+      sex: '2',
+    });
+  });
+
+  it('关注 then 取消关注 turns the button back and the server no longer lists the follow', async () => {
+    await kit.signIn(man);
+    renderContactsScreen('InformationPage', { user: herProfile });
+    await screen.findByText('刚刚来过', { exact: false });
+    const book = MemberBook.of(kit.main().state);
+
+    fireEvent.press(screen.getByText('关注'));
+    await screen.findByText('取消关注');
+    expect(book.followsOf(man.uid, 'to')).toEqual([stranger.uid]);
+
+    fireEvent.press(screen.getByText('取消关注'));
+    await screen.findByText('关注');
+    expect(screen.queryByText('取消关注')).toBeNull();
+    expect(book.followsOf(man.uid, 'to')).toEqual([]);
+    expect(
+      kit
+        .main()
+        .journal.byPath('App/Index/follow')
+        .map((entry) => entry.form),
+    ).toEqual([{ uid: stranger.uid }, { uid: stranger.uid }]);
   });
 });

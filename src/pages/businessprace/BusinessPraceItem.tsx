@@ -80,7 +80,7 @@ export function BusinessPraceItem({
           <CreditLabel credit={post.credit} />
         </View>
         <View style={styles.line}>
-          <PinIcon />
+          <PinIcon kind="shop" />
           <Text numberOfLines={1} style={styles.grey}>
             {post.address ?? ''}
           </Text>

@@ -25,7 +25,9 @@ export function BusinessPracePage(): React.JSX.Element {
       showError: true,
       options: buildCacheOptions(0, `page=${page}`),
     });
-    return reply.ok ? (BusinessPraceBean.fromJson(reply.data)?.list ?? []) : null;
+    // Data that is not an object is an unreadable reply: the error view, not an empty list.
+    const bean = reply.ok ? BusinessPraceBean.fromJson(reply.data) : undefined;
+    return bean ? (bean.list ?? []) : null;
   });
 
   return (

@@ -28,7 +28,9 @@ export function UserBusinessPracePage({ route }: Props): React.JSX.Element {
       // The shop too, so one shop's posts never stand in for another's.
       options: buildCacheOptions(0, `id=${id}page=${page}`),
     });
-    return reply.ok ? (BusinessPraceBean.fromJson(reply.data)?.list ?? []) : null;
+    // Data that is not an object is an unreadable reply: the error view, not an empty list.
+    const bean = reply.ok ? BusinessPraceBean.fromJson(reply.data) : undefined;
+    return bean ? (bean.list ?? []) : null;
   });
 
   return (

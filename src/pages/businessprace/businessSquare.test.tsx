@@ -42,6 +42,27 @@ describe('the business square', () => {
     expect(shown.stack()).toEqual(['HomePage', 'ShopDetailPage']);
   });
 
+  it("draws the shop pin before a post's address and the home pin before an advert's", async () => {
+    await signInNear();
+    renderScreen('HomePage', BusinessPracePage as never, { opener: 'HomePage' });
+    await screen.findByText(post);
+    const [shopPin] = screen.getAllByTestId('pin-shop');
+    const [homePin] = screen.getAllByTestId('pin-home');
+    expect(shopPin.props.source).toBe(require('../../../assets/images/me_shdz.png'));
+    expect(homePin.props.source).toBe(require('../../../assets/images/home_address.png'));
+  });
+
+  it.each([
+    ['the square', 'App/goods/businessall', () => BusinessPracePage as never, undefined],
+    ["a shop's posts", 'App/goods/businessone', () => UserBusinessPracePage, { id: '4' }],
+  ])('%s shows the error view for data that is not an object', async (_, path, page, params) => {
+    await signInNear();
+    kit.main().faults.next({ kind: 'reply', code: 1, msg: '成功', data: '[]' }, path);
+    renderScreen('UserBusinessPracePage', page() as never, params ? { params } : {});
+    expect(await screen.findByText('加载失败，点击重试!')).toBeTruthy();
+    expect(screen.queryByText('暂无相关数据,点击重试~')).toBeNull();
+  });
+
   it('shows the badges each shop has and opens the gallery at the tapped picture', async () => {
     await signInNear();
     const shown = renderScreen('HomePage', BusinessPracePage as never, {

@@ -97,6 +97,7 @@ export function ShopGoodsListPage({ route, navigation }: Props): React.JSX.Eleme
           <AppFlatList
             data={list.items}
             keyExtractor={(good, index) => good.id ?? `row-${index}`}
+            refreshFailed={list.outcome === 'failed'}
             refreshControl={
               <RefreshControl
                 refreshing={list.refreshing && list.loaded}

@@ -28,6 +28,7 @@ import { loadMemberRecord } from '../../session/loadMemberRecord';
 import { openForResult } from '../../navigation/pageResult';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { pushRegistrationId } from '../../platform/pushRegistrationId';
+import { recordPrivacyConsent } from '../../startup/privacyConsent';
 import { takeLocationFix } from '../../startup/takeLocationFix';
 import { fetchAgreement } from './fetchAgreement';
 import { storeSession } from './storeSession';
@@ -102,6 +103,8 @@ export function LoginPage(): React.JSX.Element {
     const next = !agreed;
     setAgreed(next);
     void SpUtils.putBool('is_read', next);
+    // The tick is the agreement to the privacy terms: the SDKs they name may start from here.
+    if (next) recordPrivacyConsent();
   };
 
   const openForgetPwd = (): void => {

@@ -7,6 +7,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { testKit } from '../../testing/testKit';
 import { PerfectInformationPage } from './PerfectInformationPage';
 import * as picker from '../../platform/imagePicker';
+import * as crop from '../../platform/imageCrop';
 
 jest.mock('../../platform/imagePicker', () => ({
   pickImage: jest.fn(),
@@ -54,8 +55,15 @@ async function pickAvatar(): Promise<string> {
   const before = shownAvatar();
   fireEvent.press(screen.getByLabelText('头像'));
   fireEvent.press(await screen.findByText('从相册选择'));
+  await takeCrop();
   await waitFor(() => expect(shownAvatar()).not.toBe(before));
   return shownAvatar() ?? '';
+}
+
+/** The member takes the cropper's frame as it stands. */
+async function takeCrop(): Promise<void> {
+  await screen.findByText('裁剪');
+  fireEvent.press(screen.getByText('确定'));
 }
 
 beforeEach(() => {
@@ -86,7 +94,7 @@ describe('PerfectInformationPage', () => {
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(kit.toasts).toEqual(['保存成功']));
 
-    expect(mocked.pickImage).toHaveBeenCalledWith({ crop: true });
+    expect(mocked.pickImage).toHaveBeenCalled();
     expect(mocked.compressImage).toHaveBeenCalledWith(expect.anything(), {
       minWidth: 540,
       minHeight: 540,
@@ -183,6 +191,7 @@ describe('PerfectInformationPage', () => {
     const release = kit.main().faults.hold('app/Uploads/uploads');
     fireEvent.press(screen.getByLabelText('头像'));
     fireEvent.press(await screen.findByText('从相册选择'));
+    await takeCrop();
     await waitFor(() => expect(kit.paths()).toContain('app/Uploads/uploads'));
     kit.fill(personal);
     release();
@@ -196,11 +205,67 @@ describe('PerfectInformationPage', () => {
     await openAs('2');
     fireEvent.press(screen.getByLabelText('头像'));
     fireEvent.press(await screen.findByText('拍照'));
+    await takeCrop();
     await waitFor(() => expect(shownAvatar()).toBeDefined());
-    expect(mocked.takePhoto).toHaveBeenCalledWith({ crop: true });
+    expect(mocked.takePhoto).toHaveBeenCalled();
     expect(mocked.pickImage).not.toHaveBeenCalled();
     const upload = kit.main().journal.last('app/Uploads/uploads');
     expect(upload?.files.map((file) => file.filename)).toEqual(['3f2a.jpg']);
+  });
+
+  it("crops in our cropper: free at the picture's own shape, the avatar presets, a working copy", async () => {
+    const lines: string[] = [];
+    globalThis.__captureLog = (line) => lines.push(line);
+    try {
+      await openAs('2');
+      fireEvent.press(screen.getByLabelText('头像'));
+      fireEvent.press(await screen.findByText('从相册选择'));
+      await screen.findByText('裁剪');
+      // Jest runs as iOS: its cropper's list.
+      const shapes = ['原始比例', '方形', '3:2', '4:3', '5:3', '5:4', '7:5', '16:9'];
+      for (const shape of shapes) expect(screen.getByRole('button', { name: shape })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '原始比例' })).toBeSelected();
+      expect(lines).toEqual(
+        expect.arrayContaining(['文件路径1： file:///cache/temp.jpg', '文件大小1： 2048']),
+      );
+
+      // 16:9 frames the largest centred part of that shape.
+      fireEvent.press(screen.getByRole('button', { name: '16:9' }));
+      expect(screen.getByRole('button', { name: '原始比例' })).not.toBeSelected();
+      expect(screen.getByRole('button', { name: '16:9' })).toBeSelected();
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(shownAvatar()).toBeDefined());
+      expect(jest.mocked(crop.cropImage).mock.lastCall).toEqual([
+        expect.objectContaining({ uri: 'file:///cache/temp.jpg', name: 'IMG_7.PNG' }),
+        { originX: 0, originY: 113, width: 1200, height: 675 },
+      ]);
+      expect(lines).toContain('文件路径2： file:///cache/cropped.jpg');
+      expect(kit.main().journal.last('app/Uploads/uploads')?.files[0].filename).toBe('IMG_7.PNG');
+    } finally {
+      globalThis.__captureLog = undefined;
+    }
+  });
+
+  it('uploads nothing when the member cancels the crop, and logs a pick that found nothing', async () => {
+    const lines: string[] = [];
+    globalThis.__captureLog = (line) => lines.push(line);
+    try {
+      await openAs('2');
+      fireEvent.press(screen.getByLabelText('头像'));
+      fireEvent.press(await screen.findByText('从相册选择'));
+      await screen.findByText('裁剪');
+      fireEvent.press(screen.getByText('取消'));
+      await waitFor(() => expect(screen.queryByText('裁剪')).toBeNull());
+      mocked.pickImage.mockResolvedValueOnce(null);
+      fireEvent.press(screen.getByLabelText('头像'));
+      fireEvent.press(await screen.findByText('从相册选择'));
+      await waitFor(() => expect(lines).toContain('未找图片路径'));
+      expect(screen.queryByText('裁剪')).toBeNull();
+      expect(kit.paths()).toEqual([]);
+      expect(shownAvatar()).toBeUndefined();
+    } finally {
+      globalThis.__captureLog = undefined;
+    }
   });
 
   it.each<[string, string, () => void, string[]]>([

@@ -5,6 +5,7 @@ import React from 'react';
 import { overrideSettings, settings } from '../../config';
 import { forgetAmapModule } from '../../platform/amapSdk';
 import type { MapPlace } from '../../platform/MapPlace';
+import { forgetSdkConsent, giveSdkConsent } from '../../platform/sdkConsent';
 import { AddressSelectPage } from './AddressSelectPage';
 
 // AMap's package, replaced where the app reaches it: a map view whose camera events the test
@@ -56,10 +57,13 @@ const original = { ...settings };
 beforeEach(() => {
   // A phone's build for real servers.
   overrideSettings({ standIns: 'false' });
+  // The picker opens from the settings, after the login's agreement.
+  giveSdkConsent();
   forgetAmapModule();
 });
 afterEach(() => {
   overrideSettings(original);
+  forgetSdkConsent();
   forgetAmapModule();
   jest.clearAllMocks();
 });

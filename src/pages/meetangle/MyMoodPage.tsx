@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -166,17 +166,25 @@ export function OwnPostList({ variant }: { variant: Variant }): React.JSX.Elemen
     if (posts.items.filter((row) => row.id !== post.id).length === 0) void posts.refresh();
   };
 
+  // A tap on the error or empty view shows the loading view until page 1 has answered.
+  const [retrying, setRetrying] = useState(false);
+  const retry = (): void => {
+    setRetrying(true);
+    void posts.refresh().finally(() => setRetrying(false));
+  };
+
   const failed = posts.loaded && posts.outcome === 'failed' && posts.items.length === 0;
-  const empty = !posts.loaded ? (
-    <View style={styles.state}>
-      <ActivityIndicator />
-      <Text style={styles.grey}>拼命加载中...</Text>
-    </View>
-  ) : (
-    <Pressable accessibilityRole="button" onPress={() => void posts.refresh()} style={styles.state}>
-      <Text style={styles.grey}>{failed ? '加载失败，点击重试!' : '暂无相关数据,点击重试~'}</Text>
-    </Pressable>
-  );
+  const empty =
+    !posts.loaded || retrying ? (
+      <View style={styles.state}>
+        <ActivityIndicator />
+        <Text style={styles.grey}>拼命加载中...</Text>
+      </View>
+    ) : (
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.state}>
+        <Text style={styles.grey}>{failed ? '加载失败，点击重试!' : '暂无相关数据,点击重试~'}</Text>
+      </Pressable>
+    );
 
   const release = (
     <Pressable
@@ -199,6 +207,7 @@ export function OwnPostList({ variant }: { variant: Variant }): React.JSX.Elemen
           <OwnPostRow post={item} variant={variant} onDelete={() => void delcircle(item)} />
         )}
         refreshing={posts.refreshing && posts.loaded}
+        refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
       />
     </View>

@@ -33,6 +33,7 @@ import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { NewItemDynamic } from './NewItemDynamic';
 import { ThemeUtils } from '../../common/utils/ThemeUtils';
 import { AppFlatList } from '../../common/widget/AppFlatList';
+import { footerStateOf } from '../../common/widget/PullIndicator';
 
 const headerImage = require('../../../assets/images/ic_meet_angle_bg.png') as number;
 const releaseImage = require('../../../assets/images/ic_release.png') as number;
@@ -178,16 +179,19 @@ export function NewMeetAnglePage(): React.JSX.Element {
         keyExtractor={(entry, at) => entry.id || `adv-${at}`}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          posts.items.length > 0 && posts.outcome !== 'idle' ? (
-            <Text style={styles.footer}>{posts.footerText}</Text>
-          ) : null
-        }
         renderItem={renderItem}
         rowHeight={250}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
+        refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
+        pullLook="spinner"
+        // The foot takes no room: it shows while the list is pulled up past its end.
+        pullFooter={
+          posts.items.length > 0
+            ? { state: footerStateOf(posts), onLoad: () => void posts.loadMore() }
+            : undefined
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
@@ -231,7 +235,6 @@ const styles = StyleSheet.create({
   releaseCorner: { position: 'absolute', right: 15, bottom: 15 },
   empty: { textAlign: 'center', paddingVertical: 30 },
   spinner: { paddingVertical: 30 },
-  footer: { textAlign: 'center', color: '#999999', height: 60, lineHeight: 60 },
   bar: {
     position: 'absolute',
     left: 0,

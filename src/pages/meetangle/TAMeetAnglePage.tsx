@@ -31,6 +31,10 @@ import { MeetAngelData } from './model/MeetAngelBean';
 import { MeetAngle, type MeetAngleJson } from './model/MeetAngleModel';
 import { TAMeetAngleModel, type TAMeetAngle, type User } from './model/TAMeetAngleModel';
 import { AppFlatList } from '../../common/widget/AppFlatList';
+import { footerStateOf } from '../../common/widget/PullIndicator';
+
+// A member's posts end in a quiet footer: nothing while idle, and its failure in English.
+const footerWords = { idle: '', failed: 'Load Failed' };
 
 const callButton = require('../../../assets/images/ic_female_bg.png') as number;
 const messageButton = require('../../../assets/images/ic_male_bg.png') as number;
@@ -206,15 +210,22 @@ export function MemberPostPage({ record }: MemberPostPageProps): React.JSX.Eleme
         keyExtractor={(post, at) => post.id ?? String(at)}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          posts.items.length > 0 ? (
-            <Text style={styles.footer}>{posts.outcome === 'idle' ? '' : posts.footerText}</Text>
-          ) : null
-        }
         renderItem={({ item }) => <ItemTADynamic post={item} onDelete={() => void remove(item)} />}
         onEndReached={() => void posts.loadMore()}
         refreshing={posts.refreshing && posts.loaded}
+        refreshFailed={posts.outcome === 'failed'}
         onRefresh={() => void posts.refresh()}
+        pullLook="spinner"
+        // The foot takes no room: it shows while the list is pulled up past its end.
+        pullFooter={
+          posts.items.length > 0
+            ? {
+                state: footerStateOf(posts),
+                texts: footerWords,
+                onLoad: () => void posts.loadMore(),
+              }
+            : undefined
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
@@ -281,7 +292,6 @@ const styles = StyleSheet.create({
   place: { color: '#999999', fontSize: 12, marginVertical: 4 },
   empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
   spinner: { paddingVertical: 30 },
-  footer: { textAlign: 'center', color: '#999999', height: 60, lineHeight: 60 },
   bar: {
     position: 'absolute',
     left: 0,

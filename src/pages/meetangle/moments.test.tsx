@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RefreshControl } from 'react-native';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { userModel } from '../../state/appState';
@@ -13,6 +13,7 @@ import * as crop from '../../platform/imageCrop';
 import * as picker from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, testKit, woman, type Member } from '../../testing/testKit';
+import { pullDown } from '../../testing/pullDown';
 import { Adv } from './model/Adv';
 import { MeetAngelBean, type MeetAngelData } from './model/MeetAngelBean';
 import { MoodBeanRecord, ShopmoodRecord } from './model/MoodBean';
@@ -206,6 +207,33 @@ describe('the stand-ins', () => {
   });
 });
 
+describe('a liked post', () => {
+  const heartOf = (label: string): string | undefined => {
+    const heart = within(screen.getByLabelText(label)).UNSAFE_getByType(Image);
+    return StyleSheet.flatten(heart.props.style).tintColor as string | undefined;
+  };
+
+  it.each([
+    ['on the feed', () => void renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' })],
+    [
+      "on the author's post page",
+      () =>
+        void renderScreen('NewTAMeetAnglePage', NewTAMeetAnglePage, {
+          params: { meetAngelData: { uid: woman.uid, sex: '2' } },
+        }),
+    ],
+  ])('%s draws its heart red once "点赞成功" shows, grey before', async (_, open) => {
+    await signIn(man);
+    open();
+    await screen.findByLabelText('点赞9');
+    expect(heartOf('点赞9')).toBe('#9E9E9E');
+    fireEvent.press(screen.getByLabelText('点赞9'));
+    await screen.findByLabelText('点赞10');
+    expect(kit.toasts).toContain('点赞成功');
+    expect(heartOf('点赞10')).toBe('#F44336');
+  });
+});
+
 describe('the feed tab', () => {
   it('likes a post once ("9" becomes "10"), refuses a second like and opens the author pages', async () => {
     await signIn(man);
@@ -263,10 +291,47 @@ describe('the feed tab', () => {
     kit
       .main()
       .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/circlelist2');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullDown();
     await screen.findByText('———————暂无内容———————');
     expect(screen.queryByText('龙井茶铺')).toBeNull();
     expect(kit.toasts).toContain('服务器繁忙');
+  });
+
+  it('pulls down behind a spinner alone, 120 high, and shows "上拉加载" at its foot while more follow', async () => {
+    await signIn(man);
+    renderScreen('HomePage', NewMeetAnglePage, { opener: 'HomePage' });
+    await screen.findByText('龙井茶铺');
+    expect(within(screen.getByTestId('load-more-footer')).getByText('上拉加载')).toBeTruthy();
+    const header = screen.getByTestId('pull-header');
+    expect(StyleSheet.flatten(header.props.style).height).toBe(120);
+    expect(within(header).UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+
+    const lists = () => kit.main().journal.byPath('App/Circleinfo/circlelist2');
+    const before = lists().length;
+    await pullDown();
+    await waitFor(() => expect(lists()).toHaveLength(before + 1));
+    expect(lists()[before].form).toMatchObject({ p: '1' });
+    await waitFor(() =>
+      expect(screen.getByTestId('pull-header').props.accessibilityLabel).toBe('刷新完成'),
+    );
+  });
+
+  it('shows "Load Failed" at the foot of a member\'s posts when a later page fails', async () => {
+    await signIn(man);
+    renderScreen('NewTAMeetAnglePage', NewTAMeetAnglePage, {
+      params: { meetAngelData: { uid: woman.uid, sex: '2' } },
+    });
+    await screen.findByLabelText('点赞9');
+    // Idle, the footer has no words.
+    expect(within(screen.getByTestId('load-more-footer')).queryAllByText(/./)).toHaveLength(0);
+    kit
+      .main()
+      .faults.next({ kind: 'reply', code: 0, msg: '服务器繁忙' }, 'App/Circleinfo/usercirclelist');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await within(screen.getByTestId('load-more-footer')).findByText('Load Failed');
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByLabelText('点赞9')).toBeTruthy();
   });
 
   it("opens the advertising shop's page on a tap of its advert card", async () => {
@@ -309,10 +374,14 @@ describe('the header picture', () => {
 
   it('is picked, framed 16:9, scaled down to 1920×1080 at quality 80, uploaded and saved', async () => {
     await framePictureOf(3000, 4000);
+    // The cropper offers 16:9 alone and opens on the picture's own shape.
+    expect(screen.getByText('裁剪')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '16:9' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '16:9' }));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toContain('修改成功'));
     // Our own frame does the crop: the system editor is not asked for one.
-    expect(mocked.pickImage).toHaveBeenCalledWith({ crop: false });
+    expect(mocked.pickImage).toHaveBeenCalled();
     expect(jest.mocked(crop).cropImage.mock.calls[0][1]).toEqual({
       originX: 0,
       originY: 1156,
@@ -448,6 +517,37 @@ describe('own post lists', () => {
     }
     await screen.findByText('暂无相关数据,点击重试~');
     expect(kit.main().journal.byPath('App/circleinfo/dekcircles')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the error view',
+      () =>
+        kit
+          .main()
+          .faults.next({ kind: 'reply', code: 0, msg: '服务繁忙' }, 'App/circleinfo/mylist'),
+      '加载失败，点击重试!',
+    ],
+    ['the empty view', () => undefined, '暂无相关数据,点击重试~'],
+  ])('a tap on %s shows "拼命加载中..." while page 1 reloads', async (_, arrange, text) => {
+    await signIn(woman);
+    const book = MemberBook.of(kit.main().state);
+    book.posts.splice(0, book.posts.length, ...book.posts.filter((post) => post.uid !== woman.uid));
+    arrange();
+    renderScreen('MyMoodPage', MyMoodPage, { opener: 'HomePage' });
+    await screen.findByText(text);
+    const release = kit.main().faults.hold('App/circleinfo/mylist');
+    fireEvent.press(screen.getByText(text));
+    await screen.findByText('拼命加载中...');
+    expect(screen.queryByText(text)).toBeNull();
+    release();
+    await screen.findByText('暂无相关数据,点击重试~');
+    expect(screen.queryByText('拼命加载中...')).toBeNull();
+    const pages = kit
+      .main()
+      .journal.byPath('App/circleinfo/mylist')
+      .map((entry) => entry.form.p);
+    expect(pages).toEqual(['1', '1']);
   });
 
   it("shows a business's posts, and refuses a delete of someone else's", async () => {

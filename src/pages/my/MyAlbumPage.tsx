@@ -82,7 +82,7 @@ export function MyAlbumPage(): React.JSX.Element {
 
   const openAlbum = (): void =>
     adding.submitOnce(async () => {
-      const picked = await pickPicture({ crop: false, camera: true }).catch(() => null);
+      const picked = await pickPicture({ camera: true }).catch(() => null);
       if (!open.current) return;
       if (!picked) {
         showToast('未找图片路径');

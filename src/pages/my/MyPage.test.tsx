@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
 
 import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
 import { userModel } from '../../state/appState';
@@ -10,6 +9,8 @@ import { pickImage, type PickedFile } from '../../platform/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { testKit, woman } from '../../testing/testKit';
 import { until } from '../../testing/until';
+import { cropImage } from '../../platform/imageCrop';
+import { pullDown } from '../../testing/pullDown';
 import { MyPage } from './MyPage';
 
 // The gallery and the cropper are the device's; the upload is real.
@@ -118,7 +119,7 @@ describe('MyPage', () => {
     kit.main().state.users.get(woman.uid)!.currency = '99.00';
     renderTab();
     await waitFor(() => expect(sent('App/goods/getstallcate')).toHaveLength(1));
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await pullDown('my-page');
     await waitFor(() => expect(screen.getByTestId('my-balance').props.children).toBe('99.00'));
     expect(SpUtils.getString('user_currency')).toBe('99.00');
     expect(sent('App/goods/getstallcate')).toHaveLength(2);
@@ -148,8 +149,20 @@ describe('MyPage', () => {
     });
     fireEvent.press(screen.getByLabelText('更换头像'));
     fireEvent.press(await screen.findByText('从相册选择'));
+    // Our cropper, the square its only shape, over the picture's working copy.
+    await screen.findByText('裁剪');
+    expect(screen.getByRole('button', { name: '方形' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '16:9' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '方形' }));
+    fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(kit.toasts).toEqual(['修改成功']));
-    expect(pick).toHaveBeenCalledWith({ crop: true, square: true });
+    expect(pick).toHaveBeenCalled();
+    expect(jest.mocked(cropImage).mock.lastCall).toEqual([
+      expect.objectContaining({ uri: 'file:///cache/temp.jpg', name: 'me.jpg' }),
+      { originX: 150, originY: 0, width: 900, height: 900 },
+    ]);
+    const [upload] = kit.main().journal.byPath('app/Uploads/uploads');
+    expect(upload.files).toMatchObject([{ filename: 'me.jpg' }]);
     expect(userModel.headimg).toBe(kit.main().state.users.get(woman.uid)?.headimg);
   });
 });

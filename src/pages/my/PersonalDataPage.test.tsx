@@ -111,6 +111,14 @@ describe('PersonalDataPage', () => {
     await kit.signIn(woman);
     const page = open();
     await loaded();
+    // The photos' and the video's add tiles both draw the big add picture.
+    const tiles = screen.getAllByTestId('add-tile');
+    expect(tiles.map((tile) => tile.props.source)).toEqual([
+      require('../../../assets/images/ic_big_add.png'),
+      require('../../../assets/images/ic_big_add.png'),
+    ]);
+    expect(screen.getByLabelText('添加照片')).toContainElement(tiles[0]);
+    expect(screen.getByLabelText('添加视频')).toContainElement(tiles[1]);
     await addPhoto('one.jpg');
     await screen.findByText('1/6');
     await addPhoto('two.jpg');

@@ -75,6 +75,8 @@ function Chips({
 }
 
 /** Each basic-information row's icon, by its label. */
+const addTile = require('../../../assets/images/ic_big_add.png') as number;
+
 const basicIcons: Record<string, number> = {
   年龄: require('../../../assets/images/ic_age.png') as number,
   身高: require('../../../assets/images/ic_height.png') as number,
@@ -368,13 +370,8 @@ export function PersonalDataPage(): React.JSX.Element {
             </Pressable>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="添加照片"
-          style={[styles.add, { width: tile, height: tile }]}
-          onPress={addPhoto}
-        >
-          <Text style={styles.addText}>＋</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="添加照片" onPress={addPhoto}>
+          <Image testID="add-tile" source={addTile} style={{ width: tile, height: tile }} />
         </Pressable>
       </View>
 
@@ -385,13 +382,12 @@ export function PersonalDataPage(): React.JSX.Element {
             <VideoWidget key={record.scalars.video_all} url={record.scalars.video_all} />
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="添加视频"
-          style={[styles.add, { width: videoCell, height: videoCell }]}
-          onPress={addVideo}
-        >
-          <Text style={styles.addText}>＋</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="添加视频" onPress={addVideo}>
+          <Image
+            testID="add-tile"
+            source={addTile}
+            style={{ width: videoCell, height: videoCell }}
+          />
         </Pressable>
       </View>
 
@@ -513,14 +509,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearText: { color: '#FFFFFF', fontSize: 11 },
-  add: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: '#BBBBBB', fontSize: 30 },
   videoRow: { flexDirection: 'row', paddingHorizontal: 16, gap: 20 },
   video: { backgroundColor: '#000000' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16 },

@@ -41,6 +41,13 @@ async function pickFromGallery(file: PickedFile): Promise<void> {
   fireEvent.press(await screen.findByText('从相册选择'));
 }
 
+/** The avatar's pick goes through our cropper, taken as it opens. */
+async function pickAndCrop(file: PickedFile): Promise<void> {
+  await pickFromGallery(file);
+  await screen.findByText('裁剪');
+  fireEvent.press(screen.getByText('确定'));
+}
+
 describe('the avatar and the nickname', () => {
   it('crops and compresses the avatar, and the header follows only once the server took it', async () => {
     await kit.signIn(woman);
@@ -51,10 +58,10 @@ describe('the avatar and the nickname', () => {
     });
     kit.main().faults.next({ kind: 'reply', code: 0, msg: '头像审核中' }, 'App/User/setheadimg');
     fireEvent.press(screen.getByText('更换头像'));
-    await pickFromGallery(picked('me.PNG'));
+    await pickAndCrop(picked('me.PNG'));
     await waitFor(() => expect(kit.toasts).toEqual(['头像审核中']));
     expect(userModel.headimg).toBe(before);
-    expect(pick).toHaveBeenLastCalledWith({ crop: true });
+    expect(pick).toHaveBeenCalled();
     expect(compressImage).toHaveBeenLastCalledWith(expect.anything(), {
       minWidth: 540,
       minHeight: 540,
@@ -62,7 +69,7 @@ describe('the avatar and the nickname', () => {
     });
 
     fireEvent.press(screen.getByText('更换头像'));
-    await pickFromGallery(picked('me.PNG'));
+    await pickAndCrop(picked('me.PNG'));
     await waitFor(() => expect(kit.toasts.at(-1)).toBe('修改成功'));
     const [, upload] = sent('app/Uploads/uploads');
     expect(upload.files[0].filename).toBe('me.PNG');
@@ -98,7 +105,7 @@ describe('the avatar and the nickname', () => {
         .main()
         .faults.next({ kind: 'reply', code: 1, msg: '上传成功', data }, 'app/Uploads/uploads');
       fireEvent.press(screen.getByText('更换头像'));
-      await pickFromGallery(picked('me.PNG'));
+      await pickAndCrop(picked('me.PNG'));
       await waitFor(() => expect(kit.toasts).toEqual(['上传失败！']));
       expect(sent('app/Uploads/uploads')).toHaveLength(1);
       expect(sent('App/User/setheadimg')).toEqual([]);

@@ -84,6 +84,7 @@ export function AddressPage({ route, navigation }: Props): React.JSX.Element {
             testID="address-list"
             data={list.items}
             keyExtractor={(address, index) => `${address.id ?? ''}-${index}`}
+            refreshFailed={list.outcome === 'failed'}
             refreshControl={
               <RefreshControl
                 refreshing={list.refreshing && list.loaded}

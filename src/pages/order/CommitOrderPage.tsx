@@ -99,12 +99,15 @@ export function CommitOrderPage({ route, navigation }: Props): React.JSX.Element
             )}
           </Pressable>
         ) : (
-          <View style={styles.block}>
-            <Text style={styles.pickup}>请到店自提</Text>
-            <Text style={styles.grey}>{`商家名称:${preview.business?.name ?? ''}`}</Text>
-            <Text numberOfLines={2} style={styles.grey}>
-              {`商家地址: ${preview.business?.address ?? ''}`}
-            </Text>
+          <View testID="order-pickup" style={[styles.block, styles.line]}>
+            <Image source={orderImages.place} style={styles.place} />
+            <View style={styles.grow}>
+              <Text style={styles.pickup}>请到店自提</Text>
+              <Text style={styles.grey}>{`商家名称:${preview.business?.name ?? ''}`}</Text>
+              <Text numberOfLines={2} style={styles.grey}>
+                {`商家地址: ${preview.business?.address ?? ''}`}
+              </Text>
+            </View>
           </View>
         )}
         <View style={[styles.block, styles.good]}>

@@ -68,6 +68,7 @@ export function OrderListPage({
           <AppFlatList
             data={list.items}
             keyExtractor={(row, index) => `${row.order ?? ''}-${index}`}
+            refreshFailed={list.outcome === 'failed'}
             refreshControl={
               <RefreshControl
                 refreshing={list.refreshing && list.loaded}

@@ -1,10 +1,12 @@
 import '../../testing/appMocks';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AddressBook } from '../../../devserver/main/AddressBook';
 import { ShopBook } from '../../../devserver/main/ShopBook';
 import type { RouteName } from '../../navigation/RootStackParamList';
 import { addHomeAddress } from '../../testing/addresses';
 import { renderScreen } from '../../testing/renderScreen';
+import { renderShopsScreen } from '../../testing/renderShopsScreen';
 import { man, merchant, testKit, woman } from '../../testing/testKit';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderPage } from './OrderPage';
@@ -146,5 +148,42 @@ describe("the shop's orders", () => {
     await waitFor(() => expect(sent('App/goods_order/getbusinesslist')).toHaveLength(4));
     expect(sent('App/goods_order/businesssuccess')).toEqual([{ order: pickup }]);
     expect(ShopBook.of(kit.main().state).orders[1].successAt).toBeDefined();
+  });
+});
+
+describe('editing an address', () => {
+  it("sends that address's id, shows the new text and adds no address", async () => {
+    const home = addHomeAddress(kit.main().state, man.uid);
+    const work = AddressBook.of(kit.main().state).add({
+      ...home,
+      uid: man.uid,
+      name: '林小风',
+      dateil: '南山路2号',
+      is_default: '2',
+    });
+    await kit.signIn(man);
+    renderShopsScreen('AddressPage', { type: 1 });
+    await screen.findByText('收货人:林小风');
+    const names = screen.getAllByText(/^收货人:/).map((row) => row.props.children as string);
+    fireEvent.press(screen.getAllByText('编辑')[names.indexOf('收货人:林小风')]);
+    await screen.findByText('编辑收货地址');
+    fireEvent.changeText(screen.getByDisplayValue('南山路2号'), '南山路8号');
+    fireEvent.press(screen.getByText('提交'));
+
+    await screen.findByText('收货地址: 浙江省杭州市西湖区南山路8号');
+    expect(kit.toasts).toContain('信息提交成功');
+    expect(sent('App/address/editaddress')).toEqual([
+      expect.objectContaining({ id: String(work.id), name: '林小风', dateil: '南山路8号' }),
+    ]);
+    expect(sent('App/address/addaddress')).toEqual([]);
+    const mine = AddressBook.of(kit.main().state).of(man.uid);
+    expect(mine.map((address) => [address.id, address.dateil])).toEqual(
+      expect.arrayContaining([
+        [home.id, '北山街1号'],
+        [work.id, '南山路8号'],
+      ]),
+    );
+    expect(mine).toHaveLength(2);
+    expect(screen.getByText('收货地址: 浙江省杭州市西湖区北山街1号')).toBeTruthy();
   });
 });

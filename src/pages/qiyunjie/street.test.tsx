@@ -1,6 +1,5 @@
 import '../../testing/appMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { StallBook } from '../../../devserver/main/StallBook';
 import { listMode } from '../../state/appState';
@@ -11,6 +10,8 @@ import type { RouteName } from '../../navigation/RootStackParamList';
 import { renderScreen } from '../../testing/renderScreen';
 import { requestsInFlight } from '../../testing/requestsInFlight';
 import { man, stranger, testKit } from '../../testing/testKit';
+import { pullDown } from '../../testing/pullDown';
+import { PullRefresh } from '../../common/widget/PullRefresh';
 import { MyQiyunJieListPage } from './MyQiyunJieListPage';
 import { QiyunJieDetailPage } from './QiyunJieDetailPage';
 import { QiyunJieOtherDetailPage } from './QiyunJieOtherDetailPage';
@@ -70,6 +71,10 @@ describe('the street market', () => {
     expect(await screen.findByText('小雨杂货铺')).toBeTruthy();
     expect(screen.getByText('过路人')).toBeTruthy();
     expect(screen.getByText('摆摊卖货')).toBeTruthy();
+    // Each row's city stands behind the street's pin picture.
+    const pins = screen.getAllByTestId('pin-home');
+    expect(pins).toHaveLength(2);
+    expect(pins[0].props.source).toBe(require('../../../assets/images/home_address.png'));
     expect(sent('App/index/qiyunjie')).toEqual([
       [
         ['lon', '120.155070'],
@@ -92,15 +97,14 @@ describe('the street market', () => {
     herStalls();
     street();
     await screen.findByText('小雨杂货铺');
-    const pullDown = () =>
-      act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     fireEvent.press(screen.getByText('5公里'));
     const release = kit.main().faults.hold('App/index/qiyunjie');
-    await pullDown();
+    await pullDown('stall-list');
     await waitFor(() => expect(form('App/index/qiyunjie')).toHaveLength(2));
     fireEvent.press(screen.getByText('全部'));
-    await pullDown();
+    // A finger cannot pull while the header says 正在刷新: the list's own refresh asks again.
+    await act(async () => screen.UNSAFE_getByType(PullRefresh).props.onRefresh());
     await waitFor(() => expect(form('App/index/qiyunjie')).toHaveLength(3));
     expect(form('App/index/qiyunjie').map((sent) => sent.num)).toEqual(['0', '5', '0']);
     // The older query now finds nothing open; its late reply must not replace the newer rows.
@@ -310,5 +314,27 @@ describe('one’s own stalls', () => {
     ]);
     expect(kit.events.map((event) => event.type)).toContain(1101);
     await waitFor(() => expect(shown.topRoute()).toBe('LoginPage'));
+  });
+});
+
+describe('opening a goods stall with a text missing', () => {
+  it.each([
+    ['no name', '', '手作小物', '摊位名称不能为空'],
+    ['no description', '小铺', '', '摊位简介不能为空'],
+  ])('with %s toasts and posts nothing', async (_, title, desc, toast) => {
+    await kit.signIn(man);
+    const shown = renderScreen('MyQiyunJieListPage', MyQiyunJieListPage, {
+      params: { cid: '1', isOpen: '0' },
+    });
+    await screen.findByText('暂无相关数据,点击重试~');
+    // The server holds no saved texts: what is typed is all the page has.
+    await waitFor(() => expect(form('App/goods/getdescx')).toHaveLength(1));
+    kit.fill({ 请输入摊位名称: title, 请输入摊位简介内容: desc });
+    fireEvent.press(screen.getByText('到栖云街'));
+    expect(kit.toasts).toEqual([toast]);
+    await requestsInFlight().settled();
+    expect(form('App/goods/openstall')).toEqual([]);
+    expect([...book().of(man.uid).open]).toEqual([]);
+    expect(shown.topRoute()).toBe('MyQiyunJieListPage');
   });
 });

@@ -129,7 +129,7 @@ describe('the shop page chips', () => {
   });
 
   it("open the shop's business-square posts before the profile arrives", async () => {
-    kit.main().faults.hold('App/Index/userinfo');
+    const release = kit.main().faults.hold('App/Index/userinfo');
     const page = await openShop();
     fireEvent.press(chip('商业广场'));
     await waitFor(() => expect(page.stack().at(-1)).toBe('UserBusinessPracePage'));
@@ -139,6 +139,8 @@ describe('the shop page chips', () => {
     ).toBeTruthy();
     expect(screen.queryByText('云栖科技招聘前端工程师，待遇从优。')).toBeNull();
     expect(sent('App/goods/businessone')[0]).toMatchObject({ id: '1', p: '1' });
+    // The profile comes after all, so the test leaves no request behind.
+    release();
   });
 
   it('leave out 好友 for a friend', async () => {

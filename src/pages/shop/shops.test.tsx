@@ -1,5 +1,6 @@
 import '../../testing/appMocks';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { AddressBook } from '../../../devserver/main/AddressBook';
 import { ShopBook } from '../../../devserver/main/ShopBook';
@@ -11,6 +12,7 @@ import { fakePermissions } from '../../testing/fakeDevice';
 import { man, testKit, woman } from '../../testing/testKit';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { locationGate } from './locationGate';
+import { orderImages } from '../order/orderImages';
 import { orderTotal } from '../order/orderTotal';
 import { renderShopsScreen } from '../../testing/renderShopsScreen';
 
@@ -116,6 +118,9 @@ describe('the shop road', () => {
     await signInNear();
     await openOrder('桂花糕');
     expect(screen.getByText('请到店自提')).toBeTruthy();
+    // The pickup block carries the pin picture at its left, as the delivery block does.
+    const [pin] = within(screen.getByTestId('order-pickup')).UNSAFE_getAllByType(Image);
+    expect(pin.props.source).toBe(orderImages.place);
     fireEvent.press(screen.getByText('－'));
     expect(kit.toasts).toContain('数量至少为1');
     fireEvent.press(screen.getByText('＋'));

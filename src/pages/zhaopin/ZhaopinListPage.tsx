@@ -101,6 +101,7 @@ export function ZhaopinListPage({ navigation }: Props): React.JSX.Element {
             testID="own-jobs"
             data={list.items}
             keyExtractor={(job, index) => `${job.id ?? ''}-${index}`}
+            refreshFailed={list.outcome === 'failed'}
             refreshControl={
               <RefreshControl
                 refreshing={list.refreshing && list.loaded}

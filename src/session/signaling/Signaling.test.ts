@@ -188,16 +188,6 @@ describe('a call between two members', () => {
     for (const frame of calls) expect((frame.data as FrameData).call_token).toBe(offer.call_token);
   });
 
-  it('takes a refusal of the server, which has no sender, while the call still rings', async () => {
-    const a = await join('20001');
-    await a.signaling.invite('20002', 'video', true, '云间客', '');
-    const refusal = { session_id: '20001-20002', type: 'busy', invite: 2 };
-    signalingHub(server.state).push('20001', { type: 'busy', data: refusal });
-    await until(() => last(a)?.[0] === SignalingState.CallStateBusy);
-    expect(last(a)?.[1]).toEqual(refusal);
-    expect(a.signaling.sessionId).toBeNull();
-  });
-
   it('declines a ringing call with bye, and the caller hears it', async () => {
     const a = await join('20001');
     const b = await join('20002');
@@ -248,6 +238,107 @@ describe('a call between two members', () => {
     await a.signaling.invite('20002', 'video', true, '云间客', '');
     expect(a.states).toHaveLength(before);
     expect(written(a).filter((frame) => frame.type === 'offer')).toHaveLength(offers);
+  });
+});
+
+describe('refusals of a call', () => {
+  const session = '20001-20002';
+  type Outcome = 'ends' | 'goes on';
+  // Pushed to the caller A of "20001-20002"; "right" stands for the call's own token.
+  it.each<[string, Outcome, Outcome, FrameData, SignalingState]>([
+    [
+      "the server's busy without a sender",
+      'ends',
+      'goes on',
+      { session_id: session, type: 'busy', invite: 0 },
+      SignalingState.CallStateBusy,
+    ],
+    [
+      "the server's busy in the callee's name",
+      'ends',
+      'goes on',
+      { type: 'busy', invite: 0, session_id: session, from: '20002', to: '20001' },
+      SignalingState.CallStateBusy,
+    ],
+    [
+      "the server's turn refusal in the callee's name",
+      'ends',
+      'goes on',
+      { type: 'turn', invite: 0, session_id: session, from: '20002', to: '20001' },
+      SignalingState.CallStateTurnFailure,
+    ],
+    [
+      "the server's too-frequent refusal without a sender",
+      'ends',
+      'goes on',
+      { type: 'busy', invite: 1, session_id: session },
+      SignalingState.CallStateBusy,
+    ],
+    [
+      "the callee's own busy with the call's token",
+      'ends',
+      'ends',
+      { session_id: session, from: '20002', to: '20001', type: 'busy', call_token: 'right' },
+      SignalingState.CallStateBusy,
+    ],
+    [
+      'a busy with another token',
+      'goes on',
+      'goes on',
+      { session_id: session, from: '20002', to: '20001', type: 'busy', call_token: 'guess' },
+      SignalingState.CallStateBusy,
+    ],
+    [
+      'a busy without a token from a third member',
+      'goes on',
+      'goes on',
+      { session_id: session, from: '20003', to: '20001', type: 'busy', invite: 0 },
+      SignalingState.CallStateBusy,
+    ],
+    [
+      'a busy without a token of another session',
+      'goes on',
+      'goes on',
+      { session_id: '20001-20003', from: '20002', type: 'busy', invite: 0 },
+      SignalingState.CallStateBusy,
+    ],
+  ])('%s: a ringing call %s, a connected call %s', async (_, ...rest) => {
+    const [ringingOutcome, connectedOutcome, refusal, state] = rest;
+    for (const [phase, outcome] of [
+      ['ringing', ringingOutcome],
+      ['connected', connectedOutcome],
+    ] as const) {
+      for (const { signaling } of members.splice(0)) signaling.close();
+      // The last round's goodbyes must not reach this round's members.
+      await until(() => signalingHub(server.state).members.size === 0);
+      const a = await join('20001');
+      const b = await join('20002');
+      await a.signaling.invite('20002', 'video', true, '云间客', '');
+      const offer = await ringing(b);
+      if (phase === 'connected') {
+        await b.signaling.offer_answer(offer);
+        await until(() => last(a)?.[0] === SignalingState.CallStateConnected);
+      }
+      const data =
+        refusal.call_token === 'right' ? { ...refusal, call_token: offer.call_token } : refusal;
+      const before = [...a.states];
+      const hub = signalingHub(server.state);
+      hub.push('20001', { type: 'busy', data });
+      // A pushed message behind it shows the refusal has been read.
+      hub.push('20001', { type: 'msg', data: { messageid: 'sentinel' } });
+      await until(() => a.pushed.length === 1);
+      if (outcome === 'ends') {
+        expect([phase, a.states.slice(before.length)]).toEqual([phase, [[state, data, undefined]]]);
+        expect(a.signaling.sessionId).toBeNull();
+        expect(a.signaling.connections.size).toBe(0);
+        expect(fakeWebRtc.streams[0].stopped).toBe(true);
+      } else {
+        expect([phase, a.states]).toEqual([phase, before]);
+        expect(a.signaling.sessionId).toBe(session);
+        expect(pcOf(a, '20002').closed).toBe(false);
+      }
+      fakeWebRtc.reset();
+    }
   });
 });
 

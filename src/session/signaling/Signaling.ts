@@ -505,9 +505,12 @@ export class Signaling {
 
   private onBusy(data: FrameData): void {
     if (this.sessionId === null || data.session_id !== this.sessionId) return;
-    if (data.from === undefined) {
-      // A refusal of the server's own carries no sender and cannot know the token: it may
-      // refuse a call that is still ringing, never end one that is connected.
+    if (data.call_token === undefined || data.call_token === null) {
+      // A refusal of the server's own cannot know the token; it comes without a sender or in
+      // the name of the member called. It may refuse a call that still rings, never end one
+      // that is connected.
+      const from = data.from;
+      if (from !== undefined && from !== null && from !== this.peerId) return;
       if (this.answered) return;
     } else if (!this.fromCurrentCall(data)) return;
     this.endCall();

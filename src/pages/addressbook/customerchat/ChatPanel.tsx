@@ -166,7 +166,7 @@ export function ChatPanel({ onSend, ref }: ChatPanelProps): React.JSX.Element {
   const openAlbum = async (): Promise<void> => {
     let picked: PickedFile | null = null;
     try {
-      picked = await pickPicture({ crop: false, camera: true });
+      picked = await pickPicture({ camera: true });
     } catch (error) {
       log('选择图片失败:', error);
     }

@@ -301,7 +301,7 @@ export function ChatPanel({
   const openAlbum = async (): Promise<void> => {
     let picked: PickedFile | null;
     try {
-      picked = await pickPicture({ crop: false, camera: true });
+      picked = await pickPicture({ camera: true });
     } catch (error) {
       log('选择图片失败:', error);
       return;

@@ -7,7 +7,7 @@ import { SpUtils } from '../../../common/utils/SpUtils';
 import { PushQueue } from '../../../session/PushQueue';
 import { until } from '../../../testing/until';
 import { man, testKit, woman, type Member } from '../../../testing/testKit';
-import { ChatSender, type ChatPartner } from './ChatSender';
+import { ChatSender, type ChatPartner, type SendResult } from './ChatSender';
 
 const kit = testKit();
 
@@ -273,10 +273,14 @@ describe('a paid message whose reply does not come back', () => {
       await kit.store({ from: woman.userid, to: man.userid });
       const { sender, listed } = senderFor(man, partnerOf(woman));
       kit.standIns().im.faults.next(fault, 'msg/send');
+      const timeoutMs = transportSettings.timeoutMs;
       if (fault.kind === 'delay') transportSettings.timeoutMs = 300;
-
-      const first = await sender.sendMessage('text', '在的');
-      transportSettings.timeoutMs = 15000;
+      let first: SendResult | undefined;
+      try {
+        first = await sender.sendMessage('text', '在的');
+      } finally {
+        transportSettings.timeoutMs = timeoutMs;
+      }
       expect(first).toEqual({ outcome: 'sendFailed', charged: true });
       await until(() => expect(sentData()).toHaveLength(early));
 

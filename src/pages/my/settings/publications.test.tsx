@@ -79,6 +79,23 @@ describe('platform notices', () => {
   });
 });
 
+describe('a notice of a megabyte', () => {
+  it('shows its title as its first 100 characters and the cut mark, in the list and in full', async () => {
+    await kit.signIn(man);
+    const megabyte = (letter: string): string => letter.repeat(1024 * 1024);
+    desk().notices.splice(0, desk().notices.length, {
+      title: megabyte('题'),
+      desc: megabyte('文'),
+      createtime: '2026-12-02 09:00',
+    });
+    renderScreen('NoticePage', NoticePage, { next: { NoticeDetailPage } });
+    const title = `${'题'.repeat(100)}…`;
+    fireEvent.press(await screen.findByText(title));
+    await screen.findByText(`${'文'.repeat(5000)}…`);
+    expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+});
+
 describe('about', () => {
   it('shows the company record with a missing wechat empty, and each link fetches its text anew', async () => {
     await kit.signIn(man);

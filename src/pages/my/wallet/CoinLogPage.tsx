@@ -57,6 +57,7 @@ export function CoinLogPage({ type }: CoinLogPageProps): React.JSX.Element {
           contentContainerStyle={styles.list}
           data={list.items}
           keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+          refreshFailed={list.outcome === 'failed'}
           refreshControl={
             <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
           }
