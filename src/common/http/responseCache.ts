@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SpUtils } from '../utils/SpUtils';
 import { log } from '../../base/log';
+import { afterNextFrame } from '../../base/afterNextFrame';
 import { DAY_MS } from './buildCacheOptions';
 import type { RawReply } from './transport';
 
@@ -20,13 +21,6 @@ export interface CacheKeyParts {
   subKey?: string;
   bodyInKey?: boolean;
   body: string;
-}
-
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
 }
 
 function parseEntry(raw: string | null): Entry | undefined {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { listMode } from '../../state/appState';
+import { afterNextFrame } from '../../base/afterNextFrame';
 import { isMap, listOf } from '../../base/readers';
 import { IMRequest } from '../../common/imhttp/IMRequest';
 import { ContactInfo } from '../../common/model/ContactInfo';
@@ -9,11 +10,6 @@ import { SpUtils } from '../../common/utils/SpUtils';
 import { SuspensionUtil } from '../../common/widget/SuspensionUtil';
 import { usePagedList, type ListPage, type PagedList } from '../../common/widget/usePagedList';
 import { indexLetter } from './indexLetter';
-
-/** Runs `work` once the next frame has been drawn. */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((id, at) => id === b[at]);
@@ -38,8 +34,11 @@ function fetchContacts(ownIds: {
         resolve({ items: contacts, more: false });
         // Storing and announcing a long friend list is no part of the first screen of friends:
         // it follows the frame that draws them, with any friend deleted meanwhile left out.
-        afterNextFrame(() => {
-          listMode.friendList = [...ownIds.current];
+        // A sign-out in that frame leaves the next member's list alone.
+        const member = SpUtils.getString('user_userid');
+        void afterNextFrame().then(() => {
+          if (SpUtils.getString('user_userid') === member)
+            listMode.friendList = [...ownIds.current];
         });
       },
     );
