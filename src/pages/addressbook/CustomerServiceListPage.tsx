@@ -132,6 +132,7 @@ export function CustomerServiceListPage(): React.JSX.Element {
             keyExtractor={(agent, at) => agent.id ?? String(at)}
             renderItem={({ item }) => <ItemCustomer customer={item} />}
             refreshing={agents.refreshing && agents.loaded}
+            refreshFailed={agents.outcome === 'failed'}
             onRefresh={() => void agents.refresh()}
           />
         }

@@ -68,6 +68,7 @@ export function NewFriendRequestsPage(): React.JSX.Element {
       }
       renderItem={({ item }) => <ItemRequestFriend request={item} />}
       refreshing={refreshable ? requests.refreshing && requests.loaded : undefined}
+      refreshFailed={refreshable && requests.outcome === 'failed'}
       onRefresh={refreshable ? () => void requests.refresh() : undefined}
     />
   );

@@ -6,6 +6,7 @@ import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { DisMenuRow } from '../../common/widget/DisMenuRow';
 import { LoadLayout } from '../../common/widget/LoadLayout';
+import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { useThemeData } from '../../common/widget/useThemeData';
 import { storedPosition, useNearbyList } from '../qiyunjie/useNearbyList';
@@ -44,6 +45,7 @@ export function BusinessPracePage(): React.JSX.Element {
               testID="business-list"
               data={list.rows}
               keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}
+              refreshFailed={list.state === LoadLayoutState.State_Error}
               refreshControl={
                 <RefreshControl refreshing={list.pulling} onRefresh={() => void list.pullDown()} />
               }

@@ -6,6 +6,7 @@ import { buildCacheOptions } from '../../common/http/buildCacheOptions';
 import { DioUtils } from '../../common/http/DioUtils';
 import { HttpUrls } from '../../common/http/HttpUrls';
 import { LoadLayout } from '../../common/widget/LoadLayout';
+import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { storedPosition, useNearbyList } from '../qiyunjie/useNearbyList';
@@ -45,6 +46,7 @@ export function UserBusinessPracePage({ route }: Props): React.JSX.Element {
           <AppFlatList
             data={list.rows}
             keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}
+            refreshFailed={list.state === LoadLayoutState.State_Error}
             refreshControl={
               <RefreshControl refreshing={list.pulling} onRefresh={() => void list.pullDown()} />
             }

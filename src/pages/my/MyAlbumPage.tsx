@@ -44,6 +44,7 @@ export function MyAlbumPage(): React.JSX.Element {
   const [groups, setGroups] = useState<Album[]>([]);
   const [editing, setEditing] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const open = useRef(true);
   const latest = useRef(0);
   const adding = useSubmitOnce();
@@ -53,10 +54,12 @@ export function MyAlbumPage(): React.JSX.Element {
   const apply = useCallback((outcome: Outcome, mine: number): void => {
     if (!open.current || mine !== latest.current) return;
     setRefreshing(false);
+    setFailed(!outcome.ok);
     if (!outcome.ok) return;
     try {
       setGroups(readAlbumModel(outcome.data).list ?? []);
     } catch (error) {
+      setFailed(true);
       showToast(error instanceof Error ? error.message : String(error));
     }
   }, []);
@@ -155,6 +158,7 @@ export function MyAlbumPage(): React.JSX.Element {
       <AppScrollView
         {...MyBehavior()}
         alwaysBounceVertical
+        refreshFailed={failed}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

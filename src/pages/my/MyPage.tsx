@@ -113,6 +113,7 @@ export function MyPage(): React.JSX.Element {
   const [welfareLines] = useState(() => (userModel.welfarr ?? '').split('&'));
   const [radius, setRadius] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const stallCateId = useRef('');
   const [isStaff] = useState(() => SpUtils.getString('user_type', '1') === '2');
 
@@ -136,14 +137,19 @@ export function MyPage(): React.JSX.Element {
       showError: true,
       options: buildCacheOptions(0),
     });
+    let read = outcome.ok;
     if (outcome.ok) {
       try {
         copyMemberRecord(UserModel.fromJson(outcome.data));
       } catch (error) {
+        read = false;
         showToast(error instanceof Error ? error.message : String(error));
       }
     }
-    if (shown.current) setRefreshing(false);
+    if (shown.current) {
+      setFailed(!read);
+      setRefreshing(false);
+    }
   };
 
   const onRefresh = (): void => {
@@ -195,6 +201,7 @@ export function MyPage(): React.JSX.Element {
     <AppScrollView
       style={{ backgroundColor: theme.scaffoldBackgroundColor }}
       {...MyBehavior()}
+      refreshFailed={failed}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="my-page"
     >

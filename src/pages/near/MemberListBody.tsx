@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-nativ
 import { userModel } from '../../state/appState';
 import type { NearUser } from '../../common/model/NearUser';
 import { LoadLayout } from '../../common/widget/LoadLayout';
-import type { LoadLayoutState } from '../../common/widget/LoadLayoutState';
+import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { NearMemberRow } from './NearMemberRow';
 import { AppFlatList } from '../../common/widget/AppFlatList';
@@ -82,6 +82,7 @@ export function MemberListBody({
           contentContainerStyle={styles.list}
           keyExtractor={keyOf}
           rowHeight={120}
+          refreshFailed={state === LoadLayoutState.State_Error}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
           renderItem={renderItem}
         />

@@ -43,6 +43,7 @@ export function RecommendPage(): React.JSX.Element {
   const [tagIndex, setTagIndex] = useState(0);
   const [recommendList, setRecommendList] = useState<NearUser[]>([]);
   const [pulling, setPulling] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [footer, setFooter] = useState<Footer>('idle');
   const labelsNow = useRef<Label2Model | undefined>(undefined);
   const tagNow = useRef(0);
@@ -91,11 +92,13 @@ export function RecommendPage(): React.JSX.Element {
           model.countPage !== undefined &&
           model.curPage < model.countPage;
         setRecommendList((shown) => (p === 1 ? rows : [...shown, ...rows]));
+        if (p === 1) setFailed(false);
         setPulling(false);
         setFooter(more ? 'idle' : 'noMore');
       },
       onFailure: () => {
         if (!current()) return;
+        if (p === 1) setFailed(true);
         setPulling(false);
         if (p === 1) setRecommendList([]);
         setFooter(p === 1 ? 'idle' : 'failed');
@@ -163,6 +166,7 @@ export function RecommendPage(): React.JSX.Element {
       style={styles.fill}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      refreshFailed={failed}
       refreshControl={
         <RefreshControl
           refreshing={pulling}

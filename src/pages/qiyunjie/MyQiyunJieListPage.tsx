@@ -121,6 +121,7 @@ export function MyQiyunJieListPage({ route, navigation }: Props): React.JSX.Elem
       />
       <AppScrollView
         contentContainerStyle={styles.content}
+        refreshFailed={state === LoadLayoutState.State_Error}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pullDown()} />}
       >
         <View style={styles.field}>

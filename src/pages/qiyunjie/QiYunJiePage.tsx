@@ -15,6 +15,7 @@ import type { NearUser } from '../../common/model/NearUser';
 import { sharedRecords } from '../../common/model/sharedRecords';
 import { DisMenuRow } from '../../common/widget/DisMenuRow';
 import { LoadLayout } from '../../common/widget/LoadLayout';
+import { LoadLayoutState } from '../../common/widget/LoadLayoutState';
 import { MyAppBar } from '../../common/widget/MyAppBar';
 import { MyAvator } from '../../common/widget/MyAvator';
 import { useThemeData } from '../../common/widget/useThemeData';
@@ -75,6 +76,7 @@ export function QiYunJiePage(): React.JSX.Element {
               data={list.rows}
               contentContainerStyle={styles.listPad}
               keyExtractor={(row, index) => `${row.uid ?? ''}-${row.cid ?? ''}-${index}`}
+              refreshFailed={list.state === LoadLayoutState.State_Error}
               refreshControl={
                 <RefreshControl refreshing={list.pulling} onRefresh={() => void list.pullDown()} />
               }

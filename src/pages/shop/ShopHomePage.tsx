@@ -219,6 +219,7 @@ export function ShopHomePage({ type, searchMode, ref }: ShopHomePageProps): Reac
                 testID={`shop-list-${type}`}
                 data={list.items}
                 keyExtractor={(shop, index) => `${shop.id ?? ''}-${index}`}
+                refreshFailed={list.outcome === 'failed'}
                 refreshControl={
                   <RefreshControl
                     refreshing={pulling || (list.refreshing && list.loaded)}

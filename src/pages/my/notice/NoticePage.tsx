@@ -70,6 +70,7 @@ export function NoticePage(): React.JSX.Element {
     <AppFlatList
       data={notices}
       keyExtractor={(notice, index) => `${notice.title ?? ''}-${index}`}
+      refreshFailed={state === LoadLayoutState.State_Error}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

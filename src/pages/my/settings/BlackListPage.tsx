@@ -91,6 +91,7 @@ export function BlackListPage(): React.JSX.Element {
     <AppFlatList
       data={entries}
       keyExtractor={(entry, index) => `${text(entry.userid)}-${index}`}
+      refreshFailed={state === LoadLayoutState.State_Error}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

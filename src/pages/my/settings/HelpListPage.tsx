@@ -51,6 +51,7 @@ export function HelpListPage(): React.JSX.Element {
     <AppFlatList<Help>
       data={reply?.list ?? []}
       keyExtractor={(help, index) => `${help.id ?? ''}-${index}`}
+      refreshFailed={state === LoadLayoutState.State_Error}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

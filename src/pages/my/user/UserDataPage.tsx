@@ -133,6 +133,7 @@ export function UserDataPage({
     <AppFlatList
       data={rows}
       keyExtractor={(user, at) => `${user.uid ?? ''}-${at}`}
+      refreshFailed={state === LoadLayoutState.State_Error}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -71,6 +71,7 @@ export function BalanceAndPaymentLog({ status }: BalanceAndPaymentLogProps): Rea
           testID={`withdrawal-log-${status}`}
           data={rows}
           keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+          refreshFailed={state === LoadLayoutState.State_Error}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
