@@ -123,6 +123,20 @@ describe('MyPage', () => {
     await waitFor(() => expect(screen.getByTestId('my-balance').props.children).toBe('99.00'));
     expect(SpUtils.getString('user_currency')).toBe('99.00');
     expect(sent('App/goods/getstallcate')).toHaveLength(2);
+    expect(within(screen.getByTestId('pull-header')).getByText('刷新完成')).toBeTruthy();
+  });
+
+  it('says the pull failed when the record is refused, and keeps the shown one', async () => {
+    await kit.signIn(woman);
+    userModel.currency = '12.00';
+    renderTab();
+    await waitFor(() => expect(sent('App/goods/getstallcate')).toHaveLength(1));
+    kit.main().faults.next({ kind: 'reply', code: 0, msg: '服务繁忙' }, 'App/User/userinfo');
+    await pullDown('my-page');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('pull-header')).getByText('刷新失败')).toBeTruthy(),
+    );
+    expect(screen.getByTestId('my-balance').props.children).toBe('12.00');
   });
 
   it('fetches the résumé before opening it; a failed fetch opens nothing', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemberBook } from '../../../devserver/main/MemberBook';
 import { OwnProfiles } from '../../../devserver/main/OwnProfiles';
@@ -10,6 +10,7 @@ import { saveViewToGallery } from '../../platform/snapshot';
 import { renderScreen } from '../../testing/renderScreen';
 import { man, stranger, testKit, woman } from '../../testing/testKit';
 import { until } from '../../testing/until';
+import { pullDown } from '../../testing/pullDown';
 import { ChangeNickname } from './ChangeNickname';
 import { ResumesPage } from './info/ResumesPage';
 import { MyAlbumPage } from './MyAlbumPage';
@@ -201,6 +202,23 @@ describe('MyAlbumPage', () => {
       [['status6', '1']],
     ]);
     expect(screen.getByLabelText('付费查看').props.value).toBe(true);
+  });
+
+  it.each([
+    ['a refused', { kind: 'reply', code: 0, msg: '服务繁忙' } as const, '刷新失败'],
+    ['an answered', undefined, '刷新完成'],
+  ])('after %s reload, the pull says so and the pictures stay', async (_, fault, said) => {
+    await kit.signIn(woman);
+    renderScreen('MyAlbumPage', MyAlbumPage, { opener: 'HomePage' });
+    await screen.findAllByTestId('album-group');
+    const shown = screen.getAllByLabelText('相册照片').length;
+    if (fault) kit.main().faults.next(fault, 'App/Photos/photoslist');
+    await pullDown();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('pull-header')).getByText(said)).toBeTruthy(),
+    );
+    expect(sent('App/Photos/photoslist')).toHaveLength(2);
+    expect(screen.getAllByLabelText('相册照片')).toHaveLength(shown);
   });
 
   it('shows a man no paid-viewing switch', async () => {
