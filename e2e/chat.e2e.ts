@@ -8,7 +8,7 @@ import { settings } from '../app.config';
 import { imUrl, launchBrowser, type PhonePage } from './browser';
 import { coinMoves, eventually, memberOnIm, signIn, type CoinMove } from './roads';
 import { man, stranger as seededStranger, woman } from '../src/testing/members';
-import { waitOnScreen } from './onScreen';
+import { scrollUntilOnScreen, waitOnScreen } from './onScreen';
 
 // A man and a woman who are friends chat on two pages: she writes first; his conversation
 // rises with its badge; he opens it and replies (paid, since she spoke last), then sends an
@@ -218,14 +218,16 @@ test('a man and a woman chat with text, emoji, a picture and a gift, and a stran
   const paid = (await hisCoinMoves()).slice(movesBefore);
   expect(paid.map((move) => move.kind)).toEqual(['textcharge', 'sendgift']);
 
-  // Everything reached her page, on the partner's side.
+  // Everything reached her page, on the partner's side: the gift at the foot, the texts above
+  // the picture, which keeps its own height and can push them up out of sight; she scrolls up.
   const herList = chatList(woman.page);
-  for (const text of ['风也温柔', '😀']) {
+  await waitOnScreen(herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/));
+  for (const text of ['😀', '风也温柔']) {
     const received = herList.getByText(text, { exact: true });
-    await waitOnScreen(received);
+    await received.first().waitFor();
+    await scrollUntilOnScreen(woman.page, received, { step: -300 });
     expect(await side(received)).toBe('left');
   }
-  await waitOnScreen(herList.getByText(/^云间客赠送了价值\d+晴岚币的玫瑰$/));
   // The picture and the gift's picture, each once it has loaded.
   await eventually(
     () => imIn(woman.page),
