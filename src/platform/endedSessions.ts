@@ -7,4 +7,5 @@ export const endedSessions = {
   async wasEnded(_token: string): Promise<boolean> {
     return false;
   },
+  async revive(_token: string): Promise<void> {},
 };

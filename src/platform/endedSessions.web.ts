@@ -56,6 +56,22 @@ export const endedSessions = {
     });
   },
 
+  /** A sign-in handed out a token this device ended before: it lives again. */
+  async revive(token: string): Promise<void> {
+    const revived = await digest(token);
+    await withStore('readwrite', async (store) => {
+      const recent = listed(await request(store.get(recentKey)));
+      if (recent.includes(revived)) {
+        await request(
+          store.put(
+            recent.filter((at) => at !== revived),
+            recentKey,
+          ),
+        );
+      }
+    });
+  },
+
   async wasEnded(token: string): Promise<boolean> {
     const ended = await digest(token);
     const recent = await withStore('readonly', async (store) =>

@@ -2,10 +2,18 @@ import { userModel } from '../../state/appState';
 import { DatabaseHelper } from '../../common/database/DatabaseHelper';
 import type { LoginModel } from '../../common/model/LoginModel';
 import { SpUtils } from '../../common/utils/SpUtils';
+import { log } from '../../base/log';
+import { endedSessions } from '../../platform/endedSessions';
 
 /** Keeps the tokens, account and member flags a login or a registration answered. */
 export function storeSession(model: LoginModel, phone: string, password: string): void {
   void SpUtils.putString('token', model.token);
+  // A server may hand out a token again that an earlier sign-out here marked as ended.
+  if (model.token) {
+    void endedSessions
+      .revive(model.token)
+      .catch((error: unknown) => log('退出标记清除失败:', error));
+  }
   void SpUtils.putString('refertoken', model.refertoken);
   void SpUtils.putInt('expiration', model.expiration ?? 0);
   void SpUtils.putString('account_phone', phone);
