@@ -87,7 +87,8 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
   await page.getByTestId('order-address').last().click();
 
   await page.getByRole('button', { name: '新增收货地址' }).last().click();
-  await page.getByPlaceholder('请输入收货人姓名').last().fill('林小雨');
+  // A name of this road's own: another road may have saved a 林小雨 for him.
+  await page.getByPlaceholder('请输入收货人姓名').last().fill('沈听澜');
   await page.getByPlaceholder('请输入收货人电话').last().fill('13800000009');
   await top(page, '请选择').click();
   await top(page, '浙江省').click();
@@ -112,10 +113,13 @@ test('a member buys from a shop nearby with coins, delivered and picked up', asy
     '浙江省杭州市西湖区',
   );
   await page.getByPlaceholder('请输入收货人详细地址').last().fill('北山街1号');
+  // His default from now on, whatever another road saved before.
+  const asDefault = page.getByRole('switch', { name: '设为默认地址' }).last();
+  if (!(await asDefault.isChecked())) await asDefault.click();
   await screenshot('shops-address-form');
   await top(page, '提交').click();
-  await top(page, '收货人:林小雨').click();
-  await waitOnScreen(top(page, '收件人: 林小雨'));
+  await top(page, '收货人:沈听澜').click();
+  await waitOnScreen(top(page, '收件人: 沈听澜'));
 
   await button(page, '＋').click();
   await button(page, '＋').click();
